@@ -1,0 +1,29 @@
+// Two projects: the app (jest-expo preset, React Native environment) and the local backend
+// (plain Node). The local stack (Auth emulator + local backend) is started once for both.
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+module.exports = {
+  globalSetup: '<rootDir>/scripts/jest/globalSetup.ts',
+  globalTeardown: '<rootDir>/scripts/jest/globalTeardown.ts',
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      moduleNameMapper,
+      testEnvironment: '<rootDir>/scripts/jest/environment.js',
+      setupFiles: ['<rootDir>/scripts/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/scripts/jest/afterEnv.ts'],
+      transform: { '^.+\\.mjs$': 'babel-jest' },
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase/.*|lottie-react-native|react-native-toast-message|react-native-youtube-iframe|query-string|decode-uri-component|split-on-first|filter-obj|jwt-decode|uuid|socket.io-client|engine.io-client|@socket.io/.*|axios))',
+      ],
+    },
+    {
+      displayName: 'devserver',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

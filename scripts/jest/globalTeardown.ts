@@ -1,0 +1,3 @@
+export default async function globalTeardown() {
+  (globalThis as { __stack?: { stop: () => void } }).__stack?.stop();
+}
