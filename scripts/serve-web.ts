@@ -5,7 +5,10 @@ import path from 'node:path';
 
 import express from 'express';
 
-export function serveWeb(dir: string, port: number): Promise<{ url: string; close: () => Promise<void> }> {
+export function serveWeb(
+  dir: string,
+  port: number,
+): Promise<{ url: string; close: () => Promise<void> }> {
   const app = express();
   app.use(express.static(dir, { index: 'index.html' }));
   app.use((_req, res) => res.sendFile(path.join(dir, 'index.html')));

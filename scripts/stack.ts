@@ -29,7 +29,7 @@ async function waitFor(url: string, what: string, child: ChildProcess, timeoutMs
   throw new Error(`${what} did not start within ${timeoutMs} ms`);
 }
 
-function launch(command: string, args: string[], env: NodeJS.ProcessEnv, verbose: boolean) {
+function launch(command: string, args: string[], env: Record<string, string>, verbose: boolean) {
   return spawn(command, args, {
     cwd: root,
     env: { ...process.env, ...env },
@@ -67,7 +67,11 @@ export async function startStack({ verbose = false } = {}): Promise<Stack> {
     const backend = launch(
       process.execPath,
       [tsx, path.join(root, 'devserver', 'src', 'main.ts')],
-      { FIREBASE_AUTH_EMULATOR_HOST: AUTH_EMULATOR_HOST, GCLOUD_PROJECT: PROJECT_ID, PORT: String(BACKEND_PORT) },
+      {
+        FIREBASE_AUTH_EMULATOR_HOST: AUTH_EMULATOR_HOST,
+        GCLOUD_PROJECT: PROJECT_ID,
+        PORT: String(BACKEND_PORT),
+      },
       verbose,
     );
     children.push(backend);

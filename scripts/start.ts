@@ -11,7 +11,13 @@ async function main() {
   console.log(`\nLocal backend: ${BACKEND_URL}\nAuth emulator: http://127.0.0.1:9099\n`);
   const expo = spawn(
     process.execPath,
-    [path.join(__dirname, '..', 'node_modules', 'expo', 'bin', 'cli'), 'start', '--web', '--port', String(WEB_PORT)],
+    [
+      path.join(__dirname, '..', 'node_modules', 'expo', 'bin', 'cli'),
+      'start',
+      '--web',
+      '--port',
+      String(WEB_PORT),
+    ],
     { stdio: 'inherit', env: { ...process.env, BROWSER: 'none', EXPO_OFFLINE: '1' } },
   );
   console.log(`\nOpen http://localhost:${WEB_PORT} in a browser.\n`);

@@ -1,23 +1,110 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import path from 'node:path';
 
 import cors from 'cors';
 import express from 'express';
 
-// The local backend: an express app with every route group, plus its HTTP server.
-export function createDevServer() {
+import { PROJECT_ID } from './auth';
+import { systemClock, type Clock } from './clock';
+import type { Context } from './context';
+import { firestoreRouter } from './firestore/routes';
+import { backendErrors } from './http';
+import { localRouter } from './local/routes';
+import { rtdbRouter } from './rtdb/routes';
+import { channelsRouter } from './routes/channels';
+import { contentRouter } from './routes/content';
+import { otpRouter } from './routes/otp';
+import { quizRouter } from './routes/quiz';
+import { usersRouter } from './routes/users';
+import { loadStore, SEED_DIR } from './store';
+
+export type DevServerOptions = { clock?: Clock; seedDir?: string };
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+const ALLOWED_HEADERS = [
+  'Accept',
+  'Authorization',
+  'Content-Type',
+  'Verify-Id',
+  'Facebook-Token',
+  // Sent by the Firebase lite client.
+  'X-Goog-Api-Client',
+  'X-Firebase-GMPID',
+  'X-Firebase-AppCheck',
+  'X-Goog-AuthUser',
+  'Google-Cloud-Resource-Prefix',
+  'X-Goog-Request-Params',
+];
+
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    return LOOPBACK_HOSTS.has(new URL(origin).hostname) || new URL(origin).hostname === '::1';
+  } catch {
+    return false;
+  }
+}
+
+// The local backend: an express app with every route group, plus its HTTP server. Each
+// server holds its own fresh copy of the seed data.
+export function createDevServer({
+  clock = systemClock,
+  seedDir = SEED_DIR,
+}: DevServerOptions = {}) {
   const app = express();
+  const server = http.createServer(app);
+  let listenHost = '127.0.0.1';
+  const store = loadStore(seedDir, clock());
+  const ctx: Context = {
+    store,
+    clock,
+    projectId: PROJECT_ID,
+    baseUrl: () => `http://${listenHost}:${(server.address() as AddressInfo | null)?.port ?? 0}`,
+  };
+
   app.disable('x-powered-by');
-  app.use(cors());
-  app.get('/local/health', (_req, res) => {
-    res.json({ ok: true });
+  app.use(
+    cors({
+      origin: (origin, done) => done(null, origin === undefined || isLoopbackOrigin(origin)),
+      allowedHeaders: ALLOWED_HEADERS,
+      methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    }),
+  );
+
+  app.use('/v1', firestoreRouter(store, clock, PROJECT_ID));
+  app.use('/rtdb', rtdbRouter(store, clock));
+
+  const json = express.json({ limit: '100kb' });
+  app.use(
+    '/1.0',
+    json,
+    usersRouter(ctx),
+    otpRouter(ctx),
+    channelsRouter(ctx),
+    contentRouter(ctx),
+    express.Router().use('/quiz', quizRouter(ctx)),
+    backendErrors,
+  );
+  app.use('/local', json, localRouter(ctx), backendErrors);
+
+  app.get('/l/:code', (req, res) => {
+    const longLink = store.shortlinks.get(req.params.code);
+    if (!longLink)
+      return void res.status(404).json({ status: 'error', message: 'Unknown short link' });
+    res.redirect(302, longLink);
+  });
+  app.use('/media', express.static(path.resolve(__dirname, '..', 'media')));
+  app.use((_req, res) => {
+    res.status(404).json({ status: 'error', message: 'Not found' });
   });
 
-  const server = http.createServer(app);
   return {
     app,
     server,
+    store,
     listen(port: number, host = '127.0.0.1') {
+      listenHost = host;
       return new Promise<{ url: string; port: number }>((resolve, reject) => {
         server.once('error', reject);
         server.listen(port, host, () => {
@@ -27,7 +114,12 @@ export function createDevServer() {
       });
     },
     close() {
-      return new Promise<void>((resolve) => server.close(() => resolve()));
+      return new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      });
     },
   };
 }
+
+export type DevServer = ReturnType<typeof createDevServer>;

@@ -10,6 +10,12 @@ function value(raw: string | undefined, fallback: string): string {
   return raw === undefined || raw === '' ? fallback : raw;
 }
 
+/** A local endpoint that a deployment switches off by setting its variable to "" or "off". */
+function localEndpoint(raw: string | undefined, fallback: string): string {
+  if (raw === undefined) return fallback;
+  return raw === 'off' ? '' : raw;
+}
+
 const LOCAL_HOST = value(process.env.EXPO_PUBLIC_LOCAL_HOST, '127.0.0.1');
 const LOCAL_BACKEND = `http://${LOCAL_HOST}:4015`;
 
@@ -17,17 +23,29 @@ export const settings = {
   firebase: {
     apiKey: value(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-api-key'),
     projectId: value(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-vexa-testing'),
-    authDomain: value(process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN, 'demo-vexa-testing.firebaseapp.com'),
+    authDomain: value(
+      process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+      'demo-vexa-testing.firebaseapp.com',
+    ),
     databaseURL: value(process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL, `${LOCAL_BACKEND}/rtdb`),
     appId: value(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, ''),
     messagingSenderId: value(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID, ''),
     measurementId: value(process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID, ''),
     /** The testing project's id, used when the Firebase app carries none. */
-    testingProjectId: value(process.env.EXPO_PUBLIC_FIREBASE_TESTING_PROJECT_ID, 'demo-vexa-testing'),
+    testingProjectId: value(
+      process.env.EXPO_PUBLIC_FIREBASE_TESTING_PROJECT_ID,
+      'demo-vexa-testing',
+    ),
     /** Auth emulator address; empty talks to the real Firebase Authentication. */
-    authEmulatorUrl: value(process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL, `http://${LOCAL_HOST}:9099`),
+    authEmulatorUrl: localEndpoint(
+      process.env.EXPO_PUBLIC_AUTH_EMULATOR_URL,
+      `http://${LOCAL_HOST}:9099`,
+    ),
     /** host:port serving the Firestore REST API locally; empty talks to Cloud Firestore. */
-    firestoreEmulatorHost: value(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST, `${LOCAL_HOST}:4015`),
+    firestoreEmulatorHost: localEndpoint(
+      process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST,
+      `${LOCAL_HOST}:4015`,
+    ),
   },
   backend: {
     testing: value(process.env.EXPO_PUBLIC_BACKEND_TESTING, LOCAL_BACKEND),
@@ -58,9 +76,15 @@ export const settings = {
   /** Public IP echo: answers the caller's address as plain text. */
   ipEchoUrl: value(process.env.EXPO_PUBLIC_IP_ECHO_URL, `${LOCAL_BACKEND}/local/ip`),
   /** Receives analytics events and screen views in the local stack; empty sends none there. */
-  analyticsSinkUrl: value(process.env.EXPO_PUBLIC_ANALYTICS_SINK_URL, `${LOCAL_BACKEND}/local/analytics`),
+  analyticsSinkUrl: localEndpoint(
+    process.env.EXPO_PUBLIC_ANALYTICS_SINK_URL,
+    `${LOCAL_BACKEND}/local/analytics`,
+  ),
   /** Records what the push, error-reporting and other device stand-ins were asked. */
-  standInSinkUrl: value(process.env.EXPO_PUBLIC_STANDIN_SINK_URL, `${LOCAL_BACKEND}/local/standins`),
+  standInSinkUrl: localEndpoint(
+    process.env.EXPO_PUBLIC_STANDIN_SINK_URL,
+    `${LOCAL_BACKEND}/local/standins`,
+  ),
   /** Base of the coin-price service (simple price endpoint is appended). */
   coinPriceUrl: value(process.env.EXPO_PUBLIC_COIN_PRICE_URL, `${LOCAL_BACKEND}/local/coins`),
   /** Host name, without scheme, of the chain API node. */
@@ -68,8 +92,14 @@ export const settings = {
   /** Key of the video data API. */
   googleApiKey: value(process.env.EXPO_PUBLIC_GOOGLE_API_KEY, ''),
   /** Base of the video data API (its videos list is appended). */
-  youtubeDataApiUrl: value(process.env.EXPO_PUBLIC_YOUTUBE_DATA_API_URL, `${LOCAL_BACKEND}/local/youtube/v3`),
-  pushAppId: value(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, '00000000-0000-4000-8000-000000000000'),
+  youtubeDataApiUrl: value(
+    process.env.EXPO_PUBLIC_YOUTUBE_DATA_API_URL,
+    `${LOCAL_BACKEND}/local/youtube/v3`,
+  ),
+  pushAppId: value(
+    process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID,
+    '00000000-0000-4000-8000-000000000000',
+  ),
   errorReportingDsn: value(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
   iosAppId: value(process.env.EXPO_PUBLIC_IOS_APP_ID, '0000000000'),
   androidPackage: value(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'app.vexa.local'),

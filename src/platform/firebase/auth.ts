@@ -10,9 +10,11 @@ import { firebaseApp } from './app';
 type PersistenceFactory = (storage: typeof AsyncStorage) => unknown;
 
 function buildAuth(): Auth {
-  const getReactNativePersistence = (authModule as unknown as {
-    getReactNativePersistence?: PersistenceFactory;
-  }).getReactNativePersistence;
+  const getReactNativePersistence = (
+    authModule as unknown as {
+      getReactNativePersistence?: PersistenceFactory;
+    }
+  ).getReactNativePersistence;
   let instance: Auth;
   try {
     instance = getReactNativePersistence

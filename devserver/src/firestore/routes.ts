@@ -1,0 +1,129 @@
+import express, { type NextFunction, type Request, type Response } from 'express';
+
+import { uidOfToken } from '../auth';
+import type { Clock } from '../clock';
+import { bodyParserStatus, isObject } from '../http';
+import type { Store } from '../store';
+import { applyCommit } from './commit';
+import {
+  databaseRoot,
+  documentJson,
+  FieldPathError,
+  pathSegments,
+  relativeDocPath,
+} from './documents';
+import { FirestoreError, invalid } from './errors';
+import { QueryError, runStructuredQuery, type StructuredQuery } from './query';
+
+// The subset of Firestore's REST API that the lite client speaks, mounted at /v1:
+// runQuery, batchGet, commit and a document GET under
+// /v1/projects/<project>/databases/(default)/documents...
+
+type Target = { relative: string; action?: string };
+
+function parseTarget(rawPath: string, projectId: string): Target {
+  const root = `/${databaseRoot(projectId)}`;
+  const decoded = rawPath.replace(/%28/gi, '(').replace(/%29/gi, ')');
+  if (!decoded.startsWith(root)) throw new FirestoreError(404, `Unknown database path ${rawPath}`);
+  let rest = decoded.slice(root.length);
+  let action: string | undefined;
+  const colon = rest.lastIndexOf(':');
+  if (colon >= 0 && !rest.slice(colon).includes('/')) {
+    action = rest.slice(colon + 1);
+    rest = rest.slice(0, colon);
+  }
+  if (rest !== '' && !rest.startsWith('/'))
+    throw new FirestoreError(404, `Unknown database path ${rawPath}`);
+  let relative: string;
+  try {
+    relative = rest.slice(1).split('/').map(decodeURIComponent).join('/');
+  } catch {
+    throw invalid('Malformed path encoding');
+  }
+  if (pathSegments(relative) === null) throw invalid(`Invalid resource path ${relative}`);
+  return { relative, action };
+}
+
+async function callerUid(req: Request): Promise<string | null> {
+  const header = req.get('Authorization') ?? '';
+  const match = /^Bearer\s+(.+)$/i.exec(header);
+  return uidOfToken(match?.[1]);
+}
+
+export function firestoreRouter(store: Store, clock: Clock, projectId: string) {
+  const router = express.Router();
+  router.use(express.json({ type: () => true, limit: '1mb' }));
+  const readTime = () => new Date(clock()).toISOString();
+
+  router.get(/.*/, (req, res) => {
+    const { relative, action } = parseTarget(req.path, projectId);
+    const segments = relative.split('/');
+    if (action || relative === '' || segments.length % 2 !== 0)
+      throw invalid('GET needs a document path');
+    const doc = store.firestore.get(relative);
+    if (!doc)
+      throw new FirestoreError(404, `Document "${databaseRoot(projectId)}/${relative}" not found.`);
+    res.json(documentJson(projectId, relative, doc));
+  });
+
+  router.post(/.*/, async (req, res) => {
+    const { relative, action } = parseTarget(req.path, projectId);
+    const body: unknown = req.body;
+    if (!isObject(body)) throw invalid('Body must be a JSON object');
+    if (action === 'runQuery') {
+      if (relative !== '' && relative.split('/').length % 2 !== 0)
+        throw invalid('runQuery parent must be a document');
+      const rows = runStructuredQuery(
+        store.firestore,
+        projectId,
+        relative,
+        body.structuredQuery as StructuredQuery,
+      );
+      const at = readTime();
+      res.json(
+        rows.length
+          ? rows.map((r) => ({ document: documentJson(projectId, r.path, r.doc), readTime: at }))
+          : [{ readTime: at }],
+      );
+      return;
+    }
+    if (relative !== '') throw new FirestoreError(404, `Unknown method on ${relative}`);
+    if (action === 'batchGet') {
+      if (!Array.isArray(body.documents)) throw invalid('documents must be a list');
+      const at = readTime();
+      res.json(
+        body.documents.map((name: unknown) => {
+          const path = relativeDocPath(name, projectId);
+          if (!path) throw invalid(`Invalid document name ${String(name)}`);
+          const doc = store.firestore.get(path);
+          return doc
+            ? { found: documentJson(projectId, path, doc), readTime: at }
+            : { missing: name, readTime: at };
+        }),
+      );
+      return;
+    }
+    if (action === 'commit') {
+      const uid = await callerUid(req);
+      res.json(applyCommit(store.firestore, body.writes, { projectId, now: clock(), uid }));
+      return;
+    }
+    throw new FirestoreError(404, `Unknown method ${String(action)}`);
+  });
+
+  router.use((error: unknown, _req: Request, res: Response, next: NextFunction) => {
+    if (res.headersSent) return next(error);
+    const parserStatus = bodyParserStatus(error);
+    let failure: FirestoreError;
+    if (parserStatus) failure = new FirestoreError(parserStatus, 'Invalid JSON payload received.');
+    else if (error instanceof FirestoreError) failure = error;
+    else if (error instanceof QueryError || error instanceof FieldPathError)
+      failure = invalid(error.message);
+    else {
+      console.error(error);
+      failure = new FirestoreError(500, 'Internal error');
+    }
+    res.status(failure.code).json(failure.toJSON());
+  });
+  return router;
+}

@@ -1,0 +1,194 @@
+import express from 'express';
+
+import { adminAuth, requireVerifyId, signedUid } from '../auth';
+import type { Context } from '../context';
+import {
+  EMAIL,
+  HttpError,
+  isObject,
+  objectBody,
+  requireString,
+  type Json,
+  type JsonObject,
+} from '../http';
+import { resetStore } from '../store';
+import { callerAddress } from './address';
+import { isWebLink, makeShortLink } from './shortlinks';
+
+// Development and test routes under /local: health, IP echo, short links, the analytics
+// sink, the outbox, stand-in records, the coin-price and video-data stand-ins, the e-mail
+// link landing page, user management for the app's admin wrappers, and a re-seed.
+
+const NAME = /^[A-Za-z0-9_.:-]{1,60}$/;
+
+function listQuery(value: unknown, name: string): string[] {
+  if (typeof value !== 'string' || value.trim() === '')
+    throw new HttpError(400, `${name} is required`);
+  return value
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+}
+
+export function localRouter({ store, clock, baseUrl }: Context) {
+  const router = express.Router();
+  const at = () => new Date(clock()).toISOString();
+
+  router.get('/health', (_req, res) => {
+    res.json({ ok: true });
+  });
+
+  // The caller's address as plain text, like a public IP echo service.
+  router.get('/ip', (req, res) => {
+    res.type('text/plain').send(callerAddress(req));
+  });
+
+  // {longLink} -> {shortLink}: <base>/l/<code>; only http and https links.
+  router.post('/shortlinks', (req, res) => {
+    const longLink = objectBody(req).longLink;
+    if (!isWebLink(longLink)) throw new HttpError(400, 'longLink must be an http or https address');
+    res.json({ shortLink: makeShortLink(store, baseUrl(), longLink) });
+  });
+
+  // What the app's analytics layer sends: {type, name?, params?}; kept in arrival order.
+  router.post('/analytics', (req, res) => {
+    const body = objectBody(req);
+    const type = requireString(body, 'type', { pattern: /^[a-z_]{1,40}$/ });
+    if (body.name !== undefined && (typeof body.name !== 'string' || body.name.length > 100)) {
+      throw new HttpError(400, 'name must be a text');
+    }
+    if (type === 'event' && !body.name) throw new HttpError(400, 'An event needs a name');
+    if (body.params !== undefined && !isObject(body.params))
+      throw new HttpError(400, 'params must be an object');
+    const record: JsonObject = { type, at: at() };
+    if (body.name !== undefined) record.name = body.name as string;
+    if (body.params !== undefined) record.params = body.params as JsonObject;
+    store.analytics.push(record);
+    res.status(201).json(record);
+  });
+  router.get('/analytics', (_req, res) => {
+    res.json(store.analytics);
+  });
+  router.delete('/analytics', (_req, res) => {
+    store.analytics.length = 0;
+    res.json({ ok: true });
+  });
+
+  // Sent codes and e-mails, oldest first; `?to=` keeps those for one recipient.
+  router.get('/outbox', (req, res) => {
+    const to = typeof req.query.to === 'string' ? req.query.to : undefined;
+    res.json(to === undefined ? store.outbox : store.outbox.filter((m) => m.to === to));
+  });
+
+  // Records of the push, error-reporting and volume stand-ins: {service, method, args?}.
+  router.post('/standins', (req, res) => {
+    const body = objectBody(req);
+    const service = requireString(body, 'service', { pattern: NAME });
+    const method = requireString(body, 'method', { pattern: NAME });
+    const record: JsonObject = { service, method, args: (body.args ?? null) as Json, at: at() };
+    store.standins.push(record);
+    res.status(201).json(record);
+  });
+  router.get('/standins', (req, res) => {
+    const service = typeof req.query.service === 'string' ? req.query.service : undefined;
+    res.json(
+      service === undefined ? store.standins : store.standins.filter((r) => r.service === service),
+    );
+  });
+
+  // Coin prices in the simple-price answer shape: {<id>: {usd, usd_24h_change?}}.
+  router.get('/coins/simple/price', (req, res) => {
+    const ids = listQuery(req.query.ids, 'ids');
+    const currencies = listQuery(req.query.vs_currencies, 'vs_currencies');
+    const withChange = req.query.include_24hr_change === 'true';
+    const answer: Record<string, Record<string, number>> = {};
+    for (const id of ids) {
+      const price = store.seed.coins[id];
+      if (!price || !currencies.includes('usd')) continue;
+      answer[id] = withChange
+        ? { usd: price.usd, usd_24h_change: price.usd_24h_change }
+        : { usd: price.usd };
+    }
+    res.json(answer);
+  });
+
+  // The video data API's videos list: {items: [{id, contentDetails: {duration}}]}.
+  router.get('/youtube/v3/videos', (req, res) => {
+    const fail = (code: number, message: string) =>
+      res.status(code).json({
+        error: {
+          code,
+          message,
+          errors: [{ message, reason: code === 403 ? 'forbidden' : 'badRequest' }],
+        },
+      });
+    if (typeof req.query.key !== 'string' || req.query.key === '')
+      return fail(403, 'The request is missing a valid API key.');
+    if (
+      typeof req.query.part !== 'string' ||
+      !req.query.part.split(',').includes('contentDetails')
+    ) {
+      return fail(400, 'part must include contentDetails');
+    }
+    if (typeof req.query.id !== 'string') return fail(400, 'id is required');
+    const items = req.query.id
+      .split(',')
+      .filter((id) => id in store.seed.youtube.videos)
+      .map((id) => ({
+        kind: 'youtube#video',
+        id,
+        contentDetails: {
+          duration: store.seed.youtube.videos[id],
+          dimension: '2d',
+          definition: 'hd',
+          caption: 'false',
+        },
+      }));
+    res.json({
+      kind: 'youtube#videoListResponse',
+      items,
+      pageInfo: { totalResults: items.length, resultsPerPage: items.length },
+    });
+  });
+
+  // The continue address of e-mail links.
+  router.get('/hosting', (_req, res) => {
+    res
+      .type('html')
+      .send(
+        '<!doctype html><html><head><meta charset="utf-8"><title>DAZU VEXA</title></head>' +
+          '<body><h1>DAZU VEXA</h1><p>You can go back to the app now.</p></body></html>',
+      );
+  });
+
+  // User management for the app's admin wrappers: create {email, password} -> {uid};
+  // delete only with the token of that same user.
+  router.post('/admin/users', async (req, res) => {
+    const body = objectBody(req);
+    const email = requireString(body, 'email', { max: 320, pattern: EMAIL });
+    const password = requireString(body, 'password', { max: 128 });
+    if (password.length < 6) throw new HttpError(400, 'password must have at least 6 characters');
+    try {
+      const user = await adminAuth().createUser({ email, password });
+      res.status(201).json({ uid: user.uid });
+    } catch (error) {
+      const code = (error as { code?: string }).code;
+      if (code === 'auth/email-already-exists')
+        throw new HttpError(409, 'The e-mail address is already in use');
+      throw new HttpError(400, (error as Error).message);
+    }
+  });
+  router.delete('/admin/users/:uid', requireVerifyId, async (req, res) => {
+    if (req.params.uid !== signedUid(req))
+      throw new HttpError(403, 'Only the user themselves can be deleted');
+    await adminAuth().deleteUser(String(req.params.uid));
+    res.json({ deleted: req.params.uid });
+  });
+
+  router.post('/reset', (_req, res) => {
+    resetStore(store, undefined, clock());
+    res.json({ ok: true });
+  });
+
+  return router;
+}

@@ -1,0 +1,107 @@
+import net from 'node:net';
+
+import express from 'express';
+
+import { requireVerifyId } from '../auth';
+import type { Context } from '../context';
+import { getField } from '../firestore/documents';
+import { HttpError, objectBody, positiveId, requireString } from '../http';
+import { callerAddress, isLocalAddress } from '../local/address';
+
+// Content and curation calls: guide, chat history, curated icons and banners, YouTube
+// stream addresses, IP location, tweets and the view counter.
+
+const DATE = /^(\d{4})-([1-9]|1[0-2])-([1-9]|[12]\d|3[01])$/;
+
+function singleQuery(value: unknown, name: string): string | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') throw new HttpError(400, `${name} must be given once`);
+  return value;
+}
+
+export function contentRouter({ store }: Context) {
+  const router = express.Router();
+
+  // {data: [{title, city, startTime, endTime}]}: the channel's programmes of that day
+  // (every day has the same seeded programmes); an unknown channel has none.
+  router.get('/epgs/programs', (req, res) => {
+    const typeId = singleQuery(req.query.type_id, 'type_id') ?? '';
+    const date = singleQuery(req.query.date, 'date') ?? '';
+    const match = /^([A-Za-z]+)_(\d+)$/.exec(typeId);
+    if (!match) throw new HttpError(400, 'type_id must be <type>_<channel id>');
+    const id = positiveId(match[2], 'channel id');
+    if (!DATE.test(date))
+      throw new HttpError(400, 'date must be year-month-day without leading zeros');
+    const guide = store.seed.epg[String(id)];
+    res.json({ data: guide ? guide.programmes.map((p) => ({ ...p, city: guide.city })) : [] });
+  });
+
+  // The channel's chat history, oldest first: a list of LiveChatMessage.
+  router.get('/live_chat/:id/messages', requireVerifyId, (req, res) => {
+    const id = positiveId(req.params.id, 'chat id');
+    const rawLimit = singleQuery(req.query.limitToLast, 'limitToLast') ?? '50';
+    if (!/^[1-9]\d{0,2}$/.test(rawLimit)) throw new HttpError(400, 'limitToLast must be 1 to 999');
+    res.json((store.seed.liveChat[String(id)] ?? []).slice(-Number(rawLimit)));
+  });
+
+  router.get('/curation/circularicon', (_req, res) => {
+    res.json({ data: { carouselList: store.seed.circularIcons } });
+  });
+
+  // Every banner as the back office holds it, withdrawn and incomplete ones included.
+  router.get('/curation/marketingbanner', (_req, res) => {
+    res.json({ data: { carouselList: store.seed.marketingBanners } });
+  });
+
+  // {data: <stream address>} of a YouTube video; 404 {data: []} when none is known.
+  router.get('/content/youtube', (req, res) => {
+    const videoId = singleQuery(req.query.videoId, 'videoId') ?? '';
+    if (!/^[A-Za-z0-9_-]{6,20}$/.test(videoId))
+      throw new HttpError(400, 'videoId is malformed', { data: [] });
+    const stream = store.seed.youtube.streams[videoId];
+    if (!stream) throw new HttpError(404, 'No stream for this video', { data: [] });
+    res.json({ data: stream });
+  });
+
+  // {data: {ip, location: {city, country: {code, name}}}}. Loopback and private callers
+  // (and an empty address from such a caller) map to the seeded local country.
+  router.get('/content/ip-location', (req, res) => {
+    const given = (singleQuery(req.query.address, 'address') ?? '').trim();
+    if (given !== '' && net.isIP(given) === 0)
+      throw new HttpError(400, 'address must be an IP address');
+    const ip = given || callerAddress(req);
+    const location = isLocalAddress(ip)
+      ? store.seed.ipLocations.loopback
+      : store.seed.ipLocations.addresses[ip];
+    if (!location) throw new HttpError(404, 'No location for this address');
+    res.json({ data: { ip, location } });
+  });
+
+  // {data: [tweet]}: the newest tweets of the handle, at most `count` (default 20).
+  router.get('/content/twitter-feeds', (req, res) => {
+    const handle = singleQuery(req.query.user_handle, 'user_handle') ?? '';
+    if (!/^[A-Za-z0-9_]{1,30}$/.test(handle)) throw new HttpError(400, 'user_handle is malformed');
+    const rawCount = singleQuery(req.query.count, 'count');
+    const count =
+      rawCount === undefined || rawCount === '' || rawCount === 'undefined' ? 20 : Number(rawCount);
+    if (!Number.isInteger(count) || count < 1 || count > 200)
+      throw new HttpError(400, 'count must be 1 to 200');
+    res.json({ data: (store.seed.tweets[handle.toLowerCase()] ?? []).slice(0, count) });
+  });
+
+  // Counts one view of a video document: {status: "success", data: {views}}.
+  router.post('/content/increase-views', (req, res) => {
+    const body = objectBody(req);
+    const contentType = body.content_type ?? 'videos';
+    if (contentType !== 'videos') throw new HttpError(400, 'content_type must be "videos"');
+    const videoId = requireString(body, 'video_id', { max: 100, pattern: /^[A-Za-z0-9_-]+$/ });
+    const doc = store.firestore.get(`videos/${videoId}`);
+    if (!doc) throw new HttpError(404, 'Video not found');
+    const current = getField(doc.fields, ['views']);
+    const views = (current && 'integerValue' in current ? Number(current.integerValue) : 0) + 1;
+    doc.fields = { ...doc.fields, views: { integerValue: String(views) } };
+    res.json({ status: 'success', data: { views } });
+  });
+
+  return router;
+}

@@ -1,0 +1,152 @@
+import { createHash } from 'node:crypto';
+
+import express from 'express';
+
+import { adminAuth, requireVerifyId, signedUid } from '../auth';
+import type { Context } from '../context';
+import { EMAIL, HttpError, isObject, objectBody, PHONE, requireString, type Json } from '../http';
+import { makeShortLink } from '../local/shortlinks';
+import { getAt, normalise, setAt } from '../rtdb/tree';
+import { followedChannelsOf } from './channels';
+
+// Account calls: profile, followings, Facebook link, sign-up e-mail and referrals.
+// The user record lives in the Realtime Database tree at users/<uid>, shared with /rtdb.
+
+const LANGUAGES = ['en', 'id', 'bn', 'sw', 'ko', 'ar'];
+
+/** Field checks of `PUT users/profile`: each known field with its type. */
+const PROFILE_FIELDS: Record<string, (v: unknown) => boolean> = {
+  firstName: (v) => typeof v === 'string' && v.length <= 100,
+  lastName: (v) => typeof v === 'string' && v.length <= 100,
+  username: (v) => typeof v === 'string' && v.length <= 100,
+  email: (v) => typeof v === 'string' && EMAIL.test(v),
+  phoneNumber: (v) => typeof v === 'string' && /^\d{4,15}$/.test(v),
+  countryCode: (v) => typeof v === 'string' && /^\d{1,4}$/.test(v),
+  language: (v) => typeof v === 'string' && LANGUAGES.includes(v),
+  interests: (v) => isObject(v) && Object.values(v).every((x) => typeof x === 'boolean'),
+  hasOnboarded: (v) => typeof v === 'boolean',
+};
+
+function facebookToken(req: express.Request): string {
+  const token = req.get('Facebook-Token');
+  if (!token) throw new HttpError(400, 'Facebook-Token header is required');
+  if (token.length > 2048) throw new HttpError(400, 'Facebook-Token is too long');
+  return token;
+}
+
+/** Facebook tokens are secrets: only their hash is kept, to find the linked user. */
+const tokenHash = (token: string) => createHash('sha256').update(token).digest('hex');
+
+export function usersRouter({ store, clock, baseUrl }: Context) {
+  const router = express.Router();
+  const record = (uid: string) => getAt(store.rtdb, ['users', uid]);
+  const patchRecord = (uid: string, patch: Record<string, unknown>) => {
+    for (const [key, value] of Object.entries(patch)) {
+      store.rtdb = setAt(store.rtdb, ['users', uid, key], normalise(value, clock())) ?? {};
+    }
+  };
+
+  // Creates the phone profile {phone, createdAt}; an existing one is never overwritten (409).
+  router.post('/users/profile', (req, res) => {
+    const phone = requireString(objectBody(req), 'phone', { pattern: PHONE });
+    if (store.phoneProfiles.has(phone)) {
+      throw new HttpError(409, 'Profile already exists', { data: store.phoneProfiles.get(phone) });
+    }
+    const profile = { phone, createdAt: new Date(clock()).toISOString() };
+    store.phoneProfiles.set(phone, profile);
+    res.status(201).json({ status: 'success', data: profile });
+  });
+
+  // Merges the given fields into the caller's record; answers {status, data: record}.
+  router.put('/users/profile', requireVerifyId, (req, res) => {
+    const body = objectBody(req);
+    const keys = Object.keys(body);
+    if (keys.length === 0) throw new HttpError(400, 'No fields to update');
+    for (const key of keys) {
+      const valid = PROFILE_FIELDS[key];
+      if (!valid) throw new HttpError(400, `Unknown field ${key}`);
+      if (!valid(body[key])) throw new HttpError(400, `${key} has the wrong type or form`);
+    }
+    const uid = signedUid(req);
+    patchRecord(uid, body);
+    res.json({ status: 'success', data: record(uid) });
+  });
+
+  // The caller's followed live channels: a list of {id, name, logo}.
+  router.get('/users/following', requireVerifyId, (req, res) => {
+    res.json(followedChannelsOf(store, signedUid(req)));
+  });
+
+  // The user linked to a Facebook token: {status: "success", data: {uid}}; 404 when none.
+  router.get('/users/profile/facebook', (req, res) => {
+    const uid = store.facebookLinks.get(tokenHash(facebookToken(req)));
+    if (!uid)
+      throw new HttpError(404, 'No user is linked to this Facebook account', { status: 'false' });
+    res.json({ status: 'success', data: { uid } });
+  });
+
+  // Links the Facebook token to the caller: {status: "success", data: {uid}}.
+  router.put('/users/profile/facebook', requireVerifyId, (req, res) => {
+    const uid = signedUid(req);
+    store.facebookLinks.set(tokenHash(facebookToken(req)), uid);
+    res.json({ status: 'success', data: { uid } });
+  });
+
+  // Sends the welcome e-mail (to the outbox) for the caller; a body uid must be the caller's.
+  router.post('/emails/sign-up', requireVerifyId, (req, res) => {
+    const body = objectBody(req);
+    const uid = signedUid(req);
+    if (body.uid !== undefined && body.uid !== uid)
+      throw new HttpError(403, 'uid does not match the signed-in user');
+    const name = requireString(body, 'name', { max: 100 });
+    const email = requireString(body, 'email', { max: 320, pattern: EMAIL });
+    store.outbox.push({
+      kind: 'email',
+      to: email,
+      subject: 'Welcome to DAZU VEXA',
+      text: `Hi ${name}, welcome to DAZU VEXA! Your account is ready.`,
+      at: new Date(clock()).toISOString(),
+    });
+    res.json({ status: 'success', message: 'email_sent' });
+  });
+
+  // Credits the referral once: sets hasRedeemedDazuTokens on the caller's record.
+  router.post('/referral/redeem/tokens', requireVerifyId, async (req, res) => {
+    const referralUid = requireString(objectBody(req), 'referralUid', { max: 128 });
+    const uid = signedUid(req);
+    if (referralUid === uid) throw new HttpError(400, 'A user cannot refer themselves');
+    const current = record(uid) as Record<string, Json> | null;
+    if (current?.hasRedeemedDazuTokens === true)
+      throw new HttpError(409, 'Tokens were already redeemed');
+    if (record(referralUid) === null) {
+      await adminAuth()
+        .getUser(referralUid)
+        .catch(() => {
+          throw new HttpError(404, 'Unknown referring user');
+        });
+    }
+    patchRecord(uid, { hasRedeemedDazuTokens: true, referredBy: referralUid });
+    res.json({ status: 'success', data: { referralUid, tokens: 1 } });
+  });
+
+  // A referral link for the caller: {status: "success", data: {referralLink}} (a short link).
+  router.post('/referral/link', requireVerifyId, (req, res) => {
+    const body = objectBody(req);
+    const uid = signedUid(req);
+    if (body.uid !== undefined && body.uid !== uid)
+      throw new HttpError(403, 'uid does not match the signed-in user');
+    const name = requireString(body, 'name', { max: 100 });
+    const language =
+      body.language === undefined ? 'en' : requireString(body, 'language', { max: 2 });
+    const longLink =
+      `${baseUrl()}/local/hosting?link=` +
+      encodeURIComponent(`separator-start/${uid}/${name}/separator-finish`) +
+      `&lang=${encodeURIComponent(language)}`;
+    res.json({
+      status: 'success',
+      data: { referralLink: makeShortLink(store, baseUrl(), longLink) },
+    });
+  });
+
+  return router;
+}

@@ -1,0 +1,137 @@
+import type { Json, JsonObject } from '../http';
+
+// Query parameters of the REST API (orderBy, startAt, endAt, equalTo, limitToFirst,
+// limitToLast; values JSON-encoded) and their evaluation over one node's children.
+
+export class QueryParamError extends Error {}
+
+export type RtdbQuery = {
+  orderBy: string;
+  startAt?: Json;
+  endAt?: Json;
+  equalTo?: Json;
+  limitToFirst?: number;
+  limitToLast?: number;
+};
+
+const FILTERS = ['startAt', 'endAt', 'equalTo', 'limitToFirst', 'limitToLast'] as const;
+
+function decode(name: string, raw: unknown): Json {
+  if (typeof raw !== 'string') throw new QueryParamError(`${name} must be given once`);
+  try {
+    return JSON.parse(raw) as Json;
+  } catch {
+    throw new QueryParamError(`${name} must be a JSON value (texts in double quotes)`);
+  }
+}
+
+function limit(name: string, raw: unknown): number {
+  const value = decode(name, raw);
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1) {
+    throw new QueryParamError(`${name} must be a positive integer`);
+  }
+  return value;
+}
+
+/** The query of a request's parameters, or null when it has none. */
+export function parseQuery(params: Record<string, unknown>): RtdbQuery | null {
+  const present = FILTERS.filter((k) => params[k] !== undefined);
+  if (params.orderBy === undefined) {
+    if (present.length)
+      throw new QueryParamError('orderBy must be defined when other query parameters are defined');
+    return null;
+  }
+  const orderBy = decode('orderBy', params.orderBy);
+  if (typeof orderBy !== 'string' || orderBy === '')
+    throw new QueryParamError('orderBy must be a JSON text');
+  const query: RtdbQuery = { orderBy };
+  for (const key of ['startAt', 'endAt', 'equalTo'] as const) {
+    if (params[key] !== undefined) query[key] = decode(key, params[key]);
+  }
+  if (params.limitToFirst !== undefined)
+    query.limitToFirst = limit('limitToFirst', params.limitToFirst);
+  if (params.limitToLast !== undefined)
+    query.limitToLast = limit('limitToLast', params.limitToLast);
+  if (query.limitToFirst !== undefined && query.limitToLast !== undefined) {
+    throw new QueryParamError('limitToFirst and limitToLast cannot both be given');
+  }
+  if (query.equalTo !== undefined && (query.startAt !== undefined || query.endAt !== undefined)) {
+    throw new QueryParamError('equalTo cannot be combined with startAt or endAt');
+  }
+  if (orderBy === '$key') {
+    for (const key of ['startAt', 'endAt', 'equalTo'] as const) {
+      if (query[key] !== undefined && typeof query[key] !== 'string') {
+        throw new QueryParamError(`${key} must be a text when ordering by key`);
+      }
+    }
+  }
+  return query;
+}
+
+const INT_KEY = /^-?(0|[1-9]\d{0,9})$/;
+
+function isIntKey(key: string) {
+  return INT_KEY.test(key) && Number(key) >= -2147483648 && Number(key) <= 2147483647;
+}
+
+/** Key order: 32-bit integer keys first, numerically; then the rest as texts. */
+export function compareKeys(a: string, b: string): number {
+  const ai = isIntKey(a);
+  const bi = isIntKey(b);
+  if (ai && bi) return Math.sign(Number(a) - Number(b));
+  if (ai !== bi) return ai ? -1 : 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function rank(value: Json | undefined): number {
+  if (value === null || value === undefined) return 0;
+  if (value === false) return 1;
+  if (value === true) return 2;
+  if (typeof value === 'number') return 3;
+  if (typeof value === 'string') return 4;
+  return 5;
+}
+
+/** Value order of ordered children: null, false, true, numbers, texts, nodes. */
+export function compareOrderValues(a: Json | undefined, b: Json | undefined): number {
+  const byRank = rank(a) - rank(b);
+  if (byRank) return Math.sign(byRank);
+  if (typeof a === 'number' && typeof b === 'number') return Math.sign(a - b);
+  if (typeof a === 'string' && typeof b === 'string') return a < b ? -1 : a > b ? 1 : 0;
+  return 0;
+}
+
+function childValue(value: Json, path: string): Json | undefined {
+  let node: Json | undefined = value;
+  for (const segment of path.split('/').filter(Boolean)) {
+    if (typeof node !== 'object' || node === null || Array.isArray(node)) return undefined;
+    node = node[segment];
+  }
+  return node;
+}
+
+/** The children of `node` that the query selects, in the query's order. */
+export function applyQuery(node: Json, query: RtdbQuery): Json {
+  if (typeof node !== 'object' || node === null || Array.isArray(node)) return node;
+  const byKey = query.orderBy === '$key' || query.orderBy === '$priority';
+  const sortValue = (key: string, value: Json): Json | undefined =>
+    byKey ? key : query.orderBy === '$value' ? value : childValue(value, query.orderBy);
+  const compare = (a: Json | undefined, b: Json | undefined) =>
+    byKey ? compareKeys(String(a), String(b)) : compareOrderValues(a, b);
+
+  let entries = Object.entries(node).map(([key, value]) => ({
+    key,
+    value,
+    sort: sortValue(key, value),
+  }));
+  entries.sort((x, y) => compare(x.sort, y.sort) || compareKeys(x.key, y.key));
+  const { startAt, endAt, equalTo } = query;
+  if (startAt !== undefined) entries = entries.filter((e) => compare(e.sort, startAt) >= 0);
+  if (endAt !== undefined) entries = entries.filter((e) => compare(e.sort, endAt) <= 0);
+  if (equalTo !== undefined) entries = entries.filter((e) => compare(e.sort, equalTo) === 0);
+  if (query.limitToFirst !== undefined) entries = entries.slice(0, query.limitToFirst);
+  if (query.limitToLast !== undefined) entries = entries.slice(-query.limitToLast);
+  const result: JsonObject = {};
+  for (const e of entries) result[e.key] = e.value;
+  return result;
+}

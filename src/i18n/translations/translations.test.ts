@@ -1,0 +1,51 @@
+import { translations, type LanguageCode } from '.';
+
+const { en, ...others } = translations;
+const englishKeys = Object.keys(en).sort();
+const leading = (text: string) => /^\s*/.exec(text)![0];
+const trailing = (text: string) => /\s*$/.exec(text)![0];
+
+describe('translations table', () => {
+  it('lists its languages in table order', () => {
+    expect(Object.keys(translations)).toEqual(['en', 'ko', 'id', 'bn', 'sw', 'ar']);
+    expect(englishKeys).toHaveLength(266);
+  });
+
+  const withoutViewPrefix = englishKeys.filter((key) => key !== 'beforeviews');
+  const expectedKeys: [LanguageCode, string[]][] = [
+    ['ko', englishKeys],
+    ['id', withoutViewPrefix],
+    ['bn', withoutViewPrefix],
+    ['sw', withoutViewPrefix],
+    ['ar', withoutViewPrefix],
+  ];
+
+  it.each(expectedKeys)('%s holds exactly the expected English keys', (code, expected) => {
+    expect(Object.keys(translations[code]).sort()).toEqual(expected);
+  });
+
+  it.each(Object.entries(others))(
+    '%s keeps the leading and trailing blanks and line breaks of English',
+    (_code, texts) => {
+      for (const [key, text] of Object.entries(texts)) {
+        const english = en[key as keyof typeof en];
+        expect({ key, leading: leading(text), trailing: trailing(text) }).toEqual({
+          key,
+          leading: leading(english),
+          trailing: trailing(english),
+        });
+        expect({ key, lines: text.split('\n').length }).toEqual({
+          key,
+          lines: english.split('\n').length,
+        });
+      }
+    },
+  );
+
+  it('keeps the English fragments that screens join with values', () => {
+    expect(en.beforeviews).toBe(' ');
+    expect(en.views).toBe(' views');
+    expect(en.entervericode).toBe('Enter 2-Step \nVerification Code');
+    expect(en.yourInternetConnectionIsWeak).toContain('you\u2019re');
+  });
+});

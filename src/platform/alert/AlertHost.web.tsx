@@ -1,0 +1,95 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { dismissAlert, getCurrentAlert, subscribeToAlerts, type QueuedAlert } from './alertQueue';
+import type { AlertButtonSpec } from './types';
+
+const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
+const CARD_COLOR = '#FFFFFF';
+const TITLE_COLOR = '#111111';
+const MESSAGE_COLOR = '#444444';
+const BUTTON_COLOR = '#6C3CE1';
+
+// Keeps the alert open on Escape and on the browser's back action: only a button closes it.
+function ignoreCloseRequest() {}
+
+// Draws the oldest pending alert as a modal card; further alerts wait their turn.
+export function AlertHost() {
+  const alert = useSyncExternalStore(subscribeToAlerts, getCurrentAlert, getCurrentAlert);
+  if (!alert) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={ignoreCloseRequest}>
+      <View style={styles.backdrop}>
+        <AlertCard alert={alert} />
+      </View>
+    </Modal>
+  );
+}
+
+function AlertCard({ alert }: { alert: QueuedAlert }) {
+  const press = (button: AlertButtonSpec) => {
+    dismissAlert(alert.id);
+    button.onPress?.();
+  };
+  return (
+    <View
+      style={styles.card}
+      role="alertdialog"
+      aria-modal
+      aria-label={alert.title || alert.message}
+      testID="system-alert"
+    >
+      {alert.title ? (
+        <Text style={styles.title} testID="system-alert-title">
+          {alert.title}
+        </Text>
+      ) : null}
+      {alert.message ? (
+        <Text style={styles.message} testID="system-alert-message">
+          {alert.message}
+        </Text>
+      ) : null}
+      <View style={styles.buttons}>
+        {alert.buttons.map((button, index) => (
+          <Pressable
+            key={`${index}-${button.text}`}
+            role="button"
+            aria-label={button.text}
+            onPress={() => press(button)}
+            style={styles.button}
+            testID={`system-alert-button-${index}`}
+          >
+            <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+              {button.text}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BACKDROP_COLOR,
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    borderRadius: 8,
+    backgroundColor: CARD_COLOR,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: { fontSize: 18, fontWeight: '600', color: TITLE_COLOR, marginBottom: 8 },
+  message: { fontSize: 15, color: MESSAGE_COLOR, marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: BUTTON_COLOR },
+  cancelText: { fontWeight: '400' },
+});

@@ -1,0 +1,47 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+// Device orientation as text: "UNKNOWN", "PORTRAIT_UP", "PORTRAIT_DOWN", "LANDSCAPE_LEFT",
+// "LANDSCAPE_RIGHT". The library reports numbers; callers match on the texts.
+export type OrientationName =
+  'UNKNOWN' | 'PORTRAIT_UP' | 'PORTRAIT_DOWN' | 'LANDSCAPE_LEFT' | 'LANDSCAPE_RIGHT';
+
+const NAMES: Record<number, OrientationName> = {
+  [ScreenOrientation.Orientation.UNKNOWN]: 'UNKNOWN',
+  [ScreenOrientation.Orientation.PORTRAIT_UP]: 'PORTRAIT_UP',
+  [ScreenOrientation.Orientation.PORTRAIT_DOWN]: 'PORTRAIT_DOWN',
+  [ScreenOrientation.Orientation.LANDSCAPE_LEFT]: 'LANDSCAPE_LEFT',
+  [ScreenOrientation.Orientation.LANDSCAPE_RIGHT]: 'LANDSCAPE_RIGHT',
+};
+
+export function orientationName(value: number | null | undefined): OrientationName | null {
+  return value == null ? null : (NAMES[value] ?? 'UNKNOWN');
+}
+
+/** Locks the screen to portrait; false when the platform refuses (e.g. a browser outside full screen). */
+export async function lockToPortrait(): Promise<boolean> {
+  try {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The device's current orientation, or null when the platform reports none. */
+export async function getInitialOrientation(): Promise<OrientationName | null> {
+  try {
+    return orientationName(await ScreenOrientation.getOrientationAsync());
+  } catch {
+    return null;
+  }
+}
+
+/** Calls `listener` with every orientation change; answers the function that removes it. */
+export function addOrientationListener(
+  listener: (orientation: OrientationName) => void,
+): () => void {
+  const subscription = ScreenOrientation.addOrientationChangeListener((event) => {
+    listener(orientationName(event.orientationInfo.orientation) ?? 'UNKNOWN');
+  });
+  return () => subscription.remove();
+}

@@ -1,0 +1,102 @@
+import { collection, query, where } from 'firebase/firestore/lite';
+
+import { Constants } from '@/config';
+import { settings } from '@/config/settings';
+import { firestore } from '@/platform/firebase';
+
+import { readFromFirestore } from '../storage';
+import { increaseViews, logEvent, logScreenView, recordAnalytics } from './analytics';
+
+let fetchSpy: jest.SpiedFunction<typeof fetch>;
+
+beforeEach(() => {
+  fetchSpy = jest.spyOn(globalThis, 'fetch');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function sinkBodies(): unknown[] {
+  return fetchSpy.mock.calls
+    .filter(([url]) => url === settings.analyticsSinkUrl)
+    .map(([, init]) => JSON.parse(String(init?.body)));
+}
+
+describe('logEvent and logScreenView', () => {
+  it('sends the encoded event to the analytics sink', async () => {
+    await logEvent('x', { id: 7, live: false, note: '' });
+    expect(sinkBodies()).toEqual([{ type: 'event', name: 'x', params: { id: '7' } }]);
+  });
+
+  it('logs nothing for an empty name', async () => {
+    await logEvent('', { id: 1 });
+    expect(sinkBodies()).toEqual([]);
+  });
+
+  it('passes the screen class and name unchanged', async () => {
+    await logScreenView('login_screen', 'LoginScreen');
+    expect(sinkBodies()).toEqual([
+      {
+        type: 'screen_view',
+        name: 'screen_view',
+        params: { screen_class: 'login_screen', screen_name: 'LoginScreen' },
+      },
+    ]);
+  });
+
+  it('never rejects when the network fails', async () => {
+    fetchSpy.mockRejectedValueOnce(new TypeError('network down'));
+    await expect(logEvent('x', { id: 1 })).resolves.toBeUndefined();
+  });
+});
+
+describe('increaseViews', () => {
+  const viewsUrl = `${Constants.ruzaRiz}/1.0/content/increase-views`;
+
+  it.each([
+    [0, false],
+    [0.59, false],
+    [0.6, true],
+    [0.79, true],
+    [0.8, false],
+    [0.99, false],
+  ])('with the random draw %p sends: %p', async (draw, sends) => {
+    jest.spyOn(Math, 'random').mockReturnValue(draw);
+    fetchSpy.mockResolvedValueOnce(new Response('{}'));
+    await increaseViews({ videoId: 'v1' });
+    const calls = fetchSpy.mock.calls.filter(([url]) => url === viewsUrl);
+    expect(calls.length).toBe(sends ? 1 : 0);
+    if (sends) {
+      expect(calls[0][1]).toEqual({
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        body: JSON.stringify({ content_type: 'videos', video_id: 'v1' }),
+      });
+    }
+  });
+});
+
+describe('recordAnalytics', () => {
+  it('writes a record that reads back with its conversions and a server time', async () => {
+    const title = `probe-${Date.now()}-${Math.random()}`;
+    await recordAnalytics(
+      { content_id: 42, content_title: title, percentage: '87.5', product: 'dazu_vexa' },
+      'impressions',
+      'video',
+    );
+    const records = await readFromFirestore(
+      query(
+        collection(firestore, 'analytics', 'impressions', 'video'),
+        where('content_title', '==', title),
+      ),
+    );
+    expect(records).toHaveLength(1);
+    expect(records[0]).toMatchObject({ content_id: '42', percentage: 87, product: 'dazu_vexa' });
+    expect(records[0].timestamp).toBeTruthy();
+  });
+
+  it('never rejects, also for a category that would leave its collection', async () => {
+    await expect(recordAnalytics({ a: 1 }, 'impressions', 'bad/category')).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createUserWithEmailAndPassword } from 'firebase/auth';
+
+import { auth } from '@/platform/firebase';
+
+import { saveInStorage } from '../storage';
+import { signOut } from './signOut';
+
+describe('signOut', () => {
+  it('signs out, goes Home, and clears storage and the user 1000 ms later', async () => {
+    const email = `signout-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+    await createUserWithEmailAndPassword(auth, email, 'secret-123');
+    await saveInStorage({ email });
+    const navigation = { navigate: jest.fn() };
+    const global = { setContext: jest.fn() };
+    const timers = jest.spyOn(globalThis, 'setTimeout');
+
+    await signOut({ navigation, global });
+
+    expect(auth.currentUser).toBeNull();
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeStack', { screen: 'Home' });
+    const [clear, delay] = timers.mock.calls[timers.mock.calls.length - 1];
+    expect(delay).toBe(1000);
+    expect(global.setContext).not.toHaveBeenCalled();
+
+    (clear as () => void)();
+    expect(global.setContext).toHaveBeenCalledWith({ user: null, diduVadivav: 0 });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await AsyncStorage.getItem('email')).toBeNull();
+    timers.mockRestore();
+  });
+
+  it('rejects without navigating when the Firebase sign-out fails', async () => {
+    const spy = jest.spyOn(auth, 'signOut').mockRejectedValueOnce(new Error('offline'));
+    const navigation = { navigate: jest.fn() };
+    await expect(signOut({ navigation, global: { setContext: jest.fn() } })).rejects.toThrow(
+      'offline',
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+});

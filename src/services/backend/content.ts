@@ -1,0 +1,68 @@
+// Content calls that never fail towards their callers (public IP, banners, YouTube stream),
+// and the video data API.
+import { settings } from '@/config/settings';
+
+import { callBackend, JSON_HEADERS } from './request';
+
+export type MarketingBannerItem = {
+  id: number | string;
+  type: 'channels' | 'livechannels' | 'adverts' | string;
+  name?: string;
+  title?: string;
+  marketingBanner?: string;
+  url?: string;
+  archive?: boolean;
+  [key: string]: unknown;
+};
+
+/** The caller's public IP address as text; the empty text on any failure. */
+export async function getIpAddress(url: string = settings.ipEchoUrl): Promise<string> {
+  try {
+    const response = await fetch(url);
+    return (await response.text()).trim();
+  } catch {
+    return '';
+  }
+}
+
+/** The live banners, in the answer's order; an empty list on any failure. */
+export async function getMarketingCarousel(): Promise<MarketingBannerItem[]> {
+  try {
+    const answer = (await callBackend({ method: 'GET', path: 'curation/marketingbanner' })) as {
+      data?: { carouselList?: unknown };
+    };
+    const list = answer?.data?.carouselList;
+    if (!Array.isArray(list)) return [];
+    return list.filter(
+      (item): item is MarketingBannerItem =>
+        !!item && typeof item === 'object' && item.archive !== true && !!item.marketingBanner,
+    );
+  } catch {
+    return [];
+  }
+}
+
+/** The playable stream address of a YouTube video; an empty list on any failure. */
+export async function getYoutubeVideo(videoId: string): Promise<unknown> {
+  try {
+    const answer = (await callBackend({
+      method: 'GET',
+      path: `content/youtube?videoId=${encodeURIComponent(videoId)}`,
+    })) as { data?: unknown };
+    return answer?.data ?? [];
+  } catch {
+    return [];
+  }
+}
+
+/** The video data API's videos list with content details of `ids`. */
+export async function callYoutubeApi(ids: string[]): Promise<unknown> {
+  const query = new URLSearchParams({
+    id: ids.join(','),
+    key: settings.googleApiKey,
+    part: 'contentDetails',
+  });
+  const base = settings.youtubeDataApiUrl.replace(/\/+$/, '');
+  const response = await fetch(`${base}/videos?${query.toString()}`, { headers: JSON_HEADERS });
+  return response.json();
+}

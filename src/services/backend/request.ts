@@ -1,0 +1,67 @@
+// The one-shot backend calls: `ruzaRiz` + "/1.0/" + path, the answer's body parsed as JSON
+// whatever the HTTP status. Signed calls carry a freshly refreshed Firebase ID token.
+import { Constants } from '@/config';
+import { auth } from '@/platform/firebase';
+
+export const JSON_HEADERS = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+} as const;
+
+export class NotSignedInError extends Error {
+  constructor() {
+    super('No signed-in user');
+    this.name = 'NotSignedInError';
+  }
+}
+
+export function backendUrl(path: string): string {
+  return `${Constants.ruzaRiz}/1.0/${path}`;
+}
+
+/** The signed-in user's ID token, refreshed now; fails before any request when signed out. */
+export async function freshIdToken(): Promise<string> {
+  const user = auth.currentUser;
+  if (!user) throw new NotSignedInError();
+  return user.getIdToken(true);
+}
+
+/**
+ * An id from a link, a route or the backend, made safe for one path segment: text or a finite
+ * number, not empty, and not a relative segment that would move the request elsewhere.
+ */
+export function pathId(id: unknown): string {
+  const text = typeof id === 'number' && Number.isFinite(id) ? String(id) : id;
+  if (typeof text !== 'string' || text.trim() === '' || text === '.' || text === '..') {
+    throw new Error(`Invalid id: ${JSON.stringify(id)}`);
+  }
+  return encodeURIComponent(text);
+}
+
+export type BackendCall = {
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH';
+  path: string;
+  /** Sends the JSON Accept and Content-Type headers. */
+  json?: boolean;
+  /** Adds `Verify-Id` with a fresh ID token. */
+  signed?: boolean;
+  headers?: Record<string, string>;
+  /** An object goes out as its JSON text; a text goes out as it is. */
+  body?: unknown;
+};
+
+export async function callBackend({
+  method,
+  path,
+  json = false,
+  signed = false,
+  headers = {},
+  body,
+}: BackendCall): Promise<unknown> {
+  const allHeaders: Record<string, string> = { ...(json ? JSON_HEADERS : {}), ...headers };
+  if (signed) allHeaders['Verify-Id'] = await freshIdToken();
+  const init: RequestInit = { method, headers: allHeaders };
+  if (body !== undefined) init.body = typeof body === 'string' ? body : JSON.stringify(body);
+  const response = await fetch(backendUrl(path), init);
+  return response.json();
+}

@@ -1,0 +1,73 @@
+import { arrayRemove, arrayUnion, doc, serverTimestamp } from 'firebase/firestore/lite';
+
+import { firestore } from '@/platform/firebase';
+import { readFromFirestore, saveInStorage, writeInFirestore } from '@/services/storage';
+
+import { convertFav, recordsOf } from './favouriteRecords';
+import type { FavouritesKind, FavouritesRecord } from './records';
+
+// Changes of one favourites document run one after another, so that a quick second tap
+// reads the list only after the first change has been written and cannot leave two
+// records of one id.
+const pending = new Map<string, Promise<void>>();
+
+function serialised(key: string, change: () => Promise<void>): Promise<void> {
+  const previous = pending.get(key) ?? Promise.resolve();
+  const next = previous.catch(() => undefined).then(change);
+  pending.set(key, next);
+  const forget = () => {
+    if (pending.get(key) === next) pending.delete(key);
+  };
+  next.then(forget, forget);
+  return next;
+}
+
+function favouritesDocument(uid: string) {
+  // The uid is one path segment; anything that would reach another document is refused.
+  if (uid.includes('/')) throw new Error('Invalid user id');
+  return doc(firestore, 'users', uid, 'public', 'favourites');
+}
+
+async function replaceRecord(
+  uid: string,
+  kind: FavouritesKind,
+  item: unknown,
+  wasFav: boolean,
+): Promise<void> {
+  const ref = favouritesDocument(uid);
+  const current = (await readFromFirestore(ref)) as FavouritesRecord | null;
+  const stale = recordsOf(current?.[kind], item);
+  await writeInFirestore(
+    ref,
+    {
+      ...(stale.length > 0 ? { [kind]: arrayRemove(...stale) } : {}),
+      updated_at: serverTimestamp(),
+    },
+    { merge: true },
+  );
+  await writeInFirestore(
+    ref,
+    { [kind]: arrayUnion(convertFav(item, wasFav)), updated_at: serverTimestamp() },
+    { merge: true },
+  );
+}
+
+/**
+ * Records a favourite change: the caller's new list of ids goes to local storage, and, for a
+ * signed-in user, the favourites document ends with exactly one record of the item.
+ */
+export async function changeFavs(
+  uid: string | null = null,
+  kind: FavouritesKind,
+  item: unknown,
+  wasFav: boolean,
+  newLocalList: unknown[],
+): Promise<void> {
+  const saved = saveInStorage({ favourites: { [kind]: newLocalList } });
+  if (!uid) {
+    await saved;
+    return;
+  }
+  const written = serialised(uid, () => replaceRecord(uid, kind, item, wasFav));
+  await Promise.all([saved, written]);
+}

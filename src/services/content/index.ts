@@ -1,0 +1,29 @@
+// The content catalogue: loading it, the country filter, favourites, list filters and the
+// inline-preview pick. Named re-exports keep the names defined early, which the services
+// facade's `export *` relies on.
+export { getContent, type CatalogueContext } from './catalogue';
+export { filterLiveContent } from './geoFilter';
+export { changeFavs } from './favourites';
+export { convertFav } from './favouriteRecords';
+export {
+  filterCategories,
+  filterPlaylists,
+  filterVideos,
+  getCategoryPlaylists,
+  getPlaylistVideos,
+  sortVideos,
+} from './listFilters';
+export { onVideoPressIn, type AutoplayContext } from './autoplay';
+export type {
+  ChannelRecord,
+  ContentCatalogue,
+  CountryMap,
+  FavouriteEntry,
+  FavouriteRecord,
+  FavouritesKind,
+  FavouritesRecord,
+  LiveChannelCategoryRecord,
+  LiveChannelRecord,
+  PlaylistRecord,
+  VideoRecord,
+} from './records';

@@ -1,0 +1,76 @@
+import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
+
+import { settings } from '@/config/settings';
+import { auth } from '@/platform/firebase';
+
+import { fetchChannel, followChannel, fetchUserFollowings } from './fetchers';
+import { fetchIpLocation } from './ipLocation';
+
+let fetchSpy: jest.SpiedFunction<typeof fetch>;
+
+beforeEach(() => {
+  fetchSpy = jest.spyOn(globalThis, 'fetch');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function requestUrl(input: Parameters<typeof fetch>[0]): string {
+  return typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+}
+
+describe('fetchIpLocation', () => {
+  it('still asks the backend, with an empty address, when the echo is unreachable', async () => {
+    fetchSpy.mockImplementationOnce(() => Promise.reject(new TypeError('unreachable')));
+    const location = await fetchIpLocation();
+    const backendCall = fetchSpy.mock.calls.map(([input]) => requestUrl(input))[1];
+    expect(backendCall).toMatch(/\/1\.0\/content\/ip-location\?address=$/);
+    expect(Object.keys(location).sort()).toEqual(['city', 'countryCode', 'countryName', 'ip']);
+  });
+
+  it('falls back to Singapore when the answer lacks data.location', async () => {
+    fetchSpy
+      .mockResolvedValueOnce(new Response('203.0.113.9'))
+      .mockResolvedValueOnce(new Response(JSON.stringify({ data: { ip: '203.0.113.9' } })));
+    await expect(fetchIpLocation()).resolves.toEqual({
+      city: 'Singapore',
+      countryCode: 'SG',
+      countryName: 'Singapore',
+      ip: '',
+    });
+    expect(requestUrl(fetchSpy.mock.calls[0][0])).toBe(settings.ipEchoUrl);
+  });
+});
+
+describe('signed fetchers', () => {
+  let token: string;
+
+  beforeAll(async () => {
+    const email = `fetch-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+    const { user } = await createUserWithEmailAndPassword(auth, email, 'secret-123');
+    token = await user.getIdToken(true);
+  });
+
+  afterAll(() => signOut(auth));
+
+  it('send Verify-Id as the only header and resolve to the whole response', async () => {
+    const response = await fetchUserFollowings(token);
+    expect(response.status).toBe(200);
+    expect(Array.isArray(response.data)).toBe(true);
+    const request = fetchSpy.mock.calls[0][0] as Request;
+    expect([...request.headers.keys()]).toEqual(['verify-id']);
+  });
+
+  it('reject on an error status', async () => {
+    await expect(followChannel(token, 987654321)).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+    await expect(fetchChannel('not-a-token', 6)).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+  });
+
+  it('reject an id that would leave its path, before any request', async () => {
+    await expect(fetchChannel(token, '..')).rejects.toThrow('Invalid id');
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});

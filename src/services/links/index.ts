@@ -1,0 +1,2 @@
+// Incoming links and the short-link builder.
+export { getDynamicLink, buildDynamicLink } from './dynamicLinks';

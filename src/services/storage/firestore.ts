@@ -1,0 +1,43 @@
+// One-shot reads and merged writes of Cloud Firestore (lite client).
+import {
+  getDoc,
+  getDocs,
+  setDoc,
+  type DocumentData,
+  type DocumentReference,
+  type DocumentSnapshot,
+  type Query,
+  type SetOptions,
+} from 'firebase/firestore/lite';
+
+import { dropUndefined } from './clean';
+
+export type FirestoreRecord = DocumentData & { id: unknown };
+
+/** The document's fields with `id`: its own `id` field where it has one, else the document id. */
+export function toRecord(snapshot: Pick<DocumentSnapshot, 'id' | 'data'>): FirestoreRecord {
+  const data = snapshot.data() ?? {};
+  const own = data.id;
+  return { ...data, id: own !== undefined && own !== null ? own : snapshot.id };
+}
+
+export function readFromFirestore(target: DocumentReference): Promise<FirestoreRecord | null>;
+export function readFromFirestore(target: Query): Promise<FirestoreRecord[]>;
+export async function readFromFirestore(
+  target: DocumentReference | Query,
+): Promise<FirestoreRecord | FirestoreRecord[] | null> {
+  if (target.type === 'document') {
+    const snapshot = await getDoc(target as DocumentReference);
+    return snapshot.exists() ? toRecord(snapshot) : null;
+  }
+  const result = await getDocs(target as Query);
+  return result.docs.map(toRecord);
+}
+
+export async function writeInFirestore(
+  ref: DocumentReference,
+  data: DocumentData,
+  options: SetOptions = { merge: true },
+): Promise<void> {
+  await setDoc(ref, dropUndefined(data), options);
+}

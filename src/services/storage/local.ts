@@ -1,0 +1,70 @@
+// Local key-value storage of the app's own entries. The keys the app writes are kept in a
+// registry so that sign-out erases exactly those, and never the keys that libraries keep
+// (the Firebase session, the device id).
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { withoutFacebookToken } from './clean';
+
+export const STORAGE_REGISTRY_KEY = '@vexa/storedKeys';
+
+// Every key the app is known to write, erased even if the registry was lost.
+const KNOWN_KEYS = [
+  'channels',
+  'featuredVideos',
+  'liveChannels',
+  'liveChannelsCategories',
+  'playlists',
+  'favourites',
+  'followedPlayLists',
+  'firstName',
+  'lastName',
+  'email',
+  'phoneNumber',
+  'countryCode',
+  'facebookUserId',
+  'valid',
+  'countries',
+  'languages',
+  'radioStations',
+];
+
+// Registry updates run one after another so concurrent saves never lose a key.
+let queue: Promise<unknown> = Promise.resolve();
+function serial<T>(task: () => Promise<T>): Promise<T> {
+  const run = queue.then(task, task);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+async function registeredKeys(): Promise<string[]> {
+  const raw = await AsyncStorage.getItem(STORAGE_REGISTRY_KEY);
+  if (!raw) return [];
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    return Array.isArray(parsed) ? parsed.filter((k): k is string => typeof k === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Stores each top-level entry of `values` under its key, as JSON. */
+export function saveInStorage(values: Record<string, unknown>): Promise<void> {
+  const entries = Object.entries(withoutFacebookToken(values)).filter(([, v]) => v !== undefined);
+  return serial(async () => {
+    if (entries.length === 0) return;
+    const keys = new Set(await registeredKeys());
+    entries.forEach(([key]) => keys.add(key));
+    await AsyncStorage.multiSet([
+      ...entries.map(([key, value]): [string, string] => [key, JSON.stringify(value)]),
+      [STORAGE_REGISTRY_KEY, JSON.stringify([...keys])],
+    ]);
+  });
+}
+
+/** Removes everything the app itself stored. */
+export function eraseStorage(): Promise<void> {
+  return serial(async () => {
+    const keys = new Set([...KNOWN_KEYS, ...(await registeredKeys())]);
+    await AsyncStorage.multiRemove([...keys, STORAGE_REGISTRY_KEY]);
+  });
+}

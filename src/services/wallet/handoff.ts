@@ -1,0 +1,39 @@
+// Hand-off to the wallet app: open it at a path of its URL scheme, or its store page.
+import { Platform } from 'react-native';
+
+import { canOpenURL, openURL } from '@/platform/links';
+
+import { walletSettings } from './walletSettings';
+
+export async function openHalcyra(path: string = ''): Promise<void> {
+  try {
+    const link = walletSettings.scheme + path;
+    if (await canOpenURL(link)) {
+      await openURL(link);
+      return;
+    }
+    await openURL(
+      Platform.OS === 'ios' ? walletSettings.appStorePage : walletSettings.playStorePage,
+    );
+  } catch {
+    // ignored: nothing is shown or reported
+  }
+}
+
+/**
+ * The path segment that follows `key` in `link`: null when the key is missing or nothing
+ * follows it; no value when the text after the key holds no "/" or an argument is not text.
+ */
+export function getParam(link: unknown, key: unknown): string | null | undefined {
+  if (typeof link !== 'string' || typeof key !== 'string') return undefined;
+  const scheme = link.lastIndexOf('://');
+  const rest = scheme < 0 ? link : link.slice(scheme + 3);
+  if (!rest.includes(key)) return null;
+  const after = link.slice(link.indexOf(key) + key.length);
+  if (after === '') return null;
+  const slash = after.indexOf('/');
+  if (slash < 0) return undefined;
+  const tail = after.slice(slash + 1);
+  const next = tail.indexOf('/');
+  return next < 0 ? tail : tail.slice(0, next);
+}

@@ -1,0 +1,26 @@
+import type { AxiosResponse } from 'axios';
+
+import { fetchChannel } from '@/services';
+
+import { FETCH_CHANNEL } from '../store/actionTypes';
+import type { Dispatch } from '../store/types';
+import { freshToken } from './helpers';
+
+/** Loads the open channel; its record is empty while it loads and after a failure. */
+export async function getChannel(
+  dispatch: Dispatch,
+  channelId: number | string,
+): Promise<AxiosResponse | unknown> {
+  dispatch({ type: FETCH_CHANNEL, payload: { isFetching: true, data: {} } });
+  try {
+    const response = await fetchChannel(await freshToken(), channelId);
+    dispatch({
+      type: FETCH_CHANNEL,
+      payload: { isFetching: false, data: response.data?.payload?.data ?? {} },
+    });
+    return response;
+  } catch (error) {
+    dispatch({ type: FETCH_CHANNEL, payload: { isFetching: false, error } });
+    return error;
+  }
+}

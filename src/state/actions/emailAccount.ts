@@ -1,0 +1,60 @@
+import {
+  fetchSignInMethodsForEmail,
+  sendEmailVerification as firebaseSendEmailVerification,
+  sendPasswordResetEmail as firebaseSendPasswordResetEmail,
+} from 'firebase/auth';
+
+import { emailVerificationActionCode } from '@/config';
+import { auth } from '@/services';
+
+import {
+  FETCHING_EMAIL_LOGIN_METHOD,
+  SENDING_EMAIL_VERIFICATION,
+  SENDING_RESET_PASSWORD,
+} from '../store/actionTypes';
+import type { Dispatch } from '../store/types';
+
+/** The sign-in methods registered for the address ("password", "google.com", "apple.com"). */
+export async function fetchEmailLoginMethod(
+  dispatch: Dispatch,
+  email: string,
+): Promise<string[] | unknown> {
+  dispatch({ type: FETCHING_EMAIL_LOGIN_METHOD, payload: { isFetching: true } });
+  try {
+    const methods = await fetchSignInMethodsForEmail(auth, email);
+    dispatch({ type: FETCHING_EMAIL_LOGIN_METHOD, payload: { isFetching: false } });
+    return methods;
+  } catch (error) {
+    dispatch({ type: FETCHING_EMAIL_LOGIN_METHOD, payload: { isFetching: false, error } });
+    return error;
+  }
+}
+
+export async function sendPasswordResetEmail(
+  dispatch: Dispatch,
+  email: string,
+): Promise<{ status: 200 } | unknown> {
+  dispatch({ type: SENDING_RESET_PASSWORD, payload: { isSending: true } });
+  try {
+    await firebaseSendPasswordResetEmail(auth, email);
+    dispatch({ type: SENDING_RESET_PASSWORD, payload: { isSending: false } });
+    return { status: 200 };
+  } catch (error) {
+    dispatch({ type: SENDING_RESET_PASSWORD, payload: { isSending: false, error } });
+    return error;
+  }
+}
+
+/** Sends the verification e-mail to the signed-in user; with nobody signed in, sends nothing. */
+export async function sendEmailVerification(dispatch: Dispatch): Promise<unknown> {
+  dispatch({ type: SENDING_EMAIL_VERIFICATION, payload: { isSending: true } });
+  try {
+    const user = auth.currentUser;
+    if (user) await firebaseSendEmailVerification(user, emailVerificationActionCode);
+    dispatch({ type: SENDING_EMAIL_VERIFICATION, payload: { isSending: false } });
+    return undefined;
+  } catch (error) {
+    dispatch({ type: SENDING_EMAIL_VERIFICATION, payload: { isSending: false, error } });
+    return error;
+  }
+}

@@ -1,0 +1,27 @@
+import type { AxiosResponse } from 'axios';
+
+import { fetchEPG } from '@/services';
+
+import { FETCH_EPG } from '../store/actionTypes';
+import type { Dispatch } from '../store/types';
+
+/** Loads a channel's guide; the list is empty while it loads and after a failure. */
+export async function getEPG(
+  dispatch: Dispatch,
+  type_id: string,
+  date: string,
+): Promise<AxiosResponse | unknown> {
+  dispatch({ type: FETCH_EPG, payload: { isFetching: true, data: [] } });
+  try {
+    const response = await fetchEPG(type_id, date);
+    const data = response.data?.data;
+    dispatch({
+      type: FETCH_EPG,
+      payload: { isFetching: false, data: Array.isArray(data) ? data : [] },
+    });
+    return response;
+  } catch (error) {
+    dispatch({ type: FETCH_EPG, payload: { isFetching: false, error } });
+    return error;
+  }
+}

@@ -1,0 +1,92 @@
+import type { AxiosResponse } from 'axios';
+
+import {
+  fetchUserFollowings,
+  followChannel as followChannelRequest,
+  followStation as followStationRequest,
+  removeFollowedChannel,
+  removeFollowedStation,
+} from '@/services';
+
+import * as T from '../store/actionTypes';
+import type { FollowedChannel } from '../store/records';
+import type { Dispatch } from '../store/types';
+import { freshToken } from './helpers';
+
+type PayloadBody = { payload?: { data?: unknown } } | undefined;
+
+function payloadData(response: AxiosResponse<PayloadBody>): FollowedChannel {
+  return response.data?.payload?.data as FollowedChannel;
+}
+
+export async function fetchFollowing(dispatch: Dispatch): Promise<AxiosResponse | unknown> {
+  dispatch({ type: T.FETCH_USER_FOLLOWING, payload: { isFetching: true } });
+  try {
+    const response = await fetchUserFollowings(await freshToken());
+    dispatch({ type: T.FETCH_USER_FOLLOWING, payload: { isFetching: false, data: response.data } });
+    return response;
+  } catch (error) {
+    dispatch({ type: T.FETCH_USER_FOLLOWING, payload: { isFetching: false, error } });
+    return error;
+  }
+}
+
+export async function followChannel(
+  dispatch: Dispatch,
+  channelId: number | string,
+): Promise<AxiosResponse | unknown> {
+  dispatch({ type: T.FOLLOW_CHANNEL });
+  try {
+    const response = await followChannelRequest(await freshToken(), channelId);
+    dispatch({ type: T.FOLLOW_CHANNEL_SUCCESS, payload: { data: payloadData(response) } });
+    return response;
+  } catch (error) {
+    dispatch({ type: T.FOLLOW_CHANNEL_FAILURE });
+    return error;
+  }
+}
+
+export async function unfollowChannel(
+  dispatch: Dispatch,
+  channelId: number | string,
+): Promise<AxiosResponse | unknown> {
+  dispatch({ type: T.UNFOLLOW_CHANNEL });
+  try {
+    const response = await removeFollowedChannel(await freshToken(), channelId);
+    dispatch({ type: T.UNFOLLOW_CHANNEL_SUCCESS, payload: { data: payloadData(response) } });
+    return response;
+  } catch (error) {
+    dispatch({ type: T.UNFOLLOW_CHANNEL_FAILURE });
+    return error;
+  }
+}
+
+export async function followStation(
+  dispatch: Dispatch,
+  id: number | string,
+): Promise<AxiosResponse | unknown> {
+  dispatch({ type: T.FOLLOW_STATION });
+  try {
+    const response = await followStationRequest(await freshToken(), id);
+    dispatch({ type: T.FOLLOW_STATION_SUCCESS, payload: { data: response.data?.payload?.data } });
+    return response;
+  } catch (error) {
+    dispatch({ type: T.FOLLOW_STATION_FAILURE });
+    return error;
+  }
+}
+
+export async function unfollowStation(
+  dispatch: Dispatch,
+  id: number | string,
+): Promise<AxiosResponse | unknown> {
+  dispatch({ type: T.UNFOLLOW_STATION });
+  try {
+    const response = await removeFollowedStation(await freshToken(), id);
+    dispatch({ type: T.UNFOLLOW_STATION_SUCCESS, payload: { data: response.data?.payload?.data } });
+    return response;
+  } catch (error) {
+    dispatch({ type: T.UNFOLLOW_STATION_FAILURE });
+    return error;
+  }
+}

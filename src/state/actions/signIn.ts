@@ -1,0 +1,142 @@
+import {
+  createUserWithEmailAndPassword,
+  getAdditionalUserInfo,
+  GoogleAuthProvider,
+  OAuthProvider,
+  sendEmailVerification,
+  signInWithCredential,
+  signInWithEmailAndPassword,
+  updateProfile,
+  type AdditionalUserInfo,
+  type UserCredential,
+} from 'firebase/auth';
+
+import { emailVerificationActionCode } from '@/config';
+import { appleAuth } from '@/platform/appleAuth';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { auth, updateInDatabase } from '@/services';
+
+import type { Dispatch } from '../store/types';
+import { authenticating, authenticationFailed } from './helpers';
+
+/** The credential with its sign-in's additional user information attached. */
+export type SignInCredential = UserCredential & { additionalUserInfo: AdditionalUserInfo | null };
+export type SignInSuccess = { status: 'success'; data: SignInCredential };
+
+export const APPLE_NO_TOKEN = 'Apple Sign-In failed - no identify token returned';
+
+function withUserInfo(credential: UserCredential): SignInCredential {
+  return { ...credential, additionalUserInfo: getAdditionalUserInfo(credential) };
+}
+
+function profileText(profile: Record<string, unknown> | null | undefined, key: string) {
+  const value = profile?.[key];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** Only the names and e-mail that are known, so an unknown one never blanks a stored one. */
+function knownFields(fields: { firstName?: string; lastName?: string; email?: string | null }) {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => !!value)) as Record<
+    string,
+    string
+  >;
+}
+
+export async function loginWithGoogle(dispatch: Dispatch): Promise<SignInSuccess | unknown> {
+  dispatch(authenticating('google', true));
+  try {
+    const { idToken } = await googleSignIn.signIn();
+    if (!idToken) throw new Error('Google Sign-In returned no ID token');
+    const credential = withUserInfo(
+      await signInWithCredential(auth, GoogleAuthProvider.credential(idToken)),
+    );
+    const profile = credential.additionalUserInfo?.profile;
+    // Written on every sign-in: the Google profile is the source of these names.
+    await updateInDatabase(`users/${credential.user.uid}`, {
+      firstName: profileText(profile, 'given_name'),
+      lastName: profileText(profile, 'family_name'),
+      email: profileText(profile, 'email'),
+    });
+    dispatch(authenticating('google', false));
+    return { status: 'success', data: credential };
+  } catch (error) {
+    dispatch(authenticationFailed('google', error));
+    return error;
+  }
+}
+
+export async function loginWithApple(dispatch: Dispatch): Promise<SignInSuccess | unknown> {
+  dispatch(authenticating('apple', true));
+  try {
+    const answer = await appleAuth.signIn();
+    if (!answer.identityToken) {
+      dispatch(authenticationFailed('apple', APPLE_NO_TOKEN));
+      return APPLE_NO_TOKEN;
+    }
+    const appleCredential = new OAuthProvider('apple.com').credential({
+      idToken: answer.identityToken,
+      rawNonce: answer.nonce,
+    });
+    const credential = withUserInfo(await signInWithCredential(auth, appleCredential));
+    const profile = credential.additionalUserInfo?.profile;
+    // Apple gives the full name only on the first sign-in; later ones fall back to the profile.
+    const fields = knownFields(
+      answer.fullName
+        ? {
+            firstName: answer.fullName.givenName ?? undefined,
+            lastName: answer.fullName.familyName ?? undefined,
+            email: profileText(profile, 'email'),
+          }
+        : {
+            firstName: profileText(profile, 'given_name'),
+            lastName: profileText(profile, 'family_name'),
+            email: profileText(profile, 'email'),
+          },
+    );
+    if (fields.firstName || fields.lastName) {
+      await updateProfile(credential.user, {
+        displayName: [fields.firstName, fields.lastName].filter(Boolean).join(' '),
+      });
+    }
+    await updateInDatabase(`users/${credential.user.uid}`, fields);
+    dispatch(authenticating('apple', false));
+    return { status: 'success', data: credential };
+  } catch (error) {
+    dispatch(authenticationFailed('apple', error));
+    return error;
+  }
+}
+
+/** Creates the account (which signs it in) and sends its verification e-mail. */
+export async function signUpWithEmailAndPassword(
+  dispatch: Dispatch,
+  email: string,
+  password: string,
+): Promise<UserCredential | unknown> {
+  dispatch(authenticating('email', true));
+  try {
+    const credential = await createUserWithEmailAndPassword(auth, email, password);
+    await sendEmailVerification(credential.user, emailVerificationActionCode);
+    dispatch(authenticating('email', false));
+    return credential;
+  } catch (error) {
+    dispatch(authenticationFailed('email', error));
+    return error;
+  }
+}
+
+export async function loginWithEmailAndPassword(
+  dispatch: Dispatch,
+  email: string,
+  password: string,
+): Promise<UserCredential | unknown> {
+  dispatch(authenticating('email', true));
+  try {
+    const credential = await signInWithEmailAndPassword(auth, email, password);
+    dispatch(authenticating('email', false));
+    return credential;
+  } catch (error) {
+    dispatch(authenticationFailed('email', error));
+    return error;
+  }
+}

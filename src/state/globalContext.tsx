@@ -1,0 +1,212 @@
+import {
+  createContext,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Dimensions, Platform } from 'react-native';
+
+import { NODE_ENV } from '@/config/nodeEnv';
+import { i18n } from '@/i18n';
+import { addNetworkListener, readNetworkState, type NetworkState } from '@/platform/network';
+import {
+  addOrientationListener,
+  getInitialOrientation,
+  lockToPortrait,
+} from '@/platform/orientation';
+
+import { showEnvironmentNotice } from './environmentNotice';
+
+type JsonRecord = Record<string, unknown>;
+
+/** The user as the sign-in and profile screens gather it; written piecemeal. */
+export type ContextUser = {
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  phoneNumber?: string;
+  countryCode?: string;
+  confirmResult?: unknown;
+  facebookUserId?: string;
+  /** Held in memory only; never stored. */
+  facebookToken?: string;
+  valid?: boolean;
+  referralFriend?: { uid: string; name: string };
+  followedPlayLists?: Record<string, boolean>;
+  favourites?: { live_channels?: unknown[] };
+  profileImage?: string;
+  referralLink?: string;
+  invitedUsers?: unknown;
+  dazuTokensGoal?: number;
+  /** The uid always comes from the signed-in Firebase user, never from here. */
+  uid?: never;
+  [key: string]: unknown;
+};
+
+export type GlobalState = {
+  user: ContextUser | null;
+  i18n: typeof i18n;
+  language: string;
+  /** "PORTRAIT", "LANDSCAPE" or a device value containing "LANDSCAPE". */
+  orientation: string;
+  hasConnection: boolean;
+  statusBarBgColor: string;
+  diduVadivav: number;
+  countryCode?: string;
+  countryName?: string;
+  isLoginModalVisble?: boolean;
+  isLoginModalLoading?: boolean;
+  channels?: JsonRecord[];
+  featuredVideos?: JsonRecord[];
+  liveChannels?: JsonRecord[];
+  liveChannelsCategories?: JsonRecord[];
+  playlists?: JsonRecord[];
+  isAutoplayVideoLoaded?: boolean;
+  autoplayVideoUrl?: string | null;
+  isAutoplayYouTubeVideo?: boolean;
+  marketingCarouselList?: JsonRecord[];
+  userComment?: string;
+  isUpdate?: boolean;
+  previousScreen?: string;
+  onPressInVideo?: null;
+  isOnPressInVideoLoad?: boolean;
+  countries?: JsonRecord[];
+  languages?: unknown[];
+  radioStations?: JsonRecord[];
+  isPortrait?: boolean;
+  [key: string]: unknown;
+};
+
+export type GlobalPatch = Partial<GlobalState>;
+export type SetContextOptions = { mergeUser?: boolean };
+export type SetContext = (patch: GlobalPatch, options?: SetContextOptions) => void;
+export type GlobalContextValue = GlobalState & { setContext: SetContext };
+
+export function createInitialGlobalState(): GlobalState {
+  return {
+    user: null,
+    i18n,
+    language: i18n.locale,
+    orientation: 'PORTRAIT',
+    hasConnection: false,
+    statusBarBgColor: 'transparent',
+    diduVadivav: 0,
+  };
+}
+
+/** Applies one `setContext` call to a record. */
+export function applyPatch(
+  state: GlobalState,
+  patch: GlobalPatch,
+  { mergeUser = false }: SetContextOptions = {},
+): GlobalState {
+  const next: GlobalState = { ...state, ...patch };
+  if (mergeUser) next.user = { ...(state.user ?? {}), ...(patch.user ?? {}) };
+  return next;
+}
+
+/** Device orientation as stored: landscape values as reported, everything else "PORTRAIT". */
+export function storedOrientation(reported: string | null | undefined): string {
+  return reported && reported.includes('LANDSCAPE') ? reported : 'PORTRAIT';
+}
+
+export function hasConnectionFor(state: NetworkState): boolean {
+  return !!state.type && state.type !== 'none' && state.type !== 'unknown';
+}
+
+// Without a provider, setContext changes nothing and returns its first argument.
+const withoutProvider = ((patch: GlobalPatch) => patch) as unknown as SetContext;
+
+export const GlobalContext = createContext<GlobalContextValue>({
+  ...createInitialGlobalState(),
+  setContext: withoutProvider,
+});
+
+let mountedSetContext: SetContext | null = null;
+
+/** The mounted provider's `setContext`, for code outside components; inert before mount. */
+export const setContext: SetContext = (patch, options) =>
+  mountedSetContext ? mountedSetContext(patch, options) : withoutProvider(patch, options);
+
+export function GlobalContextProvider({ children }: { children?: ReactNode }) {
+  const [state, setState] = useState(createInitialGlobalState);
+
+  // Functional updates: every call made in one turn lands, in order.
+  const update = useCallback<SetContext>((patch, options) => {
+    setState((prev) => applyPatch(prev, patch, options));
+  }, []);
+
+  useEffect(() => {
+    mountedSetContext = update;
+    return () => {
+      if (mountedSetContext === update) mountedSetContext = null;
+    };
+  }, [update]);
+
+  useEffect(() => {
+    const setContext = update;
+    let mounted = true;
+    let removeNetwork: (() => void) | undefined;
+
+    void lockToPortrait();
+    void getInitialOrientation().then((reported) => {
+      if (mounted) setContext({ orientation: storedOrientation(reported) });
+    });
+    const removeOrientation = addOrientationListener((reported) =>
+      setContext({ orientation: storedOrientation(reported) }),
+    );
+    // The web target follows Android here.
+    const windowListener =
+      Platform.OS === 'ios'
+        ? undefined
+        : Dimensions.addEventListener('change', ({ window }) =>
+            setContext({ orientation: window.width > window.height ? 'LANDSCAPE' : 'PORTRAIT' }),
+          );
+
+    const applyNetwork = (network: NetworkState) =>
+      setContext({ hasConnection: hasConnectionFor(network) });
+    readNetworkState()
+      .then((network) => {
+        if (mounted) applyNetwork(network);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted) removeNetwork = addNetworkListener(applyNetwork);
+      });
+
+    showEnvironmentNotice(NODE_ENV);
+
+    return () => {
+      mounted = false;
+      removeOrientation();
+      windowListener?.remove();
+      removeNetwork?.();
+    };
+  }, [update]);
+
+  const value = useMemo<GlobalContextValue>(
+    () => ({ ...state, setContext: update }),
+    [state, update],
+  );
+  return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;
+}
+
+export type WithGlobalProps = { global: GlobalContextValue };
+
+/** Renders `Component` with its props and the current global context as `global`. */
+export function withGlobalContext<P extends WithGlobalProps>(
+  Component: ComponentType<P>,
+): ComponentType<Omit<P, 'global'> & Partial<WithGlobalProps>> {
+  function WithGlobalContext(props: Omit<P, 'global'> & Partial<WithGlobalProps>) {
+    return (
+      <GlobalContext.Consumer>
+        {(global) => <Component {...(props as P)} global={global} />}
+      </GlobalContext.Consumer>
+    );
+  }
+  WithGlobalContext.displayName = `withGlobalContext(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return WithGlobalContext;
+}

@@ -1,0 +1,32 @@
+// The app-wide holders: the store, the global and video contexts and the navigation reference.
+export {
+  GlobalContext,
+  GlobalContextProvider,
+  setContext,
+  withGlobalContext,
+  type ContextUser,
+  type GlobalContextValue,
+  type GlobalPatch,
+  type GlobalState,
+  type SetContext,
+  type SetContextOptions,
+  type WithGlobalProps,
+} from './globalContext';
+export { ToastHost, toastConfig } from './environmentNotice';
+export {
+  VideoContext,
+  VideoContextProvider,
+  type VideoContextValue,
+  type VideoState,
+} from './videoContext';
+export { getCurrentRoute, isReadyRef, navigate, navigationRef, popToTop } from './navigationRef';
+export {
+  AppContext,
+  AppProvider,
+  initialState,
+  rootReducer,
+  type Action,
+  type AppContextValue,
+  type Dispatch,
+  type State,
+} from './store';

@@ -1,0 +1,89 @@
+// Records that the store keeps as they arrive from the backend and Firebase. The store itself
+// reads only `id` of followed channels and icons and `clientId` of chat messages.
+
+export type FollowedChannel = {
+  id: number | string;
+  name?: string;
+  logo?: string;
+  [key: string]: unknown;
+};
+
+export type EpgProgramme = {
+  title?: string;
+  city?: string;
+  startTime?: string;
+  endTime?: string;
+  [key: string]: unknown;
+};
+
+export type CircularIcon = {
+  id: number | string;
+  name?: string;
+  type?: string;
+  circularIcon?: { url?: string };
+  [key: string]: unknown;
+};
+
+export type ChannelDetail = {
+  id?: number | string;
+  name?: string;
+  url?: string;
+  logo?: string;
+  subtitle?: string;
+  description?: string;
+  type?: string;
+  tags?: string[];
+  twitter_handle?: string;
+  enableTwitter?: boolean;
+  enableChat?: boolean;
+  isFollowed?: boolean;
+  [key: string]: unknown;
+};
+
+export type LiveChatMessage = {
+  clientId: string;
+  message: { data: string; isProfanity?: boolean };
+  user?: { displayName?: string; [key: string]: unknown };
+  color?: string;
+  [key: string]: unknown;
+};
+
+export type LiveChatUserData = {
+  user?: { displayName?: string; [key: string]: unknown };
+  color?: string;
+  [key: string]: unknown;
+};
+
+/** The realtime-database node `users/<uid>`, written in parts. */
+export type UserRecord = {
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  phoneNumber?: string;
+  countryCode?: string;
+  valid?: boolean;
+  facebookUserId?: string;
+  language?: string;
+  interests?: Record<string, boolean>;
+  hasOnboarded?: boolean;
+  username?: string;
+  app_version?: string;
+  dazu_vexa_version?: string;
+  device_ids?: string[];
+  country?: string;
+  ip_address?: string;
+  followedPlayLists?: Record<string, boolean>;
+  hasRedeemedDazuTokens?: boolean;
+};
+
+/** The user record overlaid by the Firebase user's JSON form, plus a fresh ID token. */
+export type FetchedUser = Omit<UserRecord, 'email' | 'phoneNumber'> & {
+  uid: string;
+  email: string | null;
+  emailVerified: boolean;
+  displayName: string | null;
+  phoneNumber: string | null;
+  photoURL: string | null;
+  token: string;
+  [key: string]: unknown;
+};

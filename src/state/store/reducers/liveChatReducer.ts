@@ -1,0 +1,47 @@
+import * as T from '../actionTypes';
+import { initialLiveChatState } from '../initialState';
+import type { LiveChatMessage } from '../records';
+import type { Action, LiveChatState } from '../types';
+
+function byClientId(messages: LiveChatMessage[]): Pick<LiveChatState, 'ids' | 'data'> {
+  const ids: string[] = [];
+  const data: Record<string, LiveChatMessage> = {};
+  for (const message of messages) {
+    if (!(message.clientId in data)) ids.push(message.clientId);
+    data[message.clientId] = message;
+  }
+  return { ids, data };
+}
+
+export function LiveChatReducer(
+  state: LiveChatState = initialLiveChatState(),
+  action: Action,
+): LiveChatState {
+  switch (action.type) {
+    case T.FETCHING_LIVE_CHAT_MESSAGE:
+      return { ...state, isFetching: true };
+    case T.FETCHING_LIVE_CHAT_MESSAGE_SUCCESS:
+      return { ...state, ...byClientId(action.payload ?? []), isFetching: false };
+    case T.FETCHING_LIVE_CHAT_MESSAGE_FAILURE:
+      return { ...state, error: action.payload, isFetching: false };
+    case T.ADD_MESSAGE: {
+      const { clientId } = action.payload;
+      return {
+        ...state,
+        ids: state.ids.includes(clientId) ? [...state.ids] : [...state.ids, clientId],
+        data: { ...state.data, [clientId]: action.payload },
+      };
+    }
+    case T.POP_MESSAGE: {
+      if (state.ids.length === 0) return { ...state, ids: [], data: { ...state.data } };
+      const [oldest, ...ids] = state.ids;
+      const data = { ...state.data };
+      delete data[oldest];
+      return { ...state, ids, data };
+    }
+    case T.SET_LIVE_CHAT_USER_DATA:
+      return { ...state, userData: action.payload };
+    default:
+      return { ...state };
+  }
+}
