@@ -19,6 +19,9 @@ function localEndpoint(raw: string | undefined, fallback: string): string {
 const LOCAL_HOST = value(process.env.EXPO_PUBLIC_LOCAL_HOST, '127.0.0.1');
 const LOCAL_BACKEND = `http://${LOCAL_HOST}:4015`;
 
+const WALLET_PACKAGE = value(process.env.EXPO_PUBLIC_WALLET_PACKAGE, 'app.halcyra.wallet.local');
+const WALLET_APP_STORE_ID = value(process.env.EXPO_PUBLIC_WALLET_APP_STORE_ID, '0000000000');
+
 export const settings = {
   firebase: {
     apiKey: value(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'demo-api-key'),
@@ -109,6 +112,39 @@ export const settings = {
   devGoogleAccount: {
     email: value(process.env.EXPO_PUBLIC_DEV_GOOGLE_EMAIL, 'viewer@example.com'),
     name: value(process.env.EXPO_PUBLIC_DEV_GOOGLE_NAME, 'Dev Viewer'),
+  },
+  /** Base of the partner's public playlist feed. */
+  partnerFeedUrl: value(process.env.EXPO_PUBLIC_PARTNER_FEED_URL, 'https://cdn.jwplayer.com'),
+  /** The separate wallet app the token bar hands off to. */
+  wallet: {
+    scheme: 'halcyra-wallet://',
+    /** The wallet app's web address; its short links lead there. */
+    webUrl: value(process.env.EXPO_PUBLIC_WALLET_WEB_URL, 'https://wallet.localhost'),
+    dynamicLinkDomain: {
+      testing: value(
+        process.env.EXPO_PUBLIC_WALLET_LINK_DOMAIN_TESTING,
+        'testing.wallet-links.localhost',
+      ),
+      staging: value(
+        process.env.EXPO_PUBLIC_WALLET_LINK_DOMAIN_STAGING,
+        'staging.wallet-links.localhost',
+      ),
+      production: value(
+        process.env.EXPO_PUBLIC_WALLET_LINK_DOMAIN_PRODUCTION,
+        'wallet-links.localhost',
+      ),
+    },
+    bundleId: WALLET_PACKAGE,
+    packageName: WALLET_PACKAGE,
+    appStoreId: WALLET_APP_STORE_ID,
+    appStorePage: value(
+      process.env.EXPO_PUBLIC_WALLET_APP_STORE_PAGE,
+      `https://apps.apple.com/app/id${WALLET_APP_STORE_ID}`,
+    ),
+    playStorePage: value(
+      process.env.EXPO_PUBLIC_WALLET_PLAY_STORE_PAGE,
+      `https://play.google.com/store/apps/details?id=${WALLET_PACKAGE}`,
+    ),
   },
 } as const;
 

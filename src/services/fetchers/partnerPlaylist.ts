@@ -2,7 +2,7 @@
 // playlist feed.
 import { create } from 'axios';
 
-export const PARTNER_FEED_HOST = 'https://cdn.jwplayer.com';
+import { settings } from '@/config/settings';
 
 const feedClient = create({ adapter: 'fetch' });
 
@@ -54,7 +54,9 @@ export function partnerPlaylistId(url: string): string {
 
 export async function extractDugoutChannelVideos(url: string): Promise<PartnerPlaylist> {
   const id = partnerPlaylistId(url);
-  const { data: feed } = await feedClient.get<Feed>(`${PARTNER_FEED_HOST}/v2/playlists/${id}`);
+  const { data: feed } = await feedClient.get<Feed>(
+    `${settings.partnerFeedUrl}/v2/playlists/${id}`,
+  );
   return {
     title: feed.title ?? '',
     image: feed.playlist_image ?? '',

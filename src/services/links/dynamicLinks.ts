@@ -4,7 +4,7 @@
 import { NODE_ENV } from '@/config/nodeEnv';
 import { addUrlListener, getInitialURL } from '@/platform/links';
 
-import { walletSettings } from '../wallet/walletSettings';
+import { settings } from '@/config/settings';
 import { buildShortLink, type ShortLinkRequest } from './shortLink';
 
 type UrlCallback = (url: string) => void;
@@ -52,11 +52,11 @@ export async function buildDynamicLink(
 ): Promise<string> {
   if ('longLink' in request) return buildShortLink(request);
   return buildShortLink({
-    longLink: `${walletSettings.webUrl}/${request.queryString}`,
-    domainUriPrefix: `https://${walletSettings.dynamicLinkDomain[NODE_ENV]}`,
+    longLink: `${settings.wallet.webUrl}/${request.queryString}`,
+    domainUriPrefix: `https://${settings.wallet.dynamicLinkDomain[NODE_ENV]}`,
     suffix: 'SHORT',
-    iosBundleId: walletSettings.bundleId,
-    iosAppStoreId: walletSettings.appStoreId,
-    androidPackageName: walletSettings.packageName,
+    iosBundleId: settings.wallet.bundleId,
+    iosAppStoreId: settings.wallet.appStoreId,
+    androidPackageName: settings.wallet.packageName,
   });
 }

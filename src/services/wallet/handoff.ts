@@ -3,17 +3,17 @@ import { Platform } from 'react-native';
 
 import { canOpenURL, openURL } from '@/platform/links';
 
-import { walletSettings } from './walletSettings';
+import { settings } from '@/config/settings';
 
 export async function openHalcyra(path: string = ''): Promise<void> {
   try {
-    const link = walletSettings.scheme + path;
+    const link = settings.wallet.scheme + path;
     if (await canOpenURL(link)) {
       await openURL(link);
       return;
     }
     await openURL(
-      Platform.OS === 'ios' ? walletSettings.appStorePage : walletSettings.playStorePage,
+      Platform.OS === 'ios' ? settings.wallet.appStorePage : settings.wallet.playStorePage,
     );
   } catch {
     // ignored: nothing is shown or reported
