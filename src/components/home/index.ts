@@ -1,0 +1,2 @@
+// Home components; filled as they are built.
+export {};

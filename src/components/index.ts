@@ -1,0 +1,4 @@
+// The component library: screens take every shared component from here.
+export * from './kit';
+export * from './player';
+export * from './home';

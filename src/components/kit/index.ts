@@ -1,0 +1,2 @@
+// Basic kit components; filled as they are built.
+export {};

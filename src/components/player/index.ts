@@ -1,0 +1,2 @@
+// Player components; filled as they are built.
+export {};
