@@ -12,6 +12,8 @@ module.exports = defineConfig([
       '.expo/*',
       'test-results/*',
       'playwright-report/*',
+      // Sample streams: MPEG-TS segments share TypeScript's .ts extension.
+      'devserver/media/**',
     ],
   },
   {

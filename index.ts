@@ -1,12 +1,14 @@
+// The touch-gesture system loads before anything else.
+import 'react-native-gesture-handler';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from '@/app/App';
 
 // The native host starts the app by this name; on the web it is run into the page's root.
-const APP_NAME = 'vexa';
+export const appName = { name: 'vexa' } as const;
 
-AppRegistry.registerComponent(APP_NAME, () => App);
+AppRegistry.registerComponent(appName.name, () => App);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
 }

@@ -55,6 +55,8 @@ export type BackendSeed = {
   youtube: { streams: Record<string, string>; videos: Record<string, string> };
   coins: Record<string, { usd: number; usd_24h_change: number }>;
   quizzes: QuizSeed[];
+  /** Followed live channel ids of named accounts, by lower-case e-mail address. */
+  followings: Record<string, number[]>;
 };
 
 export type OutboxEntry = {
@@ -133,6 +135,7 @@ export function loadStore(dir = SEED_DIR, now = Date.now()): Store {
       youtube: readJson(backend, 'youtube.json'),
       coins: readJson(backend, 'coins.json'),
       quizzes: readJson(backend, 'quizzes.json'),
+      followings: readJson(backend, 'followings.json'),
     },
     liveChannels: readJson(path.join(dir, 'firestore'), 'live_channels.json'),
     stations: readJson(path.join(dir, 'firestore'), 'live_stations.json'),

@@ -1,38 +1,54 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 
+import { StatusBar } from '@/components';
+import { AppNavigation } from '@/navigation';
 import { AlertHost } from '@/platform/alert';
+import { keepSplashUp } from '@/platform/splash';
 import { AppProvider, GlobalContextProvider, ToastHost, VideoContextProvider } from '@/state';
-import { BACKGROUND_COLOR, globalStyles, useAppFonts, WHITE } from '@/theme';
+import { useAppFonts, WHITE } from '@/theme';
 
-// The app root: the three app-wide holders around the app's screens, with the toast and
-// alert hosts above everything.
+import { runStartup } from './startup';
+
+enableScreens(true);
+keepSplashUp();
+
+/** The app root: the kit's root with its hosts, the three holders, and the navigation root. */
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
-  if (!fontsLoaded && !fontError) return <View style={styles.root} />;
+
+  useEffect(() => {
+    runStartup();
+  }, []);
+
   return (
-    <SafeAreaProvider>
-      <AppProvider>
-        <GlobalContextProvider>
-          <VideoContextProvider>
-            <View style={styles.root} testID="app-root">
-              <Text style={[globalStyles.h1, styles.title]}>DAZU VEXA</Text>
-            </View>
-          </VideoContextProvider>
-        </GlobalContextProvider>
-      </AppProvider>
-      <ToastHost />
-      <AlertHost />
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppProvider>
+          <GlobalContextProvider>
+            <VideoContextProvider>
+              <View style={styles.root} testID="app-root">
+                {(fontsLoaded || fontError) && (
+                  <>
+                    <StatusBar />
+                    <AppNavigation />
+                  </>
+                )}
+              </View>
+            </VideoContextProvider>
+          </GlobalContextProvider>
+        </AppProvider>
+        <ToastHost />
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: BACKGROUND_COLOR,
-  },
-  title: { color: WHITE },
+  fill: { flex: 1 },
+  root: { flex: 1, backgroundColor: WHITE },
 });

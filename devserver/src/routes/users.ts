@@ -72,9 +72,20 @@ export function usersRouter({ store, clock, baseUrl }: Context) {
     res.json({ status: 'success', data: record(uid) });
   });
 
+  // An account named in the followings seed starts with those followings the first time
+  // its followings are read; every other account starts with none.
+  const seedFollowings = async (uid: string) => {
+    if (store.followedChannels.has(uid)) return;
+    const email = (await adminAuth().getUser(uid)).email?.toLowerCase();
+    const seeded = email ? store.seed.followings[email] : undefined;
+    if (!store.followedChannels.has(uid)) store.followedChannels.set(uid, [...(seeded ?? [])]);
+  };
+
   // The caller's followed live channels: a list of {id, name, logo}.
-  router.get('/users/following', requireVerifyId, (req, res) => {
-    res.json(followedChannelsOf(store, signedUid(req)));
+  router.get('/users/following', requireVerifyId, async (req, res) => {
+    const uid = signedUid(req);
+    await seedFollowings(uid);
+    res.json(followedChannelsOf(store, uid));
   });
 
   // The user linked to a Facebook token: {status: "success", data: {uid}}; 404 when none.

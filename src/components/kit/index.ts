@@ -1,2 +1,44 @@
-// Basic kit components; filled as they are built.
-export {};
+// The kit's basic components, each the default export of its own module.
+export { default as ArrowButton } from './ArrowButton';
+export { default as ArrowButtonHeader } from './ArrowButtonHeader';
+export { default as BackArrowButton } from './BackArrowButton';
+export { default as Button } from './Button';
+export { default as ButtonContainer } from './ButtonContainer';
+export { default as CloseButton } from './CloseButton';
+export { default as CloseButtonNew } from './CloseButtonNew';
+export { default as CountryCodePicker } from './CountryCodePicker';
+export { default as CustomPicker } from './CustomPicker';
+export { default as GradientButton } from './GradientButton';
+export { default as ShareButton } from './ShareButton';
+export { default as ShareButtonNew } from './ShareButtonNew';
+export { default as Spacer } from './Spacer';
+export { default as StyledButton } from './StyledButton';
+export { default as TextInput } from './TextInput';
+
+export { default as AlertModal } from './AlertModal';
+export { default as ComingSoon } from './ComingSoon';
+export { default as ImagePickerModal } from './ImagePickerModal';
+export { default as Loading } from './Loading';
+export { default as NoConnection } from './NoConnection';
+export { default as ProfileAvatar } from './ProfileAvatar';
+export { default as StatusBar } from './StatusBar';
+
+export type { ArrowButtonProps } from './ArrowButton';
+export type { ArrowButtonHeaderProps } from './ArrowButtonHeader';
+export type { BackArrowButtonProps } from './BackArrowButton';
+export type { ButtonProps } from './Button';
+export type { ButtonContainerProps } from './ButtonContainer';
+export type { CloseButtonProps } from './CloseButton';
+export type { CloseButtonNewProps } from './CloseButtonNew';
+export type { Country, CountryCodePickerProps } from './CountryCodePicker';
+export type { CustomPickerProps, PickerItem } from './CustomPicker.types';
+export type { GradientButtonProps } from './GradientButton';
+export type { ShareButtonProps } from './ShareButton';
+export type { ShareButtonNewProps } from './ShareButtonNew';
+export type { StyledButtonProps } from './StyledButton';
+export type { TextInputProps } from './TextInput';
+export type { AlertModalProps } from './AlertModal';
+export type { ImagePickerModalProps } from './ImagePickerModal';
+export type { LoadingProps } from './Loading';
+export type { NoConnectionProps } from './NoConnection';
+export type { ProfileAvatarProps } from './ProfileAvatar';

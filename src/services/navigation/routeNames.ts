@@ -1,24 +1,26 @@
-// The routes these functions move to. The contest stack is registered by no navigator, so
-// moves there change nothing.
+import { ROUTE_NAMES as R } from '@/navigation/routes';
+
+// The routes these functions move to, taken from the app's one table of route names. The
+// contest stack is registered by no navigator, so moves there change nothing.
 export const ROUTES = {
-  HomeStack: 'HomeStack',
-  LiveTVStack: 'LiveTVStack',
-  QuizStack: 'QuizStack',
-  Home: 'Home',
-  PlayList: 'PlayList',
-  VideoDetail: 'VideoDetail',
-  Video: 'Video',
-  YouTubeVideo: 'YouTubeVideo',
-  PhoneNumber: 'PhoneNumber',
-  WelcomeReferral: 'WelcomeReferral',
-  Profile: 'Profile',
-  UserDetailsScreen: 'UserDetailsScreen',
-  Channel: 'Channel',
-  Standby: 'Standby',
-  Leaderboard: 'Leaderboard',
-  Landing: 'Landing',
-  Quiz: 'Quiz',
-  WinnerTransition: 'WinnerTransition',
-  WinnerSummary: 'WinnerSummary',
-  EliminatedSummary: 'EliminatedSummary',
+  HomeStack: R.HomeStack,
+  LiveTVStack: R.LiveTVStack,
+  QuizStack: R.QuizStack,
+  Home: R.Home,
+  PlayList: R.PlayList,
+  VideoDetail: R.VideoDetail,
+  Video: R.Video,
+  YouTubeVideo: R.YouTubeVideo,
+  PhoneNumber: R.PhoneNumber,
+  WelcomeReferral: R.WelcomeReferral,
+  Profile: R.Profile,
+  UserDetailsScreen: R.UserDetailsScreen,
+  Channel: R.Channel,
+  Standby: R.Standby,
+  Leaderboard: R.Leaderboard,
+  Landing: R.Landing,
+  Quiz: R.Quiz,
+  WinnerTransition: R.WinnerTransition,
+  WinnerSummary: R.WinnerSummary,
+  EliminatedSummary: R.EliminatedSummary,
 } as const;

@@ -1,0 +1,33 @@
+// The start-up sequence of the outside services, run once when the app mounts. Any failure
+// ends the sequence silently: the app runs on without the services that did not start.
+import { ONESIGNAL_APP_ID } from '@/config';
+import { NODE_ENV } from '@/config/nodeEnv';
+import { settings } from '@/config/settings';
+import { appVersion, deviceInfo } from '@/platform/device';
+import * as errorReporting from '@/platform/errorReporting';
+import * as push from '@/platform/push';
+import { logAppOpen } from '@/services';
+
+export function runStartup(): void {
+  try {
+    push.setAppId(ONESIGNAL_APP_ID);
+    errorReporting.init({
+      dsn: settings.errorReportingDsn,
+      enableAutoSessionTracking: true,
+      debug: false,
+      environment: NODE_ENV,
+    });
+    try {
+      errorReporting.setTags({
+        appVersion: appVersion(),
+        buildType: 'release',
+        deviceInfo: deviceInfo(),
+      });
+    } catch {
+      // Tags are optional.
+    }
+    logAppOpen().catch(() => undefined);
+  } catch {
+    // Swallowed: nothing is shown, logged or retried.
+  }
+}

@@ -1,0 +1,111 @@
+import { Image } from 'expo-image';
+import { FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 'react-native';
+
+import { i18n } from '@/i18n';
+import type { LiveChannelRecord } from '@/services';
+import { globalStyles } from '@/theme';
+
+import { homeTexts } from './texts';
+
+export type LiveVideoListProps = Omit<
+  FlatListProps<LiveChannelRecord>,
+  'data' | 'renderItem' | 'keyExtractor' | 'extraData'
+> & {
+  items: LiveChannelRecord[];
+  selectedItem: LiveChannelRecord | null;
+  onPress(item: LiveChannelRecord): void;
+};
+
+const SELECTED = { row: '#E3E3E3', text: '#000000' };
+const UNSELECTED = { row: '#111429', text: '#FFFFFF' };
+
+/** "Live: " and what airs now, or the channel's name when nothing is known to air. */
+export function nowPlayingLine(item: LiveChannelRecord): string {
+  return `${i18n.t('live')}: ${item.currentProgram || item.name || ''}`;
+}
+
+function LiveVideoRow({
+  item,
+  selected,
+  onPress,
+}: {
+  item: LiveChannelRecord;
+  selected: boolean;
+  onPress(item: LiveChannelRecord): void;
+}) {
+  const colours = selected ? SELECTED : UNSELECTED;
+  const text = { color: colours.text };
+  return (
+    <Pressable
+      testID={`home-channel-${item.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      accessibilityState={{ selected }}
+      onPress={() => onPress(item)}
+      style={[styles.row, { backgroundColor: colours.row }]}
+    >
+      <View style={[styles.thumbnail, { backgroundColor: item.tv_background_color || '#000000' }]}>
+        <Image
+          source={item.tv_thumbnail || item.image || undefined}
+          style={styles.fill}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[globalStyles.poppinsRegular, styles.small, text]}>
+          {homeTexts.nowPlaying}
+        </Text>
+        <Text numberOfLines={2} style={[globalStyles.poppinsSemiBold, styles.title, text]}>
+          {nowPlayingLine(item)}
+        </Text>
+        <Text numberOfLines={1} style={[globalStyles.poppinsRegular, styles.name, text]}>
+          {item.name}
+        </Text>
+      </View>
+      <Text style={[globalStyles.redDot, styles.dot]}>{homeTexts.redDot}</Text>
+    </Pressable>
+  );
+}
+
+/** The vertical list of live channels, the selected one highlighted. */
+export default function LiveVideoList({
+  items,
+  selectedItem,
+  onPress,
+  ...listProps
+}: LiveVideoListProps) {
+  return (
+    <FlatList
+      {...listProps}
+      data={items}
+      // The highlight follows the selection: rows are drawn again when it changes.
+      extraData={selectedItem}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item }) => (
+        <LiveVideoRow
+          item={item}
+          selected={!!selectedItem && item.id === selectedItem.id}
+          onPress={onPress}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    marginBottom: 8,
+    overflow: 'hidden',
+  },
+  thumbnail: { height: 90, aspectRatio: 16 / 9, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  texts: { flex: 1, paddingHorizontal: 10 },
+  small: { fontSize: 10 },
+  title: { fontSize: 16, maxWidth: 150 },
+  name: { fontSize: 12 },
+  dot: { paddingHorizontal: 10 },
+});

@@ -1,0 +1,117 @@
+import { Image } from 'expo-image';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { MarketingBannerItem } from '@/services/backend/content';
+import { withGlobalContext, type GlobalContextValue, type WithGlobalProps } from '@/state';
+import { h2Size, windowWidth } from '@/theme';
+
+import { LiveError } from '../player/LiveError';
+import BannerVideo from './BannerVideo';
+import { BannerMediaType, bannerMediaType } from './bannerMedia';
+import { homeTexts } from './texts';
+
+export type MarketingBannerProps = WithGlobalProps & {
+  uri?: string;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+type BannerList = Partial<MarketingBannerItem>[];
+
+const listOf = (global: GlobalContextValue) => (global.marketingCarouselList ?? []) as BannerList;
+
+function MarketingBannerBody({
+  uri,
+  onPress,
+  containerStyle,
+  testID,
+  global,
+}: MarketingBannerProps) {
+  const kind = useMemo(() => bannerMediaType(uri), [uri]);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const unusable = kind === BannerMediaType.Invalid || failed;
+
+  // An unusable banner takes every entry with its address out of the list of that moment. Two
+  // banners failing in one turn both write from the same list, so each checks again whenever
+  // the list changes until its entries are gone.
+  const list = listOf(global);
+  const listed = list.some((banner) => banner.marketingBanner === uri);
+  useEffect(() => {
+    if (!unusable || !listed) return;
+    global.setContext({
+      marketingCarouselList: list.filter((banner) => banner.marketingBanner !== uri),
+    });
+  }, [unusable, listed, list, uri, global]);
+
+  const onLoad = () => setLoading(false);
+  const onError = () => {
+    setLoading(false);
+    setFailed(true);
+  };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      style={({ pressed }) => [pressed && styles.pressed, containerStyle]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <View style={styles.box}>
+        {kind === BannerMediaType.Video && uri ? (
+          <BannerVideo
+            uri={uri}
+            style={styles.fill}
+            onLoad={onLoad}
+            onError={onError}
+            testID={testID && `${testID}-media`}
+          />
+        ) : null}
+        {kind === BannerMediaType.Image ? (
+          <Image
+            source={uri}
+            style={styles.fill}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+            onLoad={onLoad}
+            onError={onError}
+            testID={testID && `${testID}-media`}
+          />
+        ) : null}
+        {kind !== BannerMediaType.Invalid && loading ? (
+          <View style={styles.cover}>
+            <ActivityIndicator size="large" color="#ffffff" />
+          </View>
+        ) : null}
+        {unusable ? <LiveError text={homeTexts.bannerUnavailable} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** One banner's media: a looping muted clip or a still picture; an unusable one leaves the list. */
+const MarketingBanner = withGlobalContext(MarketingBannerBody);
+export default MarketingBanner;
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.8 },
+  box: {
+    width: '100%',
+    height: (windowWidth * 200) / 772,
+    borderRadius: h2Size,
+    overflow: 'hidden',
+    backgroundColor: '#181818',
+  },
+  fill: { width: '100%', height: '100%' },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,31 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { i18n } from '@/i18n';
+
+import NoConnectionScreen from './NoConnectionScreen';
+import OfflineStatusBar from './OfflineStatusBar';
+
+afterEach(() => {
+  i18n.locale = 'en';
+});
+
+describe('offline placeholders', () => {
+  it('show their English texts', () => {
+    render(
+      <>
+        <NoConnectionScreen />
+        <OfflineStatusBar />
+      </>,
+    );
+    expect(screen.getByTestId('no-connection')).toBeTruthy();
+    expect(screen.getByText('Connect to the Internet')).toBeTruthy();
+    expect(screen.getByText('You are offline. Check your connection')).toBeTruthy();
+  });
+
+  it('follow the locale', () => {
+    i18n.locale = 'ko';
+    render(<NoConnectionScreen />);
+    expect(screen.getByText(i18n.t('connectToTheInternet'))).toBeTruthy();
+    expect(i18n.t('connectToTheInternet')).not.toBe('Connect to the Internet');
+  });
+});

@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { i18n } from '@/i18n';
+import { COLORS, globalStyles, windowWidth } from '@/theme';
+
+/** A bar over the bottom edge of its parent saying that the device is offline. */
+export default function OfflineStatusBar() {
+  return (
+    <View style={styles.bar} testID="offline-status-bar" pointerEvents="none">
+      <Text style={[globalStyles.h6, styles.text]}>{i18n.t('youAreOffline')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    width: windowWidth,
+    zIndex: 40,
+    backgroundColor: COLORS.BACKGROUND,
+  },
+  text: { color: '#FFFFFF', textAlign: 'center' },
+});

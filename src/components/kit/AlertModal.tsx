@@ -1,0 +1,42 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { globalStyles } from '@/theme';
+
+import GradientButton from './GradientButton';
+import ModalCard from './ModalCard';
+
+export type AlertModalProps = {
+  isVisible?: boolean;
+  close: () => void;
+  descriptionText?: string;
+  mainBtnText?: string;
+  onMainBtnPress?: () => void;
+};
+
+/** A dark alert card with one action; the action does not close it. */
+export default function AlertModal({
+  isVisible,
+  close,
+  descriptionText,
+  mainBtnText,
+  onMainBtnPress,
+}: AlertModalProps) {
+  return (
+    <ModalCard isVisible={isVisible} onClose={close} testID="alert-modal">
+      <Text style={[globalStyles.poppinsRegular, styles.description]}>{descriptionText}</Text>
+      <GradientButton
+        onPress={() => onMainBtnPress?.()}
+        buttonStyle={styles.button}
+        testID="alert-modal-main-button"
+      >
+        <Text style={[globalStyles.poppinsMedium, styles.label]}>{mainBtnText}</Text>
+      </GradientButton>
+    </ModalCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { color: '#FFFFFF', textAlign: 'center', fontSize: 15, marginBottom: 24 },
+  button: { height: 49 },
+  label: { color: '#FFFFFF', fontSize: 15 },
+});

@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { globalStyles } from '@/theme';
+
+import { kitTexts } from './texts';
+
+/** The placeholder of a feature still to come. */
+export default function ComingSoon() {
+  return (
+    <View style={styles.block} testID="coming-soon">
+      <Text style={[globalStyles.poppinsSemiBold, styles.title]} accessibilityRole="header">
+        {kitTexts.comingSoonTitle}
+      </Text>
+      <Text style={[globalStyles.poppinsMedium, styles.text]}>{kitTexts.comingSoonText}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 340, marginHorizontal: 32, alignItems: 'center' },
+  title: { color: '#FFFFFF', fontSize: 24, textAlign: 'center', marginBottom: 8 },
+  text: { color: '#A4A4A4', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { countries } from './countryPicker/countries.generated';
+import CountryPickerModal from './countryPicker/CountryPickerModal';
+import type { Country } from './countryPicker/types';
+import { CaretPicture } from './pictures';
+import { kitTexts } from './texts';
+
+export type { Country } from './countryPicker/types';
+
+export type CountryCodePickerProps = {
+  /** The calling code as digits without "+". */
+  countryCode?: string;
+  /** Called with the chosen country; callers read `callingCode[0]`. */
+  onSelect: (country: Country) => void;
+  disabled?: boolean;
+  viewPrefix?: boolean;
+  testID?: string;
+};
+
+/** The row's flex by the code's length: longer codes take more room. */
+export function flexForCode(code: string | undefined): number {
+  const length = code ? code.length : 1;
+  return { 1: 0.8, 2: 1, 3: 1.1, 4: 1.4 }[length] ?? 1;
+}
+
+function flagFor(cca2: string): string {
+  return countries.find((country) => country.cca2 === cca2)?.flag ?? '';
+}
+
+/**
+ * The flag of the last country picked (Singapore until then), "+" and the calling code; a press
+ * opens the country list.
+ */
+export default function CountryCodePicker({
+  countryCode,
+  onSelect,
+  disabled = false,
+  viewPrefix = true,
+  testID = 'country-code-picker',
+}: CountryCodePickerProps) {
+  const [open, setOpen] = useState(false);
+  const [flagCode, setFlagCode] = useState('SG');
+  const singleDigit = (countryCode ?? '').length === 1;
+
+  const select = (country: Country) => {
+    onSelect(country);
+    setFlagCode(country.cca2);
+    setOpen(false);
+  };
+
+  // The list is a sibling of the row, so presses inside it never reach the row.
+  return (
+    <>
+      <TouchableOpacity
+        onPress={() => setOpen(true)}
+        disabled={disabled}
+        style={[styles.row, { flex: flexForCode(countryCode) }]}
+        accessibilityRole="button"
+        accessibilityLabel={`${kitTexts.chooseCountry}: +${countryCode ?? ''}`}
+        accessibilityState={{ disabled }}
+        testID={testID}
+      >
+        {disabled ? null : (
+          <Text style={styles.flag} testID="country-code-flag">
+            {flagFor(flagCode)}
+          </Text>
+        )}
+        {viewPrefix ? (
+          <Text style={[styles.code, singleDigit && styles.centred]} testID="country-code-text">
+            +{countryCode ?? ''}
+          </Text>
+        ) : null}
+        {disabled ? null : <CaretPicture width={15} height={15} />}
+      </TouchableOpacity>
+      {disabled ? null : (
+        <CountryPickerModal visible={open} onSelect={select} onClose={() => setOpen(false)} />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flag: { fontSize: 22, marginRight: 4 },
+  code: { color: '#000000' },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, Text } from 'react-native';
+
+import type { CustomPickerProps } from './CustomPicker.types';
+import StyledButton from './StyledButton';
+
+/** One borderless button per item; the selected one's label is bold. */
+export default function CustomPickerButtons<V extends string | number = string>({
+  items,
+  selectedValue,
+  onValueChange,
+}: CustomPickerProps<V>) {
+  return (
+    <>
+      {items.map((item) => {
+        const selected = item.value === selectedValue;
+        return (
+          <StyledButton
+            key={String(item.value)}
+            transparent
+            noBorder
+            onPress={() => onValueChange(item.value)}
+            testID={`picker-item-${item.value}`}
+          >
+            <Text
+              style={[styles.label, selected ? styles.selected : styles.regular]}
+              accessibilityState={{ selected }}
+            >
+              {item.label}
+            </Text>
+          </StyledButton>
+        );
+      })}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: '#FFFFFF' },
+  selected: { fontWeight: 'bold' },
+  regular: { fontWeight: 'normal' },
+});

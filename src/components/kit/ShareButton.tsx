@@ -1,0 +1,49 @@
+import { Share, StyleSheet, Text, TouchableOpacity, type ShareContent } from 'react-native';
+
+import { i18n } from '@/i18n';
+import { showAlert } from '@/utils';
+
+import { SharePicture } from './pictures';
+import { kitTexts } from './texts';
+
+export type ShareButtonProps = { message?: string; url?: string; title?: string; testID?: string };
+
+/** Opens the system share sheet with the message, link and title. */
+export async function share({ message, url, title }: ShareButtonProps): Promise<void> {
+  const content = (url ? { message, url, title } : { message, title }) as ShareContent;
+  try {
+    await Share.share(content, { dialogTitle: title });
+  } catch (error) {
+    showAlert({
+      alertTitle: kitTexts.shareErrorTitle,
+      alertMessage: error instanceof Error ? error.message : String(error),
+    });
+  }
+}
+
+/** The share picture and "Share"; a press opens the share sheet. */
+export default function ShareButton({
+  message,
+  url,
+  title,
+  testID = 'share-button',
+}: ShareButtonProps) {
+  const label = i18n.t('share');
+  return (
+    <TouchableOpacity
+      onPress={() => void share({ message, url, title })}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <SharePicture width={26} height={26} />
+      <Text style={styles.text}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { color: '#FFFFFF', fontSize: 12 },
+});

@@ -1,0 +1,35 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import {
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { i18n } from '@/i18n';
+
+export type ShareButtonNewProps = {
+  style?: StyleProp<ViewStyle>;
+  /** Handed the press event directly. */
+  onPress?: (event: GestureResponderEvent) => void;
+  testID?: string;
+};
+
+/** A small white share icon as a button. */
+export default function ShareButtonNew({
+  style,
+  onPress,
+  testID = 'share-button-new',
+}: ShareButtonNewProps) {
+  return (
+    <TouchableOpacity
+      style={style}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={i18n.t('share')}
+      testID={testID}
+    >
+      <FontAwesome name="share-square-o" size={14} color="#FFFFFF" />
+    </TouchableOpacity>
+  );
+}

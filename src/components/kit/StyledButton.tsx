@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { h1Size } from '@/theme';
+
+import { textOf } from './textOf';
+
+export type StyledButtonProps = {
+  onPress?: () => void;
+  transparent?: boolean;
+  noBorder?: boolean;
+  style?: StyleProp<ViewStyle>;
+  activeOpacity?: number;
+  disabled?: boolean;
+  children?: ReactNode;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+const HEIGHT = 1.1 * h1Size;
+
+/** A pill-shaped button with its content centred in a row. */
+export default function StyledButton({
+  onPress,
+  transparent,
+  noBorder,
+  style,
+  activeOpacity = 1,
+  disabled = false,
+  children,
+  accessibilityLabel,
+  testID,
+}: StyledButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={() => onPress?.()}
+      activeOpacity={activeOpacity}
+      disabled={disabled}
+      // Later entries win: the caller's style cannot undo transparent, noBorder or disabled.
+      style={[
+        styles.pill,
+        style,
+        transparent && styles.transparent,
+        noBorder && styles.noBorder,
+        disabled && styles.disabled,
+      ]}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? textOf(children)}
+      accessibilityState={{ disabled }}
+      testID={testID}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: HEIGHT,
+    borderRadius: HEIGHT / 2,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  transparent: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#FFFFFF' },
+  noBorder: { borderColor: 'transparent' },
+  disabled: { backgroundColor: '#E3E3E3' },
+});

@@ -1,0 +1,27 @@
+import type { Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput as RNTextInput,
+  type TextInputProps as RNTextInputProps,
+} from 'react-native';
+
+export type TextInputProps = RNTextInputProps & { ref?: Ref<RNTextInput> };
+
+/**
+ * The platform's text field with the app's colours. Every prop is passed on; the caller's colours
+ * and style win over the defaults, and a ref reaches the platform field.
+ */
+export default function TextInput({ ref, style, ...props }: TextInputProps) {
+  return (
+    <RNTextInput
+      placeholderTextColor="#878787"
+      selectionColor="#000000"
+      accessibilityLabel={props.accessibilityLabel ?? props.placeholder}
+      {...props}
+      ref={ref}
+      style={[styles.text, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ text: { color: '#000000' } });

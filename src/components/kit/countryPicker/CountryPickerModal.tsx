@@ -1,0 +1,125 @@
+import { useMemo, useRef, useState } from 'react';
+import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import CloseButton from '../CloseButton';
+import { statusBarHeight } from '../statusBarHeight';
+import TextInput from '../TextInput';
+import { kitTexts } from '../texts';
+import { countries } from './countries.generated';
+import { letterIndex, searchCountries } from './countryList';
+import type { Country } from './types';
+
+export type CountryPickerModalProps = {
+  visible: boolean;
+  onSelect: (country: Country) => void;
+  onClose: () => void;
+};
+
+const ROW_HEIGHT = 48;
+
+/** A modal list of countries with a search field and an alphabet index. */
+export default function CountryPickerModal({
+  visible,
+  onSelect,
+  onClose,
+}: CountryPickerModalProps) {
+  const [query, setQuery] = useState('');
+  const listRef = useRef<FlatList<Country>>(null);
+  const shown = useMemo(() => searchCountries(countries, query), [query]);
+  const letters = useMemo(() => letterIndex(shown), [shown]);
+
+  const close = () => {
+    setQuery('');
+    onClose();
+  };
+  const choose = (country: Country) => {
+    setQuery('');
+    onSelect(country);
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+      <View style={[styles.sheet, { paddingTop: statusBarHeight() }]} testID="country-picker-modal">
+        <View style={styles.header}>
+          <TextInput
+            value={query}
+            onChangeText={setQuery}
+            placeholder={kitTexts.countrySearchPlaceholder}
+            autoCorrect={false}
+            style={styles.search}
+            testID="country-search"
+          />
+          <CloseButton onPress={close} buttonStyle={styles.close} testID="country-picker-close" />
+        </View>
+        <View style={styles.body}>
+          <FlatList
+            ref={listRef}
+            data={shown}
+            keyExtractor={(country) => country.cca2}
+            keyboardShouldPersistTaps="handled"
+            getItemLayout={(_, index) => ({
+              length: ROW_HEIGHT,
+              offset: ROW_HEIGHT * index,
+              index,
+            })}
+            renderItem={({ item }) => (
+              <TouchableOpacity
+                style={styles.row}
+                onPress={() => choose(item)}
+                accessibilityRole="button"
+                accessibilityLabel={`${item.name} +${item.callingCode[0]}`}
+                testID={`country-${item.cca2}`}
+              >
+                <Text style={styles.flag}>{item.flag}</Text>
+                <Text style={styles.name} numberOfLines={1}>
+                  {item.name}
+                </Text>
+                <Text style={styles.code}>+{item.callingCode[0]}</Text>
+              </TouchableOpacity>
+            )}
+          />
+          <View style={styles.letters}>
+            {letters.map(({ letter, index }) => (
+              <TouchableOpacity
+                key={letter}
+                onPress={() => listRef.current?.scrollToIndex({ index, animated: true })}
+                accessibilityRole="button"
+                accessibilityLabel={letter}
+                testID={`country-letter-${letter}`}
+              >
+                <Text style={styles.letter}>{letter}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  search: {
+    flex: 1,
+    height: 40,
+    paddingHorizontal: 12,
+    borderRadius: 20,
+    backgroundColor: '#F0F0F0',
+  },
+  close: { marginLeft: 12 },
+  body: { flex: 1, flexDirection: 'row' },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  flag: { fontSize: 22, marginRight: 12 },
+  name: { flex: 1, color: '#000000', fontSize: 15 },
+  code: { color: '#555555', fontSize: 15, marginLeft: 8 },
+  letters: { justifyContent: 'center', paddingHorizontal: 6 },
+  letter: { color: '#464AEA', fontSize: 12, fontWeight: '600', paddingVertical: 1 },
+});

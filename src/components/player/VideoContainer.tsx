@@ -1,0 +1,133 @@
+// The live video player: picks the player from the channel's stream address and lays the
+// loading spinner and the error text over it. The loaded flag and the RTMP handle belong to
+// the owner; this only ever sets the flag to true.
+import { useState, type RefObject } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { i18n } from '@/i18n';
+import type { RtmpPlayerHandle } from '@/platform/rtmp';
+import { logEvent } from '@/services';
+import { COLORS, h1Size, WHITE } from '@/theme';
+import { getVideoType, youtubeParser } from '@/utils';
+
+import { LiveError } from './LiveError';
+import { PlayerOfKind, type PlayerEvents } from './playerKinds';
+
+/** The fields of a live channel (or channel detail) that the player reads. */
+export type PlayableChannel = {
+  id?: unknown;
+  name?: unknown;
+  url?: string;
+  [key: string]: unknown;
+};
+
+export type VideoContainerProps = {
+  selectedChannel?: PlayableChannel | null;
+  rtmpRef?: RefObject<RtmpPlayerHandle | null>;
+  /** "PORTRAIT", or any landscape value. */
+  orientation?: string;
+  setIsLoaded?: (loaded: boolean) => void;
+  isLoaded?: boolean;
+  style?: StyleProp<ViewStyle>;
+  videoContainerStyle?: StyleProp<ViewStyle>;
+};
+
+/** The player error, tied to the address it belongs to so that another stream starts clean. */
+function usePlayerError(url: string | undefined) {
+  const [error, setError] = useState({ url, failed: false });
+  if (error.url !== url) setError({ url, failed: false });
+  const setFailed = (failed: boolean) => setError({ url, failed });
+  return [error.url === url && error.failed, setFailed] as const;
+}
+
+export function VideoContainer({
+  selectedChannel,
+  rtmpRef,
+  orientation = 'PORTRAIT',
+  setIsLoaded,
+  isLoaded,
+  style,
+  videoContainerStyle,
+}: VideoContainerProps) {
+  const url = selectedChannel?.url;
+  const kind = getVideoType(url);
+  const [hasPlayerError, setHasPlayerError] = usePlayerError(url);
+  const portrait = orientation === 'PORTRAIT';
+
+  const watched = (isYouTube: boolean) =>
+    logEvent('watch_live_channel', {
+      id: selectedChannel?.id,
+      name: selectedChannel?.name,
+      isYouTube: String(isYouTube),
+    });
+  const events: PlayerEvents = {
+    onLoadStart: () => {
+      setHasPlayerError(false);
+      void watched(false);
+    },
+    onLoad: () => {
+      setIsLoaded?.(true);
+      setHasPlayerError(false);
+    },
+    onReady: () => {
+      setIsLoaded?.(true);
+      setHasPlayerError(false);
+      void watched(true);
+    },
+    onError: () => {
+      setIsLoaded?.(true);
+      setHasPlayerError(true);
+    },
+    // The platform cannot play this kind at all (a stand-in): show the same error text.
+    onUnavailable: () => setHasPlayerError(true),
+  };
+
+  const overlay = [styles.overlay, style];
+  return (
+    <View testID="live-player" style={portrait ? [styles.portrait, style] : styles.landscape}>
+      {kind && url ? (
+        <PlayerOfKind
+          kind={kind}
+          url={url}
+          youtubeId={youtubeParser(url) ?? ''}
+          portrait={portrait}
+          rtmpRef={rtmpRef}
+          videoContainerStyle={videoContainerStyle}
+          events={events}
+        />
+      ) : null}
+      {!isLoaded && kind === 'standard' ? (
+        <View testID="live-loading" style={overlay}>
+          <ActivityIndicator size="large" color={WHITE} />
+        </View>
+      ) : null}
+      {hasPlayerError ? (
+        <View testID="live-error" style={overlay}>
+          <LiveError text={i18n.t('tvChannelUnavailable')} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const margins = { marginTop: 0.2 * h1Size, marginBottom: 0.2 * h1Size };
+
+const styles = StyleSheet.create({
+  portrait: { width: '100%', ...margins },
+  landscape: {
+    height: '100%',
+    zIndex: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.BACKGROUND,
+  },
+  overlay: {
+    position: 'absolute',
+    width: '100%',
+    aspectRatio: 16 / 9,
+    ...margins,
+    zIndex: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

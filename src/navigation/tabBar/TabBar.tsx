@@ -1,0 +1,89 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { windowWidth } from '@/theme';
+
+import { TabNotch } from './icons';
+import { isTabBarHidden, TAB_BAR_HEIGHT } from './layout';
+import { TabIcon } from './TabIcon';
+
+const GRADIENT = ['#2B2E49', '#1E2034'] as const;
+// The browser has no native animation driver.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+/** The app's own tab bar: a gradient strip with one icon per tab and a notch under the focused one. */
+export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  // Created once per bar and kept while the bar draws nothing.
+  const [notchOffset] = useState(() => new Animated.Value(0));
+  const focusedRoute = state.routes[state.index];
+  const hidden = isTabBarHidden(descriptors[focusedRoute.key]?.options.tabBarStyle);
+  const slotWidth = windowWidth / state.routes.length;
+
+  // Aims the notch at the focused slot on every draw.
+  useEffect(() => {
+    if (hidden) return;
+    Animated.spring(notchOffset, {
+      toValue: state.index * slotWidth,
+      bounciness: 0,
+      velocity: 10,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+  });
+
+  if (hidden) return null;
+
+  return (
+    <LinearGradient colors={GRADIENT} style={styles.bar} testID="tab-bar">
+      <View style={styles.row}>
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.notch, { width: slotWidth, transform: [{ translateX: notchOffset }] }]}
+        >
+          <TabNotch />
+        </Animated.View>
+        {state.routes.map((route, i) => {
+          const { options } = descriptors[route.key];
+          const focused = i === state.index;
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
+          };
+          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="button"
+              accessibilityState={focused ? { selected: true } : {}}
+              accessibilityLabel={options.tabBarAccessibilityLabel}
+              testID={options.tabBarButtonTestID}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              style={styles.button}
+            >
+              <TabIcon routeName={route.name} focused={focused} />
+            </Pressable>
+          );
+        })}
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: windowWidth,
+    height: TAB_BAR_HEIGHT,
+    backgroundColor: 'transparent',
+    borderTopWidth: 0,
+    elevation: 0,
+  },
+  row: { flexDirection: 'row', width: '100%', flex: 1 },
+  notch: { position: 'absolute', top: 0, bottom: 0, left: 0, alignItems: 'center' },
+  button: { flex: 1 },
+});

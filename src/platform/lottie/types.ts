@@ -1,0 +1,31 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+// A vector animation document (Lottie JSON).
+export type AnimationDocument = {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  assets: unknown[];
+  layers: unknown[];
+  [key: string]: unknown;
+};
+
+/** Imperative control of one player. */
+export type AnimationHandle = {
+  play(): void;
+  pause(): void;
+};
+
+export type AnimationPlayerProps = {
+  source: AnimationDocument;
+  /** Starts at once when true; otherwise waits for `play()`. */
+  autoPlay?: boolean;
+  loop?: boolean;
+  /** Where the native player looks for the document's bitmaps that are not embedded. */
+  imageAssetsFolder?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

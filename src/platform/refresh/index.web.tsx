@@ -1,0 +1,34 @@
+// Pull-to-refresh on the web: browsers have no pull gesture for a scroll view (and the web
+// refresh control draws nothing), so a visible refresh button stands in for the pull.
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable } from 'react-native';
+
+import type { RefreshProps } from './types';
+
+export type { RefreshProps } from './types';
+
+const LABEL = 'Refresh';
+
+export function refreshControl(_props: RefreshProps) {
+  return undefined;
+}
+
+export function RefreshTrigger({
+  onRefresh,
+  refreshing,
+  tintColor = '#FFFFFF',
+  testID,
+}: RefreshProps) {
+  return (
+    <Pressable
+      onPress={onRefresh}
+      disabled={refreshing}
+      accessibilityRole="button"
+      accessibilityLabel={LABEL}
+      testID={testID}
+      hitSlop={8}
+    >
+      <Ionicons name="refresh" size={22} color={tintColor} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,3 @@
+// File and HLS playback (expo-video on every platform).
+export { StreamVideo } from './StreamVideo';
+export type { StreamVideoProps } from './types';

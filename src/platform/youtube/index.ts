@@ -1,0 +1,3 @@
+// YouTube playback.
+export { YouTubeView } from './YouTubeView';
+export type { YouTubeViewProps } from './types';

@@ -1,0 +1,96 @@
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/components';
+import { BACKGROUND_COLOR, globalStyles, UNIT, WHITE, windowWidth } from '@/theme';
+
+import BackgroundVideo from './BackgroundVideo';
+import ProductLogo from './ProductLogo';
+import { AUTH_ROUTES, type AuthStackParamList } from './routes';
+import { LOGIN_TEXTS as T } from './texts';
+import { useLoginScreenView, useSocialSignIn } from './useSocialSignIn';
+
+type Props = StackScreenProps<AuthStackParamList, 'Login'>;
+
+const BUTTON_LABEL = '#000000';
+const GOOGLE_BLUE = '#4285F4';
+
+/** The first screen a signed-out user sees: the backdrop video and the sign-in choices. */
+export default function LoginScreen({ navigation }: Props) {
+  useLoginScreenView();
+  const { googleBusy, appleBusy, signInWithGoogle, signInWithApple } = useSocialSignIn();
+  const showApple = Platform.OS === 'ios';
+
+  return (
+    <View style={styles.root} testID="login-screen">
+      <BackgroundVideo />
+      <SafeAreaView style={styles.content} edges={['top', 'bottom', 'left', 'right']}>
+        <View style={styles.logo}>
+          <ProductLogo width={windowWidth * 0.55} />
+        </View>
+        <Text style={[globalStyles.pt30, globalStyles.poppinsSemiBold, styles.headline]}>
+          {T.headline}
+        </Text>
+        <Text style={[globalStyles.pt14, styles.tagline]}>{T.tagline}</Text>
+        <Button
+          full
+          style={styles.button}
+          loading={googleBusy}
+          disabled={appleBusy}
+          onPress={signInWithGoogle}
+          startIcon={<FontAwesome name="google" size={22 * UNIT} color={GOOGLE_BLUE} />}
+          accessibilityLabel={T.google}
+          testID="login-google"
+        >
+          <Text style={[globalStyles.pt16, globalStyles.poppinsMedium, styles.buttonLabel]}>
+            {T.google}
+          </Text>
+        </Button>
+        {showApple ? (
+          <Button
+            full
+            style={styles.button}
+            loading={appleBusy}
+            disabled={googleBusy}
+            onPress={signInWithApple}
+            startIcon={<Ionicons name="logo-apple" size={24 * UNIT} color={BUTTON_LABEL} />}
+            accessibilityLabel={T.apple}
+            testID="login-apple"
+          >
+            <Text style={[globalStyles.pt16, globalStyles.poppinsMedium, styles.buttonLabel]}>
+              {T.apple}
+            </Text>
+          </Button>
+        ) : null}
+        <Pressable
+          onPress={() => navigation.navigate(AUTH_ROUTES.MoreOption)}
+          disabled={googleBusy}
+          accessibilityRole="link"
+          accessibilityState={{ disabled: googleBusy }}
+          testID="login-more-options"
+        >
+          <Text style={[globalStyles.pt14, styles.moreOptions]}>{T.moreOptions}</Text>
+        </Pressable>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  content: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 24 * UNIT },
+  logo: { alignItems: 'center', marginBottom: 24 * UNIT },
+  headline: { color: WHITE, textAlign: 'center' },
+  tagline: { color: WHITE, opacity: 0.9, textAlign: 'center', marginBottom: 28 * UNIT },
+  button: { backgroundColor: WHITE, marginBottom: 14 * UNIT },
+  buttonLabel: { color: BUTTON_LABEL, textTransform: 'none' },
+  moreOptions: {
+    color: WHITE,
+    opacity: 0.8,
+    textAlign: 'center',
+    paddingVertical: 12 * UNIT,
+    marginBottom: 8 * UNIT,
+  },
+});

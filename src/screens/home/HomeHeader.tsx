@@ -1,0 +1,72 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MarketingCarousel, ProfileAvatar, RecommendationList } from '@/components';
+import { RefreshTrigger } from '@/platform/refresh';
+import type { CircularIcon } from '@/state/store';
+import { WHITE } from '@/theme';
+
+import { homeScreenTexts } from './texts';
+
+export type HomeHeaderProps = {
+  photoURL?: string | null;
+  onAvatarPress: () => void;
+  onBellPress: () => void;
+  icons: { isFetching: boolean; data: Record<string, CircularIcon>; ids: (string | number)[] };
+  refreshing: boolean;
+  onRefresh: () => void;
+};
+
+/** The list header above the preview: avatar and bell, curated icons and the carousel. */
+export default function HomeHeader({
+  photoURL,
+  onAvatarPress,
+  onBellPress,
+  icons,
+  refreshing,
+  onRefresh,
+}: HomeHeaderProps) {
+  return (
+    <View>
+      <View style={styles.topRow}>
+        <Pressable
+          onPress={onAvatarPress}
+          accessibilityRole="button"
+          accessibilityLabel={homeScreenTexts.profile}
+          testID="home-avatar"
+        >
+          <ProfileAvatar width={25} height={25} photoUrl={photoURL} />
+        </Pressable>
+        <View style={styles.actions}>
+          <RefreshTrigger
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={WHITE}
+            testID="home-refresh"
+          />
+          <Pressable
+            onPress={onBellPress}
+            accessibilityRole="button"
+            accessibilityLabel={homeScreenTexts.notifications}
+            testID="home-bell"
+          >
+            <Ionicons name="notifications-outline" size={22} color={WHITE} />
+          </Pressable>
+        </View>
+      </View>
+      {icons.isFetching ? null : <RecommendationList data={icons.data} ids={icons.ids} />}
+      <MarketingCarousel style={styles.carousel} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  carousel: { marginBottom: 16 },
+});

@@ -1,0 +1,150 @@
+import { useIsFocused, type CompositeScreenProps } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useContext, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LiveVideoList, NoConnectionScreen, VideoLayout } from '@/components';
+import type {
+  HomeStackParamList,
+  LiveTVStackParamList,
+  RootTabParamList,
+} from '@/navigation/routes';
+import { refreshControl } from '@/platform/refresh';
+import type { LiveChannelRecord } from '@/services';
+import { AppContext, withGlobalContext, type WithGlobalProps } from '@/state';
+import { fetchUser } from '@/state/actions';
+import { BACKGROUND_COLOR, globalStyles, windowWidth } from '@/theme';
+
+import HomeHeader from './HomeHeader';
+import { makeIncomingLinkHandler } from './incomingLinks';
+import UsernamePrompt from './UsernamePrompt';
+import { homeScreenTexts } from './texts';
+import { useHomeFocus } from './useHomeFocus';
+import { useHomeLoad } from './useHomeLoad';
+import { useUsernamePrompt } from './useUsernamePrompt';
+
+type Props = CompositeScreenProps<
+  StackScreenProps<HomeStackParamList, 'Home'>,
+  BottomTabScreenProps<RootTabParamList>
+> &
+  WithGlobalProps;
+
+function HomeScreenBody({ navigation, route, global }: Props) {
+  const { state, dispatch } = useContext(AppContext);
+  const isFocused = useIsFocused();
+  const home = useHomeLoad(navigation, global);
+  const prompt = useUsernamePrompt();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onLink = useMemo(
+    () =>
+      makeIncomingLinkHandler(
+        () => ({ navigation, route, global }),
+        () => void fetchUser(dispatch),
+      ),
+    [navigation, route, global, dispatch],
+  );
+  useHomeFocus({ isFocused, loadHome: home.loadHome, onLink, navigation });
+
+  // The load shows the screen's spinner itself; the pull indicator ends at once.
+  const onRefresh = () => {
+    setRefreshing(true);
+    void home.loadHome();
+    setRefreshing(false);
+  };
+
+  // A row press lays the pressed record over the selection, so the preview switches.
+  const onRowPress = (item: LiveChannelRecord) =>
+    home.setSelectedItem({ ...(home.selectedItem ?? {}), ...item });
+
+  const openPreview = () =>
+    navigation.navigate('LiveTVStack', {
+      screen: 'Channel',
+      initial: false,
+      // With an empty list there is no channel: the channel screen handles the missing id.
+      params: {
+        type: 'livechannel',
+        channelId: home.selectedItem?.id,
+      } as LiveTVStackParamList['Channel'],
+    });
+
+  if (!global.hasConnection) return <NoConnectionScreen />;
+  if (!home.isHomeLoaded) {
+    return (
+      <View style={globalStyles.activityIndicator} testID="home-loading">
+        <ActivityIndicator size="large" color="#FFFFFF" />
+      </View>
+    );
+  }
+  // Players exist only while Home has focus.
+  if (!isFocused) return <View style={globalStyles.activityIndicator} testID="home-blank" />;
+
+  const userData = state.userData.data as { photoURL?: string | null };
+  return (
+    <SafeAreaView style={styles.screen} testID="home-screen">
+      <LiveVideoList
+        testID="home-list"
+        style={styles.list}
+        items={home.items}
+        selectedItem={home.selectedItem}
+        onPress={onRowPress}
+        showsVerticalScrollIndicator={false}
+        refreshControl={refreshControl({
+          refreshing,
+          onRefresh,
+          colors: ['#000000'],
+          tintColor: '#FFFFFF',
+        })}
+        ListHeaderComponent={
+          <View>
+            <HomeHeader
+              photoURL={userData.photoURL}
+              onAvatarPress={() => navigation.navigate('Profile')}
+              onBellPress={() => navigation.navigate('NotificationScreen')}
+              icons={state.curationData.circularIcons}
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+            />
+            <Pressable
+              onPress={openPreview}
+              style={({ pressed }) => [styles.preview, pressed && styles.pressed]}
+              accessibilityRole="button"
+              accessibilityLabel={homeScreenTexts.openChannel}
+              testID="home-preview"
+            >
+              <VideoLayout
+                screen="home"
+                selectedChannel={home.selectedItem ?? undefined}
+                isLoaded={home.isLoaded}
+                setIsLoaded={home.setIsLoaded}
+                user={state.userData.data}
+              />
+            </Pressable>
+          </View>
+        }
+      />
+      {prompt.visible ? (
+        <UsernamePrompt
+          visible
+          username={prompt.username}
+          onChangeUsername={prompt.setUsername}
+          onSave={() => void prompt.save()}
+          isUpdating={prompt.isUpdating}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+/** The route "Home": the followed and default live channels with a live preview. */
+const HomeScreen = withGlobalContext(HomeScreenBody);
+export default HomeScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  list: { paddingHorizontal: 16, width: windowWidth },
+  preview: { marginBottom: 8 },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,72 @@
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { Button, TextInput } from '@/components';
+import { globalStyles, WHITE } from '@/theme';
+
+import { homeScreenTexts } from './texts';
+
+export type UsernamePromptProps = {
+  visible: boolean;
+  username: string;
+  onChangeUsername: (text: string) => void;
+  onSave: () => void;
+  isUpdating: boolean;
+};
+
+/** Asks for a user name; the save is the only way to close it. */
+export default function UsernamePrompt({
+  visible,
+  username,
+  onChangeUsername,
+  onSave,
+  isUpdating,
+}: UsernamePromptProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade">
+      <View style={styles.backdrop} testID="username-prompt">
+        <View style={styles.box}>
+          <Text style={[globalStyles.poppinsMedium, globalStyles.pt16, styles.text]}>
+            {homeScreenTexts.enterUsername}
+          </Text>
+          <TextInput
+            value={username}
+            onChangeText={onChangeUsername}
+            placeholder={homeScreenTexts.usernamePlaceholder}
+            style={styles.input}
+            testID="username-input"
+            accessibilityLabel={homeScreenTexts.usernamePlaceholder}
+          />
+          <Button
+            onPress={onSave}
+            loading={isUpdating}
+            disabled={isUpdating}
+            style={styles.button}
+            testID="username-save"
+          >
+            <Text style={[globalStyles.poppinsMedium, styles.text]}>{homeScreenTexts.save}</Text>
+          </Button>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { backgroundColor: '#111429', borderRadius: 20, padding: 24, alignItems: 'center' },
+  text: { color: WHITE, textAlign: 'center' },
+  input: {
+    width: 250,
+    borderRadius: 25,
+    marginVertical: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: WHITE,
+  },
+  button: { backgroundColor: '#6535e9', width: 120, height: 32, borderRadius: 16 },
+});

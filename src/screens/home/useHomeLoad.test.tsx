@@ -1,0 +1,92 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { signOut } from 'firebase/auth';
+import type { ReactNode } from 'react';
+
+import { standInCalls } from '@/platform/standIns/record';
+import { standInGoogleSignIn } from '@/platform/googleSignIn';
+import { auth, readFromDatabase } from '@/services';
+import { AppProvider, type GlobalContextValue } from '@/state';
+import { createInitialGlobalState } from '@/state/globalContext';
+import { loginWithGoogle } from '@/state/actions';
+
+import { useHomeLoad } from './useHomeLoad';
+
+const wrapper = ({ children }: { children: ReactNode }) => <AppProvider>{children}</AppProvider>;
+
+/** The screen's `global` prop: a context record whose writes are kept. */
+function fakeGlobal() {
+  const patches: object[] = [];
+  const global = {
+    ...createInitialGlobalState(),
+    setContext: (patch: object) => void patches.push(patch),
+  } as GlobalContextValue;
+  return { global, patches };
+}
+
+function recordingNavigation() {
+  const calls: [string, object | undefined][] = [];
+  return { calls, navigate: (name: string, params?: object) => void calls.push([name, params]) };
+}
+
+async function signIn() {
+  const email = `home-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
+  standInGoogleSignIn.useAccount({ email, name: 'Ada Lee' });
+  await loginWithGoogle(() => undefined);
+  return auth.currentUser!;
+}
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await signOut(auth);
+});
+
+describe('useHomeLoad against the local backend', () => {
+  it('routes to the missing step, writes the device fields and lists the default channels', async () => {
+    const user = await signIn();
+    const navigation = recordingNavigation();
+    const { global } = fakeGlobal();
+    const { result } = renderHook(() => useHomeLoad(navigation, global), { wrapper });
+
+    await act(() => result.current.loadHome());
+
+    expect(navigation.calls).toEqual([['Language', undefined]]);
+    expect(result.current.isHomeLoaded).toBe(true);
+    expect(result.current.isLoaded).toBe(true);
+    expect(result.current.items.map((c) => c.name)).toEqual([
+      'Cinema Lane',
+      'Harbour Sports',
+      'Little Explorers',
+      'Morning Bell',
+      'Pulse Music',
+      'Vexa News 24',
+    ]);
+    expect(result.current.selectedItem?.id).toBe(24);
+    await waitFor(async () =>
+      expect(await readFromDatabase(`users/${user.uid}`)).toMatchObject({
+        ip_address: expect.any(String),
+        country: expect.any(String),
+      }),
+    );
+    expect(standInCalls('push').at(-1)).toMatchObject({
+      call: 'sendTags',
+      args: [{ real_name: 'Ada Lee', first_name: 'Ada', last_name: 'Lee' }],
+    });
+  });
+
+  it('treats a failed user fetch as a failure: no step, no write, the error reported', async () => {
+    const navigation = recordingNavigation();
+    const { global } = fakeGlobal();
+    const { result } = renderHook(() => useHomeLoad(navigation, global), { wrapper });
+    const reported = standInCalls('errorReporting').length;
+
+    await act(() => result.current.loadHome());
+
+    expect(navigation.calls).toEqual([]);
+    expect(result.current).toMatchObject({ isHomeLoaded: true, isLoaded: false, items: [] });
+    expect(
+      standInCalls('errorReporting')
+        .slice(reported)
+        .map((c) => c.call),
+    ).toEqual(['captureException']);
+  });
+});

@@ -1,0 +1,70 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { defaultStreams } from '@/config';
+import { captureException } from '@/platform/errorReporting';
+import { getContent, type LiveChannelRecord } from '@/services';
+import { AppContext, type GlobalContextValue } from '@/state';
+import { fetchFollowing, fetchUser, getCircularIcons } from '@/state/actions';
+
+import { homeChannels, isFetchedUser } from './profileSync';
+import { syncUserProfile, type ProfileNavigation } from './syncUserProfile';
+
+export type HomeLoad = {
+  isHomeLoaded: boolean;
+  isLoaded: boolean;
+  setIsLoaded: (loaded: boolean) => void;
+  items: LiveChannelRecord[];
+  selectedItem: LiveChannelRecord | null;
+  setSelectedItem: (item: LiveChannelRecord | null) => void;
+  loadHome: () => Promise<void>;
+};
+
+class LoadStepError extends Error {}
+
+/**
+ * Home's load: the user (and, beside it, the profile work), the catalogue, the curated icons
+ * and the followings, one after the other, then the followed and default live channels.
+ * A failure is reported and leaves the list and selection as they were.
+ */
+export function useHomeLoad(navigation: ProfileNavigation, global: GlobalContextValue): HomeLoad {
+  const { dispatch } = useContext(AppContext);
+  const [isHomeLoaded, setIsHomeLoaded] = useState(false);
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [items, setItems] = useState<LiveChannelRecord[]>([]);
+  const [selectedItem, setSelectedItem] = useState<LiveChannelRecord | null>(null);
+  // The load reads the navigation and context of the moment it runs.
+  const latest = useRef({ navigation, global });
+  useEffect(() => {
+    latest.current = { navigation, global };
+  });
+
+  const loadHome = useCallback(async () => {
+    setIsHomeLoaded(false);
+    try {
+      const user = await fetchUser(dispatch);
+      // A failed fetch answers its error: that is no user, so no step opens and nothing is
+      // written for it.
+      if (!isFetchedUser(user)) throw user instanceof Error ? user : new LoadStepError('No user');
+      void syncUserProfile(user, latest.current.navigation);
+
+      const language = user.language === undefined ? 'en' : user.language;
+      const catalogue = await getContent(language, latest.current.global);
+      if (!catalogue) throw new LoadStepError('The catalogue did not load');
+      await getCircularIcons(dispatch);
+      const followings = (await fetchFollowing(dispatch)) as { data?: unknown };
+      if (!Array.isArray(followings?.data)) throw new LoadStepError('The followings did not load');
+      const followedIds = (followings.data as { id?: unknown }[]).map((channel) => channel?.id);
+
+      const list = homeChannels(catalogue.liveChannels ?? [], followedIds, defaultStreams);
+      setSelectedItem(list[0] ?? null);
+      setItems(list);
+      setIsHomeLoaded(true);
+      setIsLoaded(true);
+    } catch (error) {
+      captureException(error);
+      setIsHomeLoaded(true);
+    }
+  }, [dispatch]);
+
+  return { isHomeLoaded, isLoaded, setIsLoaded, items, selectedItem, setSelectedItem, loadHome };
+}

@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import logoSpinAnimation from '@/assets/animations/logoSpinAnimation.json';
+import splashAnimation from '@/assets/animations/splashAnimation.json';
+import { AnimationPlayer, type AnimationDocument } from '@/platform/lottie';
+import { WHITE } from '@/theme';
+
+import { useLoadingSequence } from './useLoadingSequence';
+
+/** The branded wait screen: the splash animation, then the spinning mark beside the logo. */
+export function LoadingScreen() {
+  const { splash, spin } = useLoadingSequence();
+  return (
+    <View style={styles.screen} testID="loading-screen">
+      <AnimationPlayer
+        ref={splash}
+        source={splashAnimation as AnimationDocument}
+        autoPlay
+        loop={false}
+        imageAssetsFolder="animations/splash_animation"
+        style={StyleSheet.absoluteFill}
+        testID="loading-splash-animation"
+      />
+      <AnimationPlayer
+        ref={spin}
+        source={logoSpinAnimation as AnimationDocument}
+        autoPlay={false}
+        loop
+        imageAssetsFolder="animations/vexa_spin_animation"
+        style={StyleSheet.absoluteFill}
+        testID="loading-spin-animation"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
+});
