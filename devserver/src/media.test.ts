@@ -61,3 +61,33 @@ describe('sample media', () => {
     }
   });
 });
+
+describe('seed pictures', () => {
+  it('draws every picture the seed refers to as a PNG, distinct per name', async () => {
+    const seedText = JSON.stringify(
+      ['firestore/live_channels.json', 'backend/circular_icons.json'].map((file) =>
+        readFileSync(path.join(SEED_DIR, file), 'utf8'),
+      ),
+    );
+    const files = [
+      ...new Set(seedText.match(/\/media\/(logos|thumbnails)\/[a-z0-9-]+\.(png|jpg)/g)),
+    ];
+    expect(files.length).toBeGreaterThan(10);
+    const bodies = await Promise.all(
+      files.map(async (file) => {
+        const res = await fetch(`${dev.url}${file}`);
+        expect(res.status).toBe(200);
+        expect(res.headers.get('content-type')).toMatch(/^image\/png/);
+        return Buffer.from(await res.arrayBuffer()).toString('base64');
+      }),
+    );
+    expect(new Set(bodies).size).toBe(files.length);
+  });
+
+  it.each(['unknown/thing.png', 'logos/..%2Fsecret.png', 'missing-banner.png'])(
+    'answers 404 for %s',
+    async (file) => {
+      expect((await get(file)).status).toBe(404);
+    },
+  );
+});

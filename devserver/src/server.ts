@@ -18,6 +18,7 @@ import { otpRouter } from './routes/otp';
 import { quizRouter } from './routes/quiz';
 import { usersRouter } from './routes/users';
 import { loadStore, SEED_DIR } from './store';
+import { picturesRouter } from './local/pictures';
 
 export type DevServerOptions = { clock?: Clock; seedDir?: string };
 
@@ -95,6 +96,7 @@ export function createDevServer({
     res.redirect(302, longLink);
   });
   app.use('/media', express.static(path.resolve(__dirname, '..', 'media')));
+  app.use('/media', picturesRouter());
   app.use((_req, res) => {
     res.status(404).json({ status: 'error', message: 'Not found' });
   });

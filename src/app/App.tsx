@@ -12,6 +12,7 @@ import { AppProvider, GlobalContextProvider, ToastHost, VideoContextProvider } f
 import { useAppFonts, WHITE } from '@/theme';
 
 import { runStartup } from './startup';
+import { exposeTestingHooks } from './testingHooks';
 
 enableScreens(true);
 keepSplashUp();
@@ -22,6 +23,7 @@ export default function App() {
 
   useEffect(() => {
     runStartup();
+    exposeTestingHooks();
   }, []);
 
   return (

@@ -3,7 +3,7 @@ import { StatusBar as SystemStatusBar, StyleSheet, View } from 'react-native';
 
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 
-import { statusBarHeight } from './statusBarHeight';
+import { statusBarHeight } from '@/platform/statusBarHeight';
 
 /**
  * The status-bar backdrop: a band of the status bar's height in the global `statusBarBgColor`

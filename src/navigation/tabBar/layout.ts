@@ -1,11 +1,11 @@
-import Constants from 'expo-constants';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
+import { statusBarHeight as readStatusBarHeight } from '@/platform/statusBarHeight';
 import { windowHeight } from '@/theme';
 
 // Measured once when the app loads.
-export const statusBarHeight: number = Constants.statusBarHeight ?? 0;
+export const statusBarHeight: number = readStatusBarHeight();
 export const TAB_BAR_HEIGHT = 0.05 * windowHeight + statusBarHeight;
 
 /** The tab option that hides the bar (the navigator's equivalent of `tabBarVisible: false`). */

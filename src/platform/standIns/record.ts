@@ -17,6 +17,6 @@ export function recordStandInCall(service: string, call: string, args: unknown[]
   fetch(settings.standInSinkUrl, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(entry),
+    body: JSON.stringify({ service, method: call, args }),
   }).catch(() => undefined);
 }

@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import CloseButton from '../CloseButton';
-import { statusBarHeight } from '../statusBarHeight';
+import { statusBarHeight } from '@/platform/statusBarHeight';
 import TextInput from '../TextInput';
 import { kitTexts } from '../texts';
 import { countries } from './countries.generated';

@@ -1,0 +1,164 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  analyticsSink,
+  BACKEND,
+  firestoreCollection,
+  previewPlaying,
+  previewSource,
+  signInWithGoogle,
+  watchTestIds,
+} from './support';
+
+const DEFAULT_CHANNEL_IDS = [6, 7, 11, 24, 20, 491];
+
+async function rowIds(page: import('@playwright/test').Page): Promise<number[]> {
+  const ids = await page
+    .locator('[data-testid^="home-channel-"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!));
+  return ids.map((id) => Number(id.replace('home-channel-', '')));
+}
+
+async function channelNames(): Promise<Map<number, string>> {
+  const res = await fetch(
+    `${BACKEND}/v1/projects/demo-vexa-testing/databases/(default)/documents:runQuery`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ structuredQuery: { from: [{ collectionId: 'live_channels' }] } }),
+    },
+  );
+  const rows = (await res.json()) as {
+    document: { fields: { id: { integerValue: string }; name: { stringValue: string } } };
+  }[];
+  return new Map(
+    rows.map(({ document: { fields } }) => [
+      Number(fields.id.integerValue),
+      fields.name.stringValue,
+    ]),
+  );
+}
+
+test('a fresh start shows the loading screen, then Login with the environment notice', async ({
+  page,
+}) => {
+  const seen = await watchTestIds(page);
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(await seen()).toContain('loading-screen');
+  const notice = page.getByText('You are in TESTING environment.');
+  await expect(notice).toBeInViewport();
+  await expect(notice).not.toBeInViewport({ timeout: 10_000 });
+});
+
+test('signing in with Google lands on Home with icons, a moving carousel and a playing preview', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInWithGoogle(page);
+
+  await expect(page.getByTestId('curated-icons')).toBeVisible();
+  await expect(page.getByTestId('marketing-carousel')).toBeVisible();
+
+  // The followed and default channels, sorted by name.
+  await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible();
+  const ids = await rowIds(page);
+  const names = await channelNames();
+  const listed = ids.map((id) => names.get(id)!);
+  expect(listed).toEqual([...listed].sort((a, b) => a.localeCompare(b)));
+  expect(ids).toContain(13); // followed by the development account in the seed
+  expect(ids.some((id) => DEFAULT_CHANNEL_IDS.includes(id))).toBe(true);
+
+  // The first channel's preview really plays.
+  await expect.poll(() => previewPlaying(page), { timeout: 20_000 }).toBe(true);
+
+  // The carousel advances by itself.
+  const activeDot = () =>
+    page
+      .getByTestId('marketing-dot-active')
+      .evaluate((dot) => Array.from(dot.parentElement!.children).indexOf(dot));
+  const first = await activeDot();
+  await expect.poll(activeDot, { timeout: 15_000 }).not.toBe(first);
+});
+
+test('selecting another row switches the preview and reports the previous channel', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInWithGoogle(page);
+  await expect.poll(() => previewPlaying(page), { timeout: 20_000 }).toBe(true);
+  const [firstId, secondId] = await rowIds(page);
+  const before = await previewSource(page);
+  const startedAt = Date.now();
+  await page.waitForTimeout(3000);
+
+  await page.getByTestId(`home-channel-${secondId}`).click();
+  const watchedSeconds = (Date.now() - startedAt) / 1000;
+
+  await expect.poll(() => previewSource(page)).not.toBe(before);
+  await expect.poll(() => previewPlaying(page), { timeout: 20_000 }).toBe(true);
+
+  // The event and the record name the channel shown before, with its seconds.
+  await expect
+    .poll(async () =>
+      (await analyticsSink()).find(
+        (entry) => entry.name === 'live_tv_seconds_watched' && entry.params?.id === String(firstId),
+      ),
+    )
+    .toBeTruthy();
+  const event = (await analyticsSink())
+    .filter((e) => e.name === 'live_tv_seconds_watched' && e.params?.id === String(firstId))
+    .at(-1)!;
+  const seconds = Number(event.params!.time);
+  expect(seconds).toBeGreaterThanOrEqual(2);
+  expect(seconds).toBeLessThanOrEqual(Math.ceil(watchedSeconds) + 30);
+
+  await expect
+    .poll(async () =>
+      (await firestoreCollection('analytics/impressions', 'live_tv')).some(
+        (record) => record.content_id === String(firstId) && Number(record.duration_watched) >= 2,
+      ),
+    )
+    .toBe(true);
+});
+
+test('a refresh with the backend down fails gracefully, and recovers once it is back', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInWithGoogle(page);
+  await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible();
+
+  await page.route(`${BACKEND}/**`, (route) => route.abort('connectionrefused'));
+  await page.getByTestId('home-refresh').click();
+  // No crash and no endless spinner: Home stays on screen with its channels.
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('home-loading')).toBeHidden({ timeout: 15_000 });
+  await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible();
+
+  await page.unroute(`${BACKEND}/**`);
+  const curation = page.waitForResponse(
+    (res) => res.url().includes('/1.0/curation/circularicon') && res.status() === 200,
+  );
+  await page.getByTestId('home-refresh').click();
+  await curation;
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('curated-icons')).toBeVisible();
+});
+
+test('a signed-in user who reloads goes straight to Home, and signing out returns to Login', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInWithGoogle(page);
+
+  const seen = await watchTestIds(page);
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(await seen()).not.toContain('login-screen');
+
+  await page.evaluate(() =>
+    (window as unknown as { vexaTesting: { signOut: () => Promise<true> } }).vexaTesting.signOut(),
+  );
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});

@@ -1,0 +1,90 @@
+import { expect, type Page } from '@playwright/test';
+
+export const BACKEND = 'http://127.0.0.1:4015';
+const PROJECT = 'demo-vexa-testing';
+
+export type SinkEntry = {
+  type: string;
+  name?: string;
+  params?: Record<string, string>;
+  at: string;
+};
+
+export async function analyticsSink(): Promise<SinkEntry[]> {
+  const res = await fetch(`${BACKEND}/local/analytics`);
+  return (await res.json()) as SinkEntry[];
+}
+
+type FirestoreValue = Record<string, unknown>;
+
+function plain(value: FirestoreValue): unknown {
+  if ('stringValue' in value) return value.stringValue;
+  if ('integerValue' in value) return Number(value.integerValue);
+  if ('doubleValue' in value) return value.doubleValue;
+  if ('booleanValue' in value) return value.booleanValue;
+  if ('timestampValue' in value) return value.timestampValue;
+  if ('nullValue' in value) return null;
+  return value;
+}
+
+/** The documents of a collection under a parent document, read through the Firestore API. */
+export async function firestoreCollection(parent: string, collectionId: string) {
+  const res = await fetch(
+    `${BACKEND}/v1/projects/${PROJECT}/databases/(default)/documents/${parent}:runQuery`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ structuredQuery: { from: [{ collectionId }] } }),
+    },
+  );
+  const rows = (await res.json()) as { document?: { fields: Record<string, FirestoreValue> } }[];
+  return rows
+    .filter((row) => row.document)
+    .map((row) =>
+      Object.fromEntries(
+        Object.entries(row.document!.fields).map(([key, value]) => [key, plain(value)]),
+      ),
+    );
+}
+
+/** Records every testID that appears in the page, so short-lived screens can be checked. */
+export async function watchTestIds(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { seenTestIds: string[] }).seenTestIds = seen;
+    new MutationObserver(() => {
+      document.querySelectorAll('[data-testid]').forEach((node) => {
+        const id = node.getAttribute('data-testid')!;
+        if (!seen.includes(id)) seen.push(id);
+      });
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { seenTestIds: string[] }).seenTestIds);
+}
+
+/** Signs in through the Google button and answers the user-name prompt when it shows. */
+export async function signInWithGoogle(page: Page) {
+  await page.getByTestId('login-google').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  const prompt = page.getByTestId('username-prompt');
+  if (await prompt.isVisible().catch(() => false)) {
+    await page.getByTestId('username-input').fill('viewer');
+    await page.getByTestId('username-save').click();
+    await expect(prompt).toBeHidden();
+  }
+}
+
+/** Whether the preview's video element is really playing. */
+export function previewPlaying(page: Page) {
+  return page
+    .getByTestId('home-preview')
+    .locator('video')
+    .evaluate((video: HTMLVideoElement) => !video.paused && video.currentTime > 0.2);
+}
+
+export function previewSource(page: Page) {
+  return page
+    .getByTestId('home-preview')
+    .locator('video')
+    .evaluate((video: HTMLVideoElement) => video.currentSrc);
+}
