@@ -2,3 +2,4 @@
 export * from './kit';
 export * from './player';
 export * from './home';
+export * from './live';

@@ -1,0 +1,2 @@
+// Filled as its components are built.
+export {};
