@@ -6,6 +6,7 @@ import cors from 'cors';
 import express from 'express';
 
 import { PROJECT_ID } from './auth';
+import { attachChat } from './chat';
 import { systemClock, type Clock } from './clock';
 import type { Context } from './context';
 import { firestoreRouter } from './firestore/routes';
@@ -63,6 +64,7 @@ export function createDevServer({
     projectId: PROJECT_ID,
     baseUrl: () => `http://${listenHost}:${(server.address() as AddressInfo | null)?.port ?? 0}`,
   };
+  const chat = attachChat(server, ctx, isLoopbackOrigin);
 
   app.disable('x-powered-by');
   app.use(
@@ -117,6 +119,7 @@ export function createDevServer({
     },
     close() {
       return new Promise<void>((resolve) => {
+        chat.closeConnections();
         server.closeAllConnections();
         server.close(() => resolve());
       });

@@ -1,18 +1,29 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
+import { LiveTVStack } from '@/screens/livetv';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 
 import { HomeStack } from './home/HomeStack';
 import type { RootTabParamList, TabRouteName } from './routes';
-import { tabBarStyleFor } from './tabBar/layout';
+import { HIDDEN_TAB_BUTTON, tabBarStyleFor } from './tabBar/layout';
 import { TabBar } from './tabBar/TabBar';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
 
-// The tabs in slot order. The live TV and radio tabs join here with their stacks.
-const TABS: { name: TabRouteName; component: ComponentType<any> }[] = [
+// The tabs in slot order. The radio tab joins here with its stack.
+const TABS: {
+  name: TabRouteName;
+  component: ComponentType<any>;
+  options?: BottomTabNavigationOptions;
+}[] = [
   { name: 'HomeStack', component: HomeStack },
+  // Its button stays out of the bar until the stack opens on its category picker: for now the
+  // stack holds only the channel screen, which channel taps and links open.
+  { name: 'LiveTVStack', component: LiveTVStack, options: { tabBarItemStyle: HIDDEN_TAB_BUTTON } },
 ];
 
 type Props = WithGlobalProps & {
@@ -34,8 +45,8 @@ function RootTabView({ global }: Props) {
         tabBarStyle: tabBarStyleFor(global.isPortrait),
       }}
     >
-      {TABS.map(({ name, component }) => (
-        <Tab.Screen key={name} name={name} component={component} />
+      {TABS.map(({ name, component, options }) => (
+        <Tab.Screen key={name} name={name} component={component} options={options} />
       ))}
     </Tab.Navigator>
   );

@@ -3,15 +3,15 @@ import net from 'node:net';
 import express from 'express';
 
 import { requireVerifyId } from '../auth';
+import { roomHistory } from '../chat';
 import type { Context } from '../context';
+import { generateGuide, isGuideDate } from '../epg/generator';
 import { getField } from '../firestore/documents';
 import { HttpError, objectBody, positiveId, requireString } from '../http';
 import { callerAddress, isLocalAddress } from '../local/address';
 
 // Content and curation calls: guide, chat history, curated icons and banners, YouTube
 // stream addresses, IP location, tweets and the view counter.
-
-const DATE = /^(\d{4})-([1-9]|1[0-2])-([1-9]|[12]\d|3[01])$/;
 
 function singleQuery(value: unknown, name: string): string | undefined {
   if (value === undefined) return undefined;
@@ -22,18 +22,18 @@ function singleQuery(value: unknown, name: string): string | undefined {
 export function contentRouter({ store }: Context) {
   const router = express.Router();
 
-  // {data: [{title, city, startTime, endTime}]}: the channel's programmes of that day
-  // (every day has the same seeded programmes); an unknown channel has none.
+  // {data: [{title, city, startTime, endTime}]}: the channel's generated programmes of that
+  // day; an unknown channel has none.
   router.get('/epgs/programs', (req, res) => {
     const typeId = singleQuery(req.query.type_id, 'type_id') ?? '';
     const date = singleQuery(req.query.date, 'date') ?? '';
     const match = /^([A-Za-z]+)_(\d+)$/.exec(typeId);
     if (!match) throw new HttpError(400, 'type_id must be <type>_<channel id>');
     const id = positiveId(match[2], 'channel id');
-    if (!DATE.test(date))
-      throw new HttpError(400, 'date must be year-month-day without leading zeros');
-    const guide = store.seed.epg[String(id)];
-    res.json({ data: guide ? guide.programmes.map((p) => ({ ...p, city: guide.city })) : [] });
+    if (!isGuideDate(date))
+      throw new HttpError(400, 'date must be a year-month-day date without leading zeros');
+    const known = store.liveChannels.some((c) => c.id === id);
+    res.json({ data: known ? generateGuide(id, date) : [] });
   });
 
   // The channel's chat history, oldest first: a list of LiveChatMessage.
@@ -41,7 +41,7 @@ export function contentRouter({ store }: Context) {
     const id = positiveId(req.params.id, 'chat id');
     const rawLimit = singleQuery(req.query.limitToLast, 'limitToLast') ?? '50';
     if (!/^[1-9]\d{0,2}$/.test(rawLimit)) throw new HttpError(400, 'limitToLast must be 1 to 999');
-    res.json((store.seed.liveChat[String(id)] ?? []).slice(-Number(rawLimit)));
+    res.json(roomHistory(store, id, Number(rawLimit)));
   });
 
   router.get('/curation/circularicon', (_req, res) => {

@@ -6,7 +6,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { windowWidth } from '@/theme';
 
 import { TabNotch } from './icons';
-import { isTabBarHidden, TAB_BAR_HEIGHT } from './layout';
+import { isTabBarHidden, isTabButtonHidden, TAB_BAR_HEIGHT } from './layout';
 import { TabIcon } from './TabIcon';
 
 const GRADIENT = ['#2B2E49', '#1E2034'] as const;
@@ -19,13 +19,18 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const [notchOffset] = useState(() => new Animated.Value(0));
   const focusedRoute = state.routes[state.index];
   const hidden = isTabBarHidden(descriptors[focusedRoute.key]?.options.tabBarStyle);
-  const slotWidth = windowWidth / state.routes.length;
+  // Tabs whose button is hidden take no slot.
+  const shown = state.routes.filter(
+    (route) => !isTabButtonHidden(descriptors[route.key]?.options.tabBarItemStyle),
+  );
+  const slotWidth = windowWidth / Math.max(shown.length, 1);
+  const focusedSlot = shown.indexOf(focusedRoute);
 
   // Aims the notch at the focused slot on every draw.
   useEffect(() => {
     if (hidden) return;
     Animated.spring(notchOffset, {
-      toValue: state.index * slotWidth,
+      toValue: Math.max(focusedSlot, 0) * slotWidth,
       bounciness: 0,
       velocity: 10,
       useNativeDriver: USE_NATIVE_DRIVER,
@@ -37,15 +42,17 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   return (
     <LinearGradient colors={GRADIENT} style={styles.bar} testID="tab-bar">
       <View style={styles.row}>
-        <Animated.View
-          pointerEvents="none"
-          style={[styles.notch, { width: slotWidth, transform: [{ translateX: notchOffset }] }]}
-        >
-          <TabNotch />
-        </Animated.View>
-        {state.routes.map((route, i) => {
+        {focusedSlot >= 0 ? (
+          <Animated.View
+            pointerEvents="none"
+            style={[styles.notch, { width: slotWidth, transform: [{ translateX: notchOffset }] }]}
+          >
+            <TabNotch />
+          </Animated.View>
+        ) : null}
+        {shown.map((route) => {
           const { options } = descriptors[route.key];
-          const focused = i === state.index;
+          const focused = route === focusedRoute;
           const onPress = () => {
             const event = navigation.emit({
               type: 'tabPress',

@@ -27,6 +27,16 @@ export async function lockToPortrait(): Promise<boolean> {
   }
 }
 
+/** Lets the screen follow the device into every orientation; false when the platform refuses. */
+export async function unlockAllOrientations(): Promise<boolean> {
+  try {
+    await ScreenOrientation.unlockAsync();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The device's current orientation, or null when the platform reports none. */
 export async function getInitialOrientation(): Promise<OrientationName | null> {
   try {

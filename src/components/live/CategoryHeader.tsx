@@ -1,0 +1,95 @@
+// The block under the channel screen's player: the channel's logo, name and description, and
+// its follow badge. The host wires the follow operations and passes the followed flag back.
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { withGlobalContext, type WithGlobalProps } from '@/state';
+import { COLORS, globalStyles } from '@/theme';
+
+import { FollowBadge } from './FollowBadge';
+import { channelDescription, liveTexts } from './texts';
+
+/** The channel fields the header reads. */
+export type HeaderChannel = {
+  id?: number | string;
+  name?: string;
+  description?: string;
+  logo?: string;
+  [key: string]: unknown;
+};
+
+export type CategoryHeaderProps = WithGlobalProps & {
+  selectedCategory?: HeaderChannel | null;
+  isFav?: boolean;
+  followPress?: (id: HeaderChannel['id']) => void;
+  unfollowPress?: (id: HeaderChannel['id']) => void;
+  /** Accepted for the callers' signature; not used. */
+  loading?: boolean;
+};
+
+function CategoryHeaderView({
+  selectedCategory,
+  isFav,
+  followPress,
+  unfollowPress,
+}: CategoryHeaderProps) {
+  const channel = selectedCategory ?? {};
+  const followed = isFav === true;
+  const onPress = () => {
+    if (followed) unfollowPress?.(channel.id);
+    else followPress?.(channel.id);
+  };
+  return (
+    <View style={styles.block} testID="channel-header">
+      <View style={styles.row}>
+        <View style={styles.identity}>
+          <View style={styles.logoCircle}>
+            <Image
+              source={channel.logo || undefined}
+              style={styles.logo}
+              contentFit="contain"
+              accessibilityLabel={liveTexts.channelLogo}
+            />
+          </View>
+          <View style={styles.texts}>
+            <Text style={globalStyles.playlistAndCategoryTitle} numberOfLines={1}>
+              {channel.name ?? ''}
+            </Text>
+            <Text style={globalStyles.playlistAndCategorySubTitle}>
+              {channelDescription(channel.description, channel.name)}
+            </Text>
+          </View>
+        </View>
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={followed ? liveTexts.unfollowChannel : liveTexts.followChannel}
+          testID="follow-button"
+          hitSlop={8}
+        >
+          <FollowBadge fav={followed} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The channel header; it receives the global context, which it does not use. */
+export const CategoryHeader = withGlobalContext(CategoryHeaderView);
+
+const LOGO = 50;
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: COLORS.BACKGROUND, paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  identity: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: 12 },
+  logoCircle: {
+    width: LOGO,
+    height: LOGO,
+    borderRadius: LOGO / 2,
+    overflow: 'hidden',
+    marginRight: 10,
+  },
+  logo: { width: LOGO, height: LOGO },
+  texts: { flex: 1 },
+});

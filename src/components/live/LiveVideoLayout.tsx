@@ -1,0 +1,70 @@
+// The frame of the live player on the channel screens: in portrait the picture spans the window
+// width; in landscape it is as tall as the window's short side, centred on black.
+import type { RefObject } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { RtmpPlayerHandle } from '@/platform/rtmp';
+import { windowWidth } from '@/theme';
+
+import { VideoContainer, type PlayableChannel } from '../player/VideoContainer';
+
+export type LiveVideoLayoutProps = {
+  selectedChannel?: PlayableChannel | null;
+  rtmpRef?: RefObject<RtmpPlayerHandle | null>;
+  isLoaded?: boolean;
+  setIsLoaded?: (loaded: boolean) => void;
+  /** "PORTRAIT"; every other value counts as landscape. */
+  orientation?: string;
+  /** The frame's style in portrait; ignored in landscape. */
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (layout: LayoutRectangle) => void;
+  /** Other inputs a caller passes (a favourites list and action) are ignored. */
+  [ignored: string]: unknown;
+};
+
+// The landscape frame's own colour.
+const LANDSCAPE_FRAME = '#000000';
+
+export function LiveVideoLayout({
+  selectedChannel,
+  rtmpRef,
+  isLoaded,
+  setIsLoaded,
+  orientation = 'PORTRAIT',
+  style,
+  onLayout,
+}: LiveVideoLayoutProps) {
+  const portrait = orientation === 'PORTRAIT';
+  const picture = portrait ? styles.portraitPicture : styles.landscapePicture;
+  return (
+    <View
+      testID="live-video-layout"
+      style={portrait ? style : styles.landscapeFrame}
+      onLayout={(event: LayoutChangeEvent) => onLayout?.(event.nativeEvent.layout)}
+    >
+      <VideoContainer
+        selectedChannel={selectedChannel}
+        rtmpRef={rtmpRef}
+        orientation={orientation}
+        isLoaded={isLoaded}
+        setIsLoaded={setIsLoaded}
+        style={[styles.noSpacing, picture]}
+        videoContainerStyle={picture}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  landscapeFrame: { flex: 1, justifyContent: 'center', backgroundColor: LANDSCAPE_FRAME },
+  noSpacing: { marginTop: 0, marginBottom: 0, marginVertical: 0 },
+  portraitPicture: { width: windowWidth },
+  landscapePicture: { height: windowWidth },
+});

@@ -1,0 +1,254 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { signOut } from 'firebase/auth';
+import { useMemo, useReducer } from 'react';
+
+import { ruzaRiz } from '@/config';
+import { standInGoogleSignIn } from '@/platform/googleSignIn';
+import { auth } from '@/services';
+import { fetchMessage } from '@/services/fetchers/fetchers';
+import { AppContext, rootReducer } from '@/state';
+import { loginWithGoogle } from '@/state/actions';
+import { createInitialState } from '@/state/store';
+import type { LiveChatMessage } from '@/state/store/records';
+
+import { openChatConnection, type ChatHandler } from './chatConnection';
+import { LiveChatPanel } from './LiveChatPanel';
+
+// The history comes from the real local backend unless a test gives its own answer.
+jest.mock('@/services/fetchers/fetchers', () => {
+  const actual = jest.requireActual('@/services/fetchers/fetchers');
+  return { ...actual, fetchMessage: jest.fn(actual.fetchMessage) };
+});
+jest.mock('./chatConnection', () => ({
+  ...jest.requireActual('./chatConnection'),
+  openChatConnection: jest.fn(),
+}));
+
+function fakeConnection() {
+  const handlers = new Map<string, ChatHandler[]>();
+  const emitted: [string, unknown][] = [];
+  return {
+    emitted,
+    on: jest.fn((event: string, handler: ChatHandler) => {
+      handlers.set(event, [...(handlers.get(event) ?? []), handler]);
+    }),
+    emit: jest.fn((event: string, payload: unknown) => void emitted.push([event, payload])),
+    setToken: jest.fn(),
+    clearExtraHeaders: jest.fn(),
+    connect: jest.fn(),
+    disconnect: jest.fn(),
+    /** Delivers server events one after another, with no render in between. */
+    fire(...events: [string, unknown?][]) {
+      act(() => {
+        for (const [event, payload] of events)
+          for (const handler of handlers.get(event) ?? []) handler(payload);
+      });
+    },
+  };
+}
+
+type FakeConnection = ReturnType<typeof fakeConnection>;
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const ROOM = 6;
+const VIEWER = 'viewer-1';
+const layout = (height: number) => ({ x: 0, y: 0, width: 400, height });
+
+const msg = (clientId: string, data = `text of ${clientId}`): LiveChatMessage => ({
+  clientId,
+  message: { data, isProfanity: false },
+  user: { displayName: `name of ${clientId}` },
+  color: '#3498DB',
+});
+const history = (count: number) => Array.from({ length: count }, (_, i) => msg(`h${i + 1}`));
+
+let connections: FakeConnection[];
+const connection = () => connections[connections.length - 1];
+const setIsFocus = jest.fn();
+
+function Host() {
+  const [state, dispatch] = useReducer(rootReducer, undefined, () => {
+    const initial = createInitialState();
+    return {
+      ...initial,
+      userData: { ...initial.userData, data: { token: 'first-token', uid: VIEWER } },
+    };
+  });
+  const value = useMemo(() => ({ state, dispatch }), [state]);
+  return (
+    <AppContext.Provider value={value}>
+      <LiveChatPanel
+        videoId={ROOM}
+        setIsFocus={setIsFocus}
+        safeAreaRef={layout(900)}
+        backAndShareRef={layout(40)}
+        videoRef={layout(220)}
+        tabRef={layout(40)}
+      />
+    </AppContext.Provider>
+  );
+}
+
+/** Renders the panel with the given history answer and waits until it has loaded. */
+async function renderPanel(answer?: LiveChatMessage[] | { status: number; data: unknown }) {
+  if (answer !== undefined) {
+    jest
+      .mocked(fetchMessage)
+      .mockResolvedValueOnce(
+        (Array.isArray(answer) ? { status: 200, data: answer } : answer) as never,
+      );
+  }
+  const view = render(<Host />);
+  expect(screen.getByTestId('live-chat-loading')).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('live-chat-list')).toBeTruthy());
+  return view;
+}
+
+const rowIds = () =>
+  screen
+    .queryAllByTestId(/^live-chat-message-/)
+    .map((row) => String(row.props.testID).replace('live-chat-message-', ''));
+
+function typeAndSend(text: string) {
+  fireEvent.changeText(screen.getByTestId('live-chat-input'), text);
+  fireEvent.press(screen.getByTestId('live-chat-send'));
+}
+
+const sent = () => connection().emitted.filter(([event]) => event === 'send_live_chat');
+
+beforeAll(async () => {
+  const email = `chat-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.com`;
+  standInGoogleSignIn.useAccount({ email, name: 'Chat Tester' });
+  await loginWithGoogle(() => undefined);
+});
+afterAll(() => signOut(auth));
+beforeEach(() => {
+  connections = [];
+  jest.mocked(openChatConnection).mockImplementation(() => {
+    const fake = fakeConnection();
+    connections.push(fake);
+    return fake;
+  });
+});
+
+describe('LiveChatPanel', () => {
+  it('loads the room history from the backend, joins on every connect and shows live messages', async () => {
+    const view = await renderPanel();
+    expect(rowIds().length).toBeGreaterThan(0);
+    expect(openChatConnection).toHaveBeenCalledWith(ruzaRiz, 'first-token');
+
+    connection().fire(['connect'], ['connect']);
+    expect(connection().emitted).toEqual([
+      ['join_live_chat', { videoId: ROOM }],
+      ['join_live_chat', { videoId: ROOM }],
+    ]);
+
+    connection().fire([`live_chat/${ROOM}`, msg('live-1', '<b>not bold</b>')]);
+    expect(rowIds().at(-1)).toBe('live-1');
+    expect(screen.getByText('<b>not bold</b>')).toBeTruthy();
+    expect(screen.getByText('name of live-1')).toBeTruthy();
+
+    view.unmount();
+    expect(connection().disconnect).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['49, one incoming', 49, [msg('n1')], 50, 'h1'],
+    ['50, one incoming', 50, [msg('n1')], 50, 'h2'],
+    ['48, three incoming before a re-render', 48, [msg('n1'), msg('n2'), msg('n3')], 50, 'h2'],
+    ['50, the copy of a listed message', 50, [msg('h50', 'edited')], 49, 'h2'],
+  ])('caps the list: %s', async (_name, start, incoming, length, first) => {
+    await renderPanel(history(start));
+    connection().fire(...incoming.map((m) => [`live_chat/${ROOM}`, m] as [string, unknown]));
+    expect(rowIds()).toHaveLength(length);
+    expect(rowIds()[0]).toBe(first);
+  });
+
+  it('adds an own message locally first, then lets the server copy replace it in place', async () => {
+    await renderPanel(history(50));
+    connection().fire(
+      ['connect'],
+      [`user/${VIEWER}`, { user: { displayName: 'Me Myself' }, color: '#E67E22' }],
+    );
+
+    typeAndSend('hello room');
+    const [[, payload]] = sent();
+    const { clientId } = payload as { clientId: string };
+    expect(payload).toEqual({
+      clientId: expect.stringMatching(UUID_V4),
+      message: 'hello room',
+      videoId: ROOM,
+    });
+    expect(rowIds()).toHaveLength(50);
+    expect(rowIds()[0]).toBe('h2');
+    expect(rowIds().at(-1)).toBe(clientId);
+    expect(screen.getByText('Me Myself')).toBeTruthy();
+    expect(screen.getByTestId('live-chat-input').props.value).toBe('');
+    expect(connection().clearExtraHeaders).toHaveBeenCalled();
+    expect(connection().connect).toHaveBeenCalled();
+
+    connection().fire([
+      `live_chat/${ROOM}`,
+      { ...msg(clientId, 'hello room'), message: { data: 'hello room', isProfanity: true } },
+    ]);
+    expect(rowIds()).toHaveLength(49);
+    expect(rowIds().at(-1)).toBe(clientId);
+    expect(screen.getByText('Message deleted')).toBeTruthy();
+    expect(screen.queryByText('hello room')).toBeNull();
+  });
+
+  it('sends blanks as typed but never the empty text', async () => {
+    await renderPanel([]);
+    connection().fire(['connect']);
+    typeAndSend('');
+    expect(sent()).toHaveLength(0);
+    typeAndSend('  ');
+    expect(sent().map(([, p]) => (p as { message: string }).message)).toEqual(['  ']);
+  });
+
+  it('refreshes an expired token once per run of failures, then shows the error', async () => {
+    await renderPanel([]);
+    connection().fire(['connect_error', new Error('Token expired')]);
+    expect(screen.getByTestId('live-chat-error').props.children).toBe('Connection Error');
+    await waitFor(() => expect(connection().connect).toHaveBeenCalledTimes(1));
+    expect(connection().setToken).toHaveBeenCalledWith(expect.any(String));
+    expect(connection().setToken.mock.calls[0][0]).not.toBe('first-token');
+
+    // The server keeps refusing: no second refresh, the error stays.
+    connection().fire(['connect_error', new Error('Token expired')]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(connection().setToken).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('live-chat-error')).toBeTruthy();
+
+    // A successful connection clears the error and allows a later refresh again.
+    connection().fire(['connect']);
+    expect(screen.queryByTestId('live-chat-error')).toBeNull();
+    connection().fire(['connect_error', new Error('Token expired')]);
+    await waitFor(() => expect(connection().setToken).toHaveBeenCalledTimes(2));
+  });
+
+  it('with the connection refused shows "Connection Error" and does not send', async () => {
+    await renderPanel(history(3));
+    connection().fire(['connect_error', new Error('xhr poll error')]);
+    expect(screen.getByText('Connection Error')).toBeTruthy();
+    typeAndSend('anyone?');
+    expect(sent()).toHaveLength(0);
+    expect(rowIds()).toHaveLength(3);
+    expect(connection().setToken).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['204 without a body', { status: 204, data: '' }],
+    ['202 with a body', { status: 202, data: history(2) }],
+  ])('ends the spinner when the history answers %s', async (_name, answer) => {
+    await renderPanel(answer);
+    expect(screen.queryByTestId('live-chat-loading')).toBeNull();
+    expect(rowIds()).toHaveLength(0);
+  });
+
+  it('focusing the input sets the chat focus', async () => {
+    await renderPanel([]);
+    fireEvent(screen.getByTestId('live-chat-input'), 'focus');
+    expect(setIsFocus).toHaveBeenCalledWith(true);
+  });
+});

@@ -1,0 +1,151 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type LayoutRectangle,
+} from 'react-native';
+
+import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/layout';
+import type { ChannelDetail } from '@/state/store/records';
+import { WHITE } from '@/theme';
+
+import { LiveChatRow } from './LiveChatRow';
+import { SendIcon } from './SendIcon';
+import { chatTexts } from './texts';
+import { useLiveChat } from './useLiveChat';
+
+const PLACEHOLDER_COLOR = '#B8B8B8';
+/** Gap kept below the panel beside the screen's measured parts and the tab bar. */
+const BOTTOM_GAP = 16;
+/** Floor of the panel's height, so its input stays usable before the layouts are measured. */
+const MIN_HEIGHT = 120;
+
+export type LiveChatPanelProps = {
+  /** The open channel's id: names the room. */
+  videoId: ChannelDetail['id'];
+  setIsFocus: (focus: boolean) => void;
+  safeAreaRef: LayoutRectangle | null;
+  backAndShareRef: LayoutRectangle | null;
+  videoRef: LayoutRectangle | null;
+  tabRef: LayoutRectangle | null;
+};
+
+const heightOf = (layout: LayoutRectangle | null) => layout?.height ?? 0;
+
+/** The Chat tab of the channel screen: the room's messages, the connection state and the input. */
+export function LiveChatPanel({
+  videoId,
+  setIsFocus,
+  safeAreaRef,
+  backAndShareRef,
+  videoRef,
+  tabRef,
+}: LiveChatPanelProps) {
+  const {
+    ids,
+    data,
+    isLoading,
+    connectionError,
+    text,
+    setText,
+    send,
+    listRef,
+    onContentSizeChange,
+  } = useLiveChat(videoId ?? '');
+  const above =
+    heightOf(backAndShareRef) + heightOf(videoRef) + heightOf(tabRef) + TAB_BAR_HEIGHT + BOTTOM_GAP;
+  const height = Math.max(MIN_HEIGHT, heightOf(safeAreaRef) - above);
+
+  if (isLoading) {
+    return (
+      <View testID="live-chat" style={[styles.centred, { height }]}>
+        <ActivityIndicator testID="live-chat-loading" size="large" color={WHITE} />
+      </View>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView
+      testID="live-chat"
+      behavior="padding"
+      keyboardVerticalOffset={above}
+      style={[styles.column, { height }]}
+    >
+      <ScrollView
+        testID="live-chat-list"
+        ref={listRef}
+        nestedScrollEnabled
+        onContentSizeChange={onContentSizeChange}
+      >
+        {ids.map((id) => {
+          const message = data[id];
+          return message ? <LiveChatRow key={id} message={message} /> : null;
+        })}
+      </ScrollView>
+      {connectionError ? (
+        <View style={styles.errorRow}>
+          <Ionicons name="alert-circle-outline" size={16} color={WHITE} style={styles.faded} />
+          <Text testID="live-chat-error" style={[styles.errorText, styles.faded]}>
+            {chatTexts.connectionError}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.inputRow}>
+        <TextInput
+          testID="live-chat-input"
+          accessibilityLabel={chatTexts.inputLabel}
+          style={styles.input}
+          value={text}
+          onChangeText={setText}
+          onFocus={() => setIsFocus(true)}
+          onSubmitEditing={send}
+          placeholder={chatTexts.placeholder}
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          returnKeyType="send"
+          submitBehavior="submit"
+        />
+        <Pressable
+          testID="live-chat-send"
+          accessibilityRole="button"
+          accessibilityLabel={chatTexts.send}
+          onPress={send}
+          style={styles.send}
+        >
+          <SendIcon />
+        </Pressable>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { justifyContent: 'center', alignItems: 'center' },
+  column: { justifyContent: 'space-between' },
+  errorRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  errorText: { color: WHITE, fontSize: 14, marginLeft: 6, fontFamily: 'Poppins-Regular' },
+  faded: { opacity: 0.5 },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    marginBottom: Platform.OS === 'ios' ? 0 : 16,
+  },
+  input: {
+    flex: 11,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 1,
+    borderColor: PLACEHOLDER_COLOR,
+    paddingHorizontal: 12,
+    fontSize: 12,
+    color: WHITE,
+  },
+  send: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 34 },
+});

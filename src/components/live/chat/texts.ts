@@ -1,0 +1,8 @@
+// Fixed English texts of the live chat panel, kept as they stand.
+export const chatTexts = {
+  placeholder: 'Chat now!',
+  connectionError: 'Connection Error',
+  messageDeleted: 'Message deleted',
+  inputLabel: 'Chat message',
+  send: 'Send message',
+} as const;

@@ -1,0 +1,132 @@
+import { DateTime, Settings } from 'luxon';
+
+import {
+  airingIndex,
+  epgProgrammeWindow,
+  formatClockTime,
+  isAiring,
+  parseClock,
+  windowText,
+  zoneOfCity,
+} from './epgTime';
+
+const at = (iso: string) => DateTime.fromISO(iso, { zone: 'utc' });
+const show = (city: string | undefined, startTime: string, endTime: string) => ({
+  title: 'Show',
+  city,
+  startTime,
+  endTime,
+});
+
+afterEach(() => {
+  Settings.defaultZone = 'system';
+});
+
+describe('airing test', () => {
+  it.each([
+    // Kuala Lumpur is UTC+8 all year; strict bounds at both ends.
+    ['Kuala Lumpur', '20:00:00', '21:00:00', '2026-01-10T12:30:00Z', true],
+    ['Kuala Lumpur', '20:00:00', '21:00:00', '2026-01-10T12:00:00Z', false],
+    ['Kuala Lumpur', '20:00:00', '21:00:00', '2026-01-10T13:00:00Z', false],
+    ['KUALA lumpur', '20:00:00', '21:00:00', '2026-01-10T12:30:00Z', true],
+    // New York on the day clocks go forward (2:00 EST becomes 3:00 EDT): 1:00 to 4:00 is
+    // 06:00Z to 08:00Z, which adding hours to midnight would get wrong.
+    ['New York', '1:00:00', '4:00:00', '2026-03-08T07:30:00Z', true],
+    ['New York', '1:00:00', '4:00:00', '2026-03-08T08:30:00Z', false],
+    // "London" is the largest city of that name (Europe/London, UTC+1 in July).
+    ['london', '10:00:00', '11:00:00', '2026-07-01T09:30:00Z', true],
+    ['london', '10:00:00', '11:00:00', '2026-07-01T14:30:00Z', false],
+    // An hour of 24 is the midnight that ends the date (Tokyo, UTC+9).
+    ['Tokyo', '23:00:00', '24:00:00', '2026-01-01T14:59:59Z', true],
+    ['Tokyo', '23:00:00', '24:00:00', '2026-01-01T15:00:00Z', false],
+    // A programme running past midnight is on air on both sides of it.
+    ['Tokyo', '23:00:00', '1:00:00', '2026-01-01T14:30:00Z', true],
+    ['Tokyo', '23:00:00', '1:00:00', '2026-01-01T15:30:00Z', true],
+    ['Tokyo', '23:00:00', '1:00:00', '2026-01-01T16:00:00Z', false],
+    ['Tokyo', '23:00:00', '1:00:00', '2026-01-01T03:00:00Z', false],
+    // No zone or unreadable times: never on air, and nothing throws.
+    ['Atlantis', '0:00:00', '23:59:59', '2026-01-01T12:00:00Z', false],
+    [undefined, '0:00:00', '23:59:59', '2026-01-01T12:00:00Z', false],
+    ['Tokyo', '0:00', '23:59:59', '2026-01-01T12:00:00Z', false],
+  ])('%s %s-%s at %s: %s', (city, startTime, endTime, now, expected) => {
+    expect(isAiring(show(city, startTime, endTime), at(now))).toBe(expected);
+  });
+
+  it('places the window on the city date whatever the device date', () => {
+    Settings.defaultZone = 'Pacific/Honolulu';
+    // 2026-01-02 08:30 in Tokyo is still 2026-01-01 in Honolulu.
+    const window = epgProgrammeWindow(
+      show('Tokyo', '8:00:00', '9:00:00'),
+      at('2026-01-01T23:30:00Z'),
+    );
+    expect(window?.start.toUTC().toISO()).toBe('2026-01-01T23:00:00.000Z');
+    expect(window?.end.toUTC().toISO()).toBe('2026-01-02T00:00:00.000Z');
+  });
+
+  it('gives a midnight-crossing programme the run that holds now', () => {
+    const programme = show('Tokyo', '23:00:00', '1:00:00');
+    // 00:30 in Tokyo on 2 January: the run began at 23:00 on 1 January.
+    const early = epgProgrammeWindow(programme, at('2026-01-01T15:30:00Z'));
+    expect(early?.start.toUTC().toISO()).toBe('2026-01-01T14:00:00.000Z');
+    // 23:30 on 1 January: the run ends at 1:00 on 2 January.
+    const late = epgProgrammeWindow(programme, at('2026-01-01T14:30:00Z'));
+    expect(late?.end.toUTC().toISO()).toBe('2026-01-01T16:00:00.000Z');
+  });
+
+  it('takes the largest city of a shared name and tolerates unknown names', () => {
+    expect(zoneOfCity('London')).toBe('Europe/London');
+    expect(zoneOfCity('Atlantis')).toBeNull();
+    expect(zoneOfCity(' Tokyo')).toBeNull();
+  });
+
+  it.each([
+    ['20:05:09', { hour: 20, minute: 5, second: 9 }],
+    ['24:00:00', { hour: 24, minute: 0, second: 0 }],
+    ['8:00', null],
+    ['8:00:00:00', null],
+    ['a:00:00', null],
+    ['-1:00:00', null],
+    [undefined, null],
+  ])('parseClock(%s)', (text, expected) => {
+    expect(parseClock(text)).toEqual(expected);
+  });
+});
+
+describe('times in the device zone', () => {
+  it.each([
+    ['2026-01-01T14:35:00Z', 'Asia/Kolkata', '8:05 PM'],
+    ['2026-01-01T18:30:00Z', 'Asia/Kolkata', '12:00 AM'],
+    ['2026-01-01T06:30:00Z', 'Asia/Kolkata', '12:00 PM'],
+    ['2026-07-01T13:05:00Z', 'America/New_York', '9:05 AM'],
+  ])('%s in %s is %s', (iso, zone, text) => {
+    Settings.defaultZone = zone;
+    expect(formatClockTime(at(iso))).toBe(text);
+  });
+
+  it('converts a programme from its city to the device zone', () => {
+    Settings.defaultZone = 'Europe/Berlin';
+    const window = epgProgrammeWindow(
+      show('Kuala Lumpur', '20:00:00', '21:30:00'),
+      at('2026-01-10T12:00:00Z'),
+    );
+    expect(windowText(window!)).toBe('1:00 PM - 2:30 PM');
+  });
+});
+
+describe('airingIndex', () => {
+  const now = at('2026-01-10T12:30:00Z');
+  const past = show('Kuala Lumpur', '8:00:00', '9:00:00');
+  const onAir = show('Kuala Lumpur', '20:00:00', '21:00:00');
+  it.each([
+    [
+      'counts programmes without a card',
+      [show(undefined, '0:00:00', '23:00:00'), show(undefined, '0:00:00', '23:00:00'), past, onAir],
+      3,
+    ],
+    ['passes over an unknown city', [show('Atlantis', '0:00:00', '23:59:59'), onAir], 1],
+    ['falls back to the first', [past, past], 0],
+    ['takes the first of two on air', [past, onAir, onAir], 1],
+  ])('%s', (_name, programmes, expected) => {
+    expect(airingIndex(programmes, now)).toBe(expected);
+  });
+});

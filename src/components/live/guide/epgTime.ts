@@ -1,0 +1,94 @@
+// Time rules of the programme guide. A programme's start and end are clock times of its city;
+// they become moments by setting that clock on the city's current date, in the city's zone.
+import { lookupViaCity } from 'city-timezones';
+import { DateTime } from 'luxon';
+
+import type { EpgProgramme } from '@/state/store';
+
+export type EpgWindow = { start: DateTime; end: DateTime };
+
+type Clock = { hour: number; minute: number; second: number };
+
+// The table never changes, so a city's zone is looked up once.
+const zones = new Map<string, string | null>();
+
+/**
+ * IANA zone of the first table entry whose name equals `city`, ignoring letter case. Our table
+ * lists cities that share a name by population, largest first, so "London" is the English
+ * capital rather than the first London of the package's alphabetical data.
+ */
+export function zoneOfCity(city: string): string | null {
+  let zone = zones.get(city);
+  if (zone === undefined) {
+    const [first] = [...lookupViaCity(city)].sort((a, b) => (b.pop ?? 0) - (a.pop ?? 0));
+    zone = first?.timezone ?? null;
+    zones.set(city, zone);
+  }
+  return zone;
+}
+
+/** "H:M:S" as three non-negative whole numbers; anything else has no meaning here. */
+export function parseClock(text: unknown): Clock | null {
+  if (typeof text !== 'string') return null;
+  const parts = text.split(':');
+  if (parts.length !== 3 || !parts.every((p) => /^\d{1,2}$/.test(p))) return null;
+  const [hour, minute, second] = parts.map(Number);
+  return { hour, minute, second };
+}
+
+// Sets the wall clock on the date of `day` in its zone; values past their range carry over
+// (an hour of 24 is the midnight that ends the date).
+const atClock = (day: DateTime, { hour, minute, second }: Clock) =>
+  day.set({ hour, minute, second, millisecond: 0 });
+
+/**
+ * The moments a programme runs between, or null when its city has no known zone or its times
+ * cannot be read. A programme whose end clock is not after its start runs past midnight: its
+ * window is the run that contains `now` when one does (started yesterday and ending today, or
+ * starting today and ending tomorrow), else today's run.
+ */
+export function epgProgrammeWindow(
+  programme: EpgProgramme,
+  now: DateTime = DateTime.now(),
+): EpgWindow | null {
+  if (typeof programme.city !== 'string') return null;
+  const zone = zoneOfCity(programme.city);
+  const startClock = parseClock(programme.startTime);
+  const endClock = parseClock(programme.endTime);
+  if (!zone || !startClock || !endClock) return null;
+  const today = now.setZone(zone);
+  const start = atClock(today, startClock);
+  const end = atClock(today, endClock);
+  if (end.toMillis() > start.toMillis()) return { start, end };
+  if (now.toMillis() < end.toMillis())
+    return { start: atClock(today.minus({ days: 1 }), startClock), end };
+  return { start, end: atClock(today.plus({ days: 1 }), endClock) };
+}
+
+/** Strictly after the start and strictly before the end. */
+export function isWithin(window: EpgWindow | null, now: DateTime): boolean {
+  const at = now.toMillis();
+  return !!window && at > window.start.toMillis() && at < window.end.toMillis();
+}
+
+export function isAiring(programme: EpgProgramme, now: DateTime = DateTime.now()): boolean {
+  return isWithin(epgProgrammeWindow(programme, now), now);
+}
+
+/** "h:mm AM" in the device's zone, built by hand so that no locale data changes the blank. */
+export function formatClockTime(moment: DateTime): string {
+  const local = moment.toLocal();
+  const hour = local.hour % 12 || 12;
+  const minute = String(local.minute).padStart(2, '0');
+  return `${hour}:${minute} ${local.hour < 12 ? 'AM' : 'PM'}`;
+}
+
+export function windowText(window: EpgWindow): string {
+  return `${formatClockTime(window.start)} - ${formatClockTime(window.end)}`;
+}
+
+/** Index of the first programme with a city that is airing, or 0 when none is. */
+export function airingIndex(programmes: EpgProgramme[], now: DateTime = DateTime.now()): number {
+  const index = programmes.findIndex((p) => !!p.city && isAiring(p, now));
+  return Math.max(index, 0);
+}

@@ -1,0 +1,61 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { LiveTVStackParamList, RootTabParamList } from '@/navigation/routes';
+import { UNIT } from '@/theme';
+
+import ChannelItem from '../../home/ChannelItem';
+import { tabTexts } from './texts';
+import type { RelatedChannel } from './types';
+
+export type RelatedChannelsRowProps = {
+  channels: RelatedChannel[];
+  /** The route's channel id: the channel with exactly this id is highlighted. */
+  channelId?: number | string;
+  sideMargin: number;
+};
+
+/** The Trending tab: related channels in a row; a tap switches the channel screen to one. */
+export function RelatedChannelsRow({ channels, channelId, sideMargin }: RelatedChannelsRowProps) {
+  const navigation = useNavigation<NavigationProp<RootTabParamList>>();
+  const open = (id: number | string) =>
+    navigation.navigate('LiveTVStack', {
+      screen: 'Channel',
+      initial: false,
+      params: { type: 'livechannel', channelId: id } satisfies LiveTVStackParamList['Channel'],
+    });
+
+  return (
+    <FlatList
+      horizontal
+      data={channels}
+      keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+      showsHorizontalScrollIndicator={false}
+      style={[styles.row, { marginHorizontal: sideMargin }]}
+      accessibilityLabel={tabTexts.relatedChannels}
+      testID="channel-related"
+      ItemSeparatorComponent={() => <View style={{ width: (2 * sideMargin) / 3.2 }} />}
+      renderItem={({ item }) => (
+        <ChannelItem
+          title={item.name ?? ''}
+          imageSource={item.logo ?? null}
+          logoStyle={styles.logo}
+          buttonStyle={styles.button}
+          textStyle={item.id === channelId ? styles.openTitle : styles.otherTitle}
+          onPress={() => {
+            if (item.id !== undefined) open(item.id);
+          }}
+          testID={`channel-related-${String(item.id)}`}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 100, flexGrow: 0 },
+  logo: { width: 60, height: 60, borderRadius: 30, marginVertical: 8 },
+  button: { width: 80 * UNIT, height: 80 * UNIT, borderRadius: 4 },
+  openTitle: { color: '#FFFFFF', opacity: 1 },
+  otherTitle: { opacity: 0.8 },
+});

@@ -1,0 +1,77 @@
+import Feather from '@expo/vector-icons/Feather';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutRectangle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { globalStyles, UNIT } from '@/theme';
+
+import { tabTexts } from './texts';
+import type { ChannelTab } from './types';
+
+/** `name` names the button's testID (`channel-tab-<name>`). */
+export type TabButton = { tab: ChannelTab; name: string; label: string; onPress: () => void };
+
+export type TabRowProps = {
+  buttons: TabButton[];
+  selectedTab: ChannelTab;
+  /** Shows the collapse control at the row's end. */
+  onCollapse?: () => void;
+  onLayout?: (layout: LayoutRectangle) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The row of tab buttons; the selected one fully opaque, the others at half opacity. */
+export function TabRow({ buttons, selectedTab, onCollapse, onLayout, style }: TabRowProps) {
+  return (
+    <View
+      style={[styles.row, style]}
+      onLayout={(event) => onLayout?.(event.nativeEvent.layout)}
+      accessibilityRole="tablist"
+      testID="channel-tabs"
+    >
+      <View style={styles.buttons}>
+        {buttons.map(({ tab, name, label, onPress }) => {
+          const selected = tab === selectedTab;
+          return (
+            <TouchableOpacity
+              key={tab}
+              onPress={onPress}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              testID={`channel-tab-${name}`}
+              style={styles.button}
+            >
+              <Text style={[globalStyles.poppinsBold, styles.label, !selected && styles.dimmed]}>
+                {label}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      {onCollapse ? (
+        <TouchableOpacity
+          onPress={onCollapse}
+          accessibilityRole="button"
+          accessibilityLabel={tabTexts.collapseChat}
+          testID="channel-chat-collapse"
+        >
+          <Feather name="chevron-down" size={22} color="#FFFFFF" style={styles.dimmed} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  button: { marginRight: 16 * UNIT },
+  label: { color: '#FFFFFF', fontSize: 18 * UNIT },
+  dimmed: { opacity: 0.5 },
+});

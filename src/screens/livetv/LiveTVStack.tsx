@@ -1,0 +1,32 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useLayoutEffect } from 'react';
+
+import type { LiveTVStackParamList, RootTabParamList } from '@/navigation/routes';
+import { tabBarStyleFor } from '@/navigation/tabBar/layout';
+import { withGlobalContext, type WithGlobalProps } from '@/state';
+
+import { ChannelScreen } from './channel/ChannelScreen';
+
+const Stack = createStackNavigator<LiveTVStackParamList>();
+
+type Props = BottomTabScreenProps<RootTabParamList, 'LiveTVStack'> & WithGlobalProps;
+
+/**
+ * The live TV tab's stack. While a live screen reports landscape (`isPortrait` false) it hides
+ * the tab bar for its own tab; true or not set shows it.
+ */
+function LiveTVStackView({ navigation, route, global }: Props) {
+  const { isPortrait } = global;
+  useLayoutEffect(() => {
+    navigation.setOptions({ tabBarStyle: tabBarStyleFor(isPortrait) });
+  }, [isPortrait, navigation, route]);
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animationTypeForReplace: 'push' }}>
+      <Stack.Screen name="Channel" component={ChannelScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export const LiveTVStack = withGlobalContext(LiveTVStackView);

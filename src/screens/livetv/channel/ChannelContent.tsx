@@ -1,0 +1,140 @@
+// The channel screen's content. Portrait: the header row, the player, the channel header with
+// the guide (hidden while the chat has focus) and the tab block. Landscape: the player alone.
+import { useRef, type RefObject } from 'react';
+import { FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  CategoryHeader,
+  ChannelTabs,
+  LiveVideoLayout,
+  ProgrammeGuide,
+  useChannelFollow,
+  useChannelTweets,
+  useRelatedChannels,
+  type ChannelTab,
+  type RelatedChannel,
+} from '@/components';
+import { statusBarHeight } from '@/platform/statusBarHeight';
+import type { RtmpPlayerHandle } from '@/platform/rtmp';
+import type { ChannelDetail, EpgProgramme } from '@/state/store';
+import { COLORS, UNIT } from '@/theme';
+
+import { ChannelHeaderRow } from './ChannelHeaderRow';
+import type { ChannelId } from './channelRoute';
+import { useChannelLayouts } from './useChannelLayouts';
+
+export type ChannelTabState = {
+  selectedTab: ChannelTab;
+  setSelectedTab: (tab: ChannelTab) => void;
+  isFocus: boolean;
+  setIsFocus: (focus: boolean) => void;
+};
+
+export type ChannelContentProps = {
+  record: ChannelDetail;
+  channelId: ChannelId;
+  orientation: string;
+  liveChannels: readonly RelatedChannel[] | undefined;
+  tabs: ChannelTabState;
+  isLoaded: boolean;
+  setIsLoaded: (loaded: boolean) => void;
+  rtmpRef: RefObject<RtmpPlayerHandle | null>;
+  onBack: () => void;
+};
+
+// Android (and the web, which follows it) draws under the status bar; iOS's safe area covers it.
+const PORTRAIT_TOP = Platform.OS === 'ios' ? 0 : statusBarHeight();
+
+export function ChannelContent({
+  record,
+  channelId,
+  orientation,
+  liveChannels,
+  tabs,
+  isLoaded,
+  setIsLoaded,
+  rtmpRef,
+  onBack,
+}: ChannelContentProps) {
+  const portrait = orientation === 'PORTRAIT';
+  const { layouts, onSafeArea, onHeader, onVideo, onTab } = useChannelLayouts();
+  const guideRef = useRef<FlatList<EpgProgramme>>(null);
+  const follow = useChannelFollow();
+  // The content exists only while the screen has focus, so the tweets load for a focused screen.
+  const tweets = useChannelTweets({
+    handle: record.twitter_handle,
+    channelId,
+    selectedTab: tabs.selectedTab,
+    isFocused: true,
+  });
+  const related = useRelatedChannels(liveChannels, record);
+
+  return (
+    <SafeAreaView
+      style={styles.safeArea}
+      onLayout={(event) => onSafeArea(event.nativeEvent.layout)}
+      testID="channel-screen"
+    >
+      <ScrollView
+        style={portrait ? styles.portraitScroll : styles.fill}
+        contentContainerStyle={portrait ? styles.column : [styles.column, styles.fill]}
+        bounces={false}
+        scrollEventThrottle={16}
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+      >
+        {portrait ? (
+          <ChannelHeaderRow
+            record={record}
+            channelId={channelId}
+            onBack={onBack}
+            onLayout={onHeader}
+          />
+        ) : null}
+        <LiveVideoLayout
+          selectedChannel={record}
+          rtmpRef={rtmpRef}
+          orientation={orientation}
+          isLoaded={isLoaded}
+          setIsLoaded={setIsLoaded}
+          style={styles.playerGap}
+          onLayout={onVideo}
+        />
+        {portrait && !tabs.isFocus ? (
+          <View>
+            <CategoryHeader
+              selectedCategory={record}
+              isFav={record.isFollowed}
+              followPress={(id) => id !== undefined && follow.followPress(id)}
+              unfollowPress={(id) => id !== undefined && follow.unfollowPress(id)}
+            />
+            <ProgrammeGuide listRef={guideRef} />
+          </View>
+        ) : null}
+        {portrait ? (
+          <ChannelTabs
+            record={record}
+            channelId={channelId}
+            selectedTab={tabs.selectedTab}
+            setSelectedTab={tabs.setSelectedTab}
+            isFocus={tabs.isFocus}
+            setIsFocus={tabs.setIsFocus}
+            tweets={tweets}
+            relatedChannels={related}
+            layouts={layouts}
+            onTabLayout={onTab}
+          />
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: COLORS.BACKGROUND },
+  fill: { flex: 1 },
+  portraitScroll: { flex: 1, marginTop: PORTRAIT_TOP },
+  column: { marginTop: 8 },
+  playerGap: { marginTop: 10 * UNIT },
+});

@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native';
+
+import { BackChevronIcon, CastControls, ChannelShareButton } from '@/components';
+import type { ChannelDetail } from '@/state/store';
+import { UNIT } from '@/theme';
+
+import type { ChannelId } from './channelRoute';
+import { channelTexts } from './texts';
+
+export type ChannelHeaderRowProps = {
+  record: ChannelDetail;
+  channelId: ChannelId;
+  onBack: () => void;
+  onLayout: (layout: LayoutRectangle) => void;
+};
+
+// The cast controls sit this far from the row's end, clear of the share button.
+const CAST_OFFSET = 60;
+
+/** The portrait header row: back at the start, cast and share at the end. */
+export function ChannelHeaderRow({ record, channelId, onBack, onLayout }: ChannelHeaderRowProps) {
+  return (
+    <View style={styles.row} onLayout={(event) => onLayout(event.nativeEvent.layout)}>
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel={channelTexts.back}
+        testID="channel-back"
+        hitSlop={10}
+      >
+        <BackChevronIcon width={20 * UNIT} height={20 * UNIT} />
+      </Pressable>
+      <CastControls record={record} style={styles.cast} />
+      <ChannelShareButton record={record} channelId={channelId} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  cast: { position: 'absolute', right: CAST_OFFSET },
+});

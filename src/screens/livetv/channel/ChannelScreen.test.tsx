@@ -1,0 +1,287 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useReducer, type ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { sendWatchTimeReport } from '@/components/player/watchTimeReport';
+import { logScreenView } from '@/services';
+import { AppContext, GlobalContext, type GlobalContextValue } from '@/state';
+import { getChannel, getEPG } from '@/state/actions';
+import { createInitialState, rootReducer, type ChannelDetail, type State } from '@/state/store';
+import { FETCH_CHANNEL } from '@/state/store/actionTypes';
+import type { Dispatch } from '@/state/store/types';
+
+import { ChannelScreen } from './ChannelScreen';
+
+// The screen's own logic is under test: its loads, guards and watching session. The player,
+// guide, tabs and cast have their own tests; the store actions are replaced by ones that answer
+// when the test says so; the report is caught where the watch-time tracker sends it.
+jest.mock('@/components/player/watchTimeReport', () => ({
+  sendWatchTimeReport: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/state/actions', () => ({
+  ...jest.requireActual('@/state/actions'),
+  getChannel: jest.fn(),
+  getEPG: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/services', () => ({
+  ...jest.requireActual('@/services'),
+  logScreenView: jest.fn(() => Promise.resolve()),
+}));
+const mockOrientation = { listeners: new Set<(value: string) => void>() };
+jest.mock('@/platform/orientation', () => ({
+  lockToPortrait: jest.fn(() => Promise.resolve(true)),
+  unlockAllOrientations: jest.fn(() => Promise.resolve(true)),
+  addOrientationListener: (listener: (value: string) => void) => {
+    mockOrientation.listeners.add(listener);
+    return () => mockOrientation.listeners.delete(listener);
+  },
+}));
+const mockFocus = { current: true };
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useIsFocused: () => mockFocus.current,
+    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('@/components', () => {
+  const { Text, View } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('@/components'),
+    LiveVideoLayout: ({ selectedChannel }: { selectedChannel?: { name?: string } }) => (
+      <Text testID="player-channel">{selectedChannel?.name}</Text>
+    ),
+    ProgrammeGuide: () => <View />,
+    ChannelTabs: () => <View testID="channel-tabs" />,
+    CastControls: () => null,
+    ChannelShareButton: () => null,
+  };
+});
+
+const report = jest.mocked(sendWatchTimeReport);
+const loadChannel = jest.mocked(getChannel);
+const loadGuide = jest.mocked(getEPG);
+const appListeners = new Set<(state: AppStateStatus) => void>();
+
+const channelA: ChannelDetail = { id: 1, name: 'Alpha', url: 'http://a/index.m3u8' };
+const channelB: ChannelDetail = { id: 2, name: 'Bravo', url: 'http://b/index.m3u8' };
+const RECORDS: Record<string, ChannelDetail> = { 1: channelA, 2: channelB };
+
+/** Pending channel answers; `answer(id)` lets the one for that id arrive. */
+const pending = new Map<string, () => void>();
+function answer(id: number) {
+  act(() => pending.get(String(id))?.());
+}
+
+function appGoes(...states: AppStateStatus[]) {
+  for (const state of states) act(() => appListeners.forEach((listener) => listener(state)));
+}
+
+function deviceTurns(value: string) {
+  act(() => mockOrientation.listeners.forEach((listener) => listener(value)));
+}
+
+function reports(): [unknown, number, unknown][] {
+  return report.mock.calls.map(([seconds, content, , selectionType]) => [
+    content?.name,
+    seconds,
+    selectionType,
+  ]);
+}
+
+function Store({ initial, children }: { initial: State; children: ReactNode }) {
+  const [state, dispatch] = useReducer(rootReducer, initial);
+  return <AppContext.Provider value={{ state, dispatch }}>{children}</AppContext.Provider>;
+}
+
+type Params = { channelId?: number | string; type?: string; selectionType?: string };
+
+function renderChannel(params: Params, storeRecord: ChannelDetail = {}) {
+  const initial = createInitialState();
+  initial.liveChannelData.channel.data = storeRecord;
+  const setContext = jest.fn();
+  const global = {
+    hasConnection: true,
+    orientation: 'PORTRAIT',
+    user: { firstName: 'Ann' },
+    setContext,
+  } as unknown as GlobalContextValue;
+  const navigation = {
+    goBack: jest.fn(),
+    replace: jest.fn(),
+    getState: () => ({ routes: [{ name: 'Channel' }] }),
+  };
+  const tree = (routeParams: Params) => (
+    <GlobalContext.Provider value={global}>
+      <Store initial={initial}>
+        <ChannelScreen
+          navigation={navigation as never}
+          route={{ key: 'Channel-1', name: 'Channel', params: routeParams } as never}
+        />
+      </Store>
+    </GlobalContext.Provider>
+  );
+  const rendered = render(tree(params));
+  return {
+    ...rendered,
+    setContext,
+    navigation,
+    switchTo: (next: Params) => rendered.rerender(tree(next)),
+  };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2024, 2, 7, 10, 0, 0) });
+  jest.clearAllMocks();
+  pending.clear();
+  appListeners.clear();
+  mockOrientation.listeners.clear();
+  mockFocus.current = true;
+  loadChannel.mockImplementation(async (dispatch: Dispatch, id: number | string) => {
+    dispatch({ type: FETCH_CHANNEL, payload: { isFetching: true, data: {} } });
+    await new Promise<void>((resolve) =>
+      pending.set(String(id), () => {
+        dispatch({ type: FETCH_CHANNEL, payload: { isFetching: false, data: RECORDS[id] ?? {} } });
+        resolve();
+      }),
+    );
+    return undefined;
+  });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appListeners.add(listener);
+    return { remove: () => appListeners.delete(listener) };
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('ChannelScreen loads', () => {
+  it('shows the loading state, never the previous channel, until this channel arrives', () => {
+    // The store still holds channel A from an earlier opening.
+    renderChannel({ channelId: 2, type: 'livechannel' }, channelA);
+    expect(screen.getByTestId('channel-loading')).toBeTruthy();
+    expect(screen.queryByText('Alpha')).toBeNull();
+
+    answer(2);
+    expect(screen.getByTestId('channel-screen')).toBeTruthy();
+    expect(screen.getByTestId('player-channel')).toHaveTextContent('Bravo');
+  });
+
+  it.each([
+    ['a list opening', { channelId: 42, type: 'livechannel' }, 'livechannel_42'],
+    ['a banner opening', { channelId: 42, type: 'channels' }, 'channels_42'],
+    ['a link without type', { channelId: '42', selectionType: 'deepLink' }, 'livechannel_42'],
+  ])('asks the guide for %s with its key and the local date', (_label, params, key) => {
+    renderChannel(params);
+    expect(loadChannel).toHaveBeenCalledWith(expect.any(Function), params.channelId);
+    expect(loadGuide).toHaveBeenCalledWith(expect.any(Function), key, '2024-3-7');
+  });
+
+  it('without a channel id shows only its spinner and loads and watches nothing', () => {
+    const { unmount } = renderChannel({});
+    expect(screen.getByTestId('channel-loading')).toBeTruthy();
+    appGoes('background', 'active');
+    unmount();
+    expect(loadChannel).not.toHaveBeenCalled();
+    expect(logScreenView).not.toHaveBeenCalled();
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  it('draws a blank view while not focused, and loads again on each focus change', () => {
+    const { switchTo } = renderChannel({ channelId: 1 });
+    answer(1);
+    expect(screen.getByTestId('channel-screen')).toBeTruthy();
+
+    mockFocus.current = false;
+    switchTo({ channelId: 1 });
+    expect(screen.getByTestId('channel-blank')).toBeTruthy();
+    expect(screen.queryByTestId('player-channel')).toBeNull();
+    expect(loadChannel).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('ChannelScreen watching session', () => {
+  it('reports the old channel once on a switch, then the new one on leaving', () => {
+    const { switchTo, unmount } = renderChannel({ channelId: 1, selectionType: 'navigation' });
+    answer(1);
+    expect(logScreenView).toHaveBeenCalledWith('channel_screen', 'ChannelScreen');
+    jest.advanceTimersByTime(30_000);
+
+    // The related row passes no selection type: the default applies.
+    switchTo({ channelId: 2, type: 'livechannel' });
+    expect(reports()).toEqual([['Alpha', 30, 'navigation']]);
+    expect(report.mock.calls[0].slice(4)).toEqual(['channel_screen', 'channel']);
+    expect(screen.getByTestId('channel-loading')).toBeTruthy();
+    answer(2);
+    expect(logScreenView).toHaveBeenCalledTimes(2);
+
+    jest.advanceTimersByTime(12_000);
+    unmount();
+    expect(reports()).toEqual([
+      ['Alpha', 30, 'navigation'],
+      ['Bravo', 12, 'navigation'],
+    ]);
+  });
+
+  it('reports on going to the background once, and counts again from the return', () => {
+    const { unmount } = renderChannel({ channelId: 1, selectionType: 'deepLink' });
+    answer(1);
+    jest.advanceTimersByTime(95_000);
+    appGoes('inactive', 'background');
+    expect(reports()).toEqual([['Alpha', 95, 'deepLink']]);
+
+    jest.advanceTimersByTime(600_000);
+    appGoes('active');
+    expect(logScreenView).toHaveBeenCalledTimes(2);
+    jest.advanceTimersByTime(5_000);
+    unmount();
+    expect(reports()).toEqual([
+      ['Alpha', 95, 'deepLink'],
+      ['Alpha', 5, 'deepLink'],
+    ]);
+    expect(appListeners.size).toBe(0);
+  });
+
+  it('losing focus neither reports nor logs a view; the stopwatch keeps counting', () => {
+    const { switchTo, unmount } = renderChannel({ channelId: 1 });
+    answer(1);
+    jest.advanceTimersByTime(10_000);
+    mockFocus.current = false;
+    switchTo({ channelId: 1 });
+    jest.advanceTimersByTime(10_000);
+    mockFocus.current = true;
+    switchTo({ channelId: 1 });
+    answer(1);
+    expect(report).not.toHaveBeenCalled();
+    expect(logScreenView).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(reports()).toEqual([['Alpha', 20, 'navigation']]);
+  });
+
+  it('follows the device into isPortrait while watching and sets it back on stopping', () => {
+    const { setContext } = renderChannel({ channelId: 1 });
+    answer(1);
+    expect(setContext).toHaveBeenCalledWith({ statusBarBgColor: 'transparent' });
+    deviceTurns('LANDSCAPE_LEFT');
+    expect(setContext).toHaveBeenLastCalledWith({ isPortrait: false });
+    deviceTurns('UNKNOWN');
+    expect(setContext).toHaveBeenLastCalledWith({ isPortrait: true });
+    deviceTurns('LANDSCAPE_RIGHT');
+
+    appGoes('background');
+    expect(setContext).toHaveBeenLastCalledWith({ isPortrait: true });
+    expect(mockOrientation.listeners.size).toBe(0);
+  });
+
+  it('leaves by back: a plain back, and its lone route replaced so that it unmounts', () => {
+    const { navigation } = renderChannel({ channelId: 1 });
+    answer(1);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).toHaveBeenCalledWith('Channel', {});
+  });
+});

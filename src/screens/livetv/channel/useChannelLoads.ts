@@ -1,0 +1,73 @@
+// The channel screen's loads: the channel record and the day's guide, on mount, on every
+// channel switch and on every focus change, gained or lost.
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { AppContext } from '@/state';
+import { getChannel, getEPG } from '@/state/actions';
+import type { ChannelDetail } from '@/state/store';
+
+import { guideDate, guideKey, isRecordFor, type ChannelId } from './channelRoute';
+
+export type ChannelLoadsInput = {
+  channelId: ChannelId | undefined;
+  type: string;
+  isFocused: boolean;
+  /** Called at every load, before it starts (the tab goes back to Trending). */
+  onLoad: () => void;
+};
+
+export type ChannelLoads = {
+  /** The record to draw; only meaningful once `isLoading` is false. */
+  record: ChannelDetail;
+  /** True until the record for this opening (channel and focus) has arrived, or failed. */
+  isLoading: boolean;
+};
+
+type Requested = { channelId: ChannelId | undefined; isFocused: boolean } | null;
+
+export function useChannelLoads({
+  channelId,
+  type,
+  isFocused,
+  onLoad,
+}: ChannelLoadsInput): ChannelLoads {
+  const { state, dispatch } = useContext(AppContext);
+  const { isFetching, data } = state.liveChannelData.channel;
+  const [requested, setRequested] = useState<Requested>(null);
+  const retried = useRef<ChannelId | undefined>(undefined);
+  const latest = useRef({ type, onLoad });
+  useLayoutEffect(() => {
+    latest.current = { type, onLoad };
+  });
+
+  useEffect(() => {
+    latest.current.onLoad();
+    // Marks the opening whose load starts here; it lands in the same render as the store's
+    // loading state that the load dispatches below, so it adds no render of its own.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setRequested({ channelId, isFocused });
+    retried.current = undefined;
+    if (channelId === undefined) return;
+    void getChannel(dispatch, channelId);
+    void getEPG(dispatch, guideKey(latest.current.type, channelId), guideDate());
+  }, [channelId, isFocused, dispatch]);
+
+  // Until this opening's load has been started, the store may still hold the previous
+  // channel's record (it is emptied only when the load starts), so it must not be drawn.
+  const started =
+    requested !== null && requested.channelId === channelId && requested.isFocused === isFocused;
+  const record = (data ?? {}) as ChannelDetail;
+  const foreign = channelId !== undefined && !isRecordFor(record, channelId);
+
+  // Loads are not cancelled: an earlier channel's answer that lands last leaves its record in
+  // the store. Ask once more for this channel rather than draw the other one (or spin forever).
+  useEffect(() => {
+    if (!started || isFetching || !foreign || channelId === undefined) return;
+    if (retried.current === channelId) return;
+    retried.current = channelId;
+    void getChannel(dispatch, channelId);
+  }, [started, isFetching, foreign, channelId, dispatch]);
+
+  const isLoading = channelId === undefined || !started || isFetching || foreign;
+  return { record, isLoading };
+}
