@@ -88,3 +88,39 @@ export function previewSource(page: Page) {
     .locator('video')
     .evaluate((video: HTMLVideoElement) => video.currentSrc);
 }
+
+/** Makes the Google stand-in sign in as another viewer (call before signing in). */
+export async function chooseGoogleAccount(page: Page, email: string, name: string) {
+  await page.waitForFunction(() => 'vexaTesting' in window);
+  await page.evaluate(
+    (account) =>
+      (
+        window as unknown as {
+          vexaTesting: { useGoogleAccount: (a: { email: string; name: string }) => void };
+        }
+      ).vexaTesting.useGoogleAccount(account),
+    { email, name },
+  );
+}
+
+export function uniqueEmail(prefix: string) {
+  return `${prefix}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+}
+
+/** Signs in as a new viewer and opens the channel that Home previews. */
+export async function openPreviewedChannel(page: Page, name = 'Channel Viewer') {
+  await page.goto('/');
+  await chooseGoogleAccount(page, uniqueEmail('viewer'), name);
+  await signInWithGoogle(page);
+  await page.getByTestId('home-preview').click();
+  await expect(page.getByTestId('channel-screen')).toBeVisible();
+}
+
+export function playerPlaying(page: Page, container: string) {
+  return page
+    .getByTestId(container)
+    .locator('video')
+    .first()
+    .evaluate((video: HTMLVideoElement) => !video.paused && video.currentTime > 0.2)
+    .catch(() => false);
+}

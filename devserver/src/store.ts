@@ -46,10 +46,6 @@ export type BackendSeed = {
   circularIcons: JsonObject[];
   marketingBanners: JsonObject[];
   tweets: Record<string, JsonObject[]>;
-  epg: Record<
-    string,
-    { city: string; programmes: { title: string; startTime: string; endTime: string }[] }
-  >;
   liveChat: Record<string, JsonObject[]>;
   ipLocations: { loopback: IpLocationSeed; addresses: Record<string, IpLocationSeed> };
   youtube: { streams: Record<string, string>; videos: Record<string, string> };
@@ -129,7 +125,6 @@ export function loadStore(dir = SEED_DIR, now = Date.now()): Store {
       circularIcons: readJson(backend, 'circular_icons.json'),
       marketingBanners: readJson(backend, 'marketing_banners.json'),
       tweets: readJson(backend, 'tweets.json'),
-      epg: readJson(backend, 'epg.json'),
       liveChat: readJson(backend, 'live_chat.json'),
       ipLocations: readJson(backend, 'ip_locations.json'),
       youtube: readJson(backend, 'youtube.json'),

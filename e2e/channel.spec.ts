@@ -1,0 +1,206 @@
+import { expect, test, type Page } from '@playwright/test';
+import { io } from 'socket.io-client';
+
+import {
+  analyticsSink,
+  BACKEND,
+  openPreviewedChannel,
+  playerPlaying,
+  signInWithGoogle,
+  uniqueEmail,
+  chooseGoogleAccount,
+} from './support';
+
+const messages = (page: Page) => page.locator('[data-testid^="live-chat-message-"]');
+
+async function emulatorUser(name: string) {
+  const res = await fetch(
+    'http://127.0.0.1:9099/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key',
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        email: uniqueEmail('chatter'),
+        password: 'secret-pass',
+        displayName: name,
+        returnSecureToken: true,
+      }),
+    },
+  );
+  return (await res.json()) as { idToken: string };
+}
+
+async function openedChannelId(page: Page): Promise<number> {
+  const res = await page.waitForResponse((r) => /\/1\.0\/channels\/\d+$/.test(r.url()));
+  return Number(new URL(res.url()).pathname.split('/').pop());
+}
+
+test('the preview opens the channel: the stream plays and the guide marks the programme on air', async ({
+  page,
+}) => {
+  await openPreviewedChannel(page);
+  await expect.poll(() => playerPlaying(page, 'live-video-layout'), { timeout: 20_000 }).toBe(true);
+  await expect(page.getByTestId('epg-list')).toBeVisible();
+  const onAir = page.getByTestId('epg-playing-now');
+  await expect(onAir).toHaveText('Playing Now');
+  await expect(onAir).toBeInViewport();
+});
+
+test('two viewers chat in one room, and each list keeps at most 50 messages', async ({
+  browser,
+}) => {
+  const [first, second] = await Promise.all([browser.newPage(), browser.newPage()]);
+  await openPreviewedChannel(first, 'Ada Viewer');
+  const channelId = await (async () => {
+    const answer = openedChannelId(second);
+    await openPreviewedChannel(second, 'Ben Viewer');
+    return answer;
+  })();
+  for (const page of [first, second]) await page.getByTestId('channel-tab-chat').click();
+  await expect(first.getByTestId('live-chat-input')).toBeVisible();
+
+  const text = `Hello from Ada ${Date.now()}`;
+  await first.getByTestId('live-chat-input').fill(text);
+  await first.getByTestId('live-chat-send').click();
+  const received = second.getByTestId('live-chat').getByText(text);
+  await expect(received).toBeVisible();
+  await expect(second.getByTestId('live-chat').getByText('Ada Viewer').last()).toBeVisible();
+
+  // A third viewer sends 60 messages through the socket.
+  const { idToken } = await emulatorUser('Cy Viewer');
+  const socket = io(BACKEND, { auth: { token: idToken }, transports: ['websocket'] });
+  await new Promise<void>((resolve, reject) => {
+    socket.on('connect', () => resolve());
+    socket.on('connect_error', reject);
+  });
+  socket.emit('join_live_chat', { videoId: channelId });
+  for (let n = 1; n <= 60; n += 1) {
+    socket.emit('send_live_chat', {
+      clientId: `burst-${Date.now()}-${n}`,
+      message: `burst ${n}`,
+      videoId: channelId,
+    });
+  }
+  for (const page of [first, second]) {
+    await expect(
+      page.getByTestId('live-chat').getByText('burst 60', { exact: true }),
+    ).toBeVisible();
+    await expect.poll(() => messages(page).count()).toBeLessThanOrEqual(50);
+    await expect(page.getByTestId('live-chat').getByText('burst 1', { exact: true })).toHaveCount(
+      0,
+    );
+  }
+  socket.close();
+  await Promise.all([first.close(), second.close()]);
+});
+
+test('follow shows on the badge and on Home, and unfollow reverses it', async ({ page }) => {
+  await page.goto('/');
+  await chooseGoogleAccount(page, uniqueEmail('follower'), 'Fay Follower');
+  await signInWithGoogle(page);
+  const homeIds = await page
+    .locator('[data-testid^="home-channel-"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.split('-').pop()!));
+  await page.getByTestId('home-preview').click();
+
+  // A related channel that Home does not list yet.
+  const related = page.locator('[data-testid^="channel-related-"]');
+  await expect(related.first()).toBeVisible();
+  const relatedIds = await related.evaluateAll((tiles) =>
+    tiles.map((tile) => tile.getAttribute('data-testid')!.split('-').pop()!),
+  );
+  const target = relatedIds.find((id) => !homeIds.includes(id))!;
+  await page.getByTestId(`channel-related-${target}`).click();
+  await expect(page.getByTestId('follow-badge')).toHaveAttribute('aria-label', 'Not followed');
+
+  await page.getByTestId('follow-button').click();
+  await expect(page.getByTestId('follow-badge')).toHaveAttribute('aria-label', 'Followed');
+
+  await page.getByTestId('channel-back').click();
+  await expect(page.getByTestId(`home-channel-${target}`)).toBeVisible();
+
+  // Back on the channel the badge still says followed; unfollow takes it off Home again.
+  await page.getByTestId(`home-channel-${target}`).click();
+  await page.getByTestId('home-preview').click();
+  await expect(page.getByTestId('follow-badge')).toHaveAttribute('aria-label', 'Followed');
+  await page.getByTestId('follow-button').click();
+  await expect(page.getByTestId('follow-badge')).toHaveAttribute('aria-label', 'Not followed');
+  await page.getByTestId('channel-back').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId(`home-channel-${target}`)).toHaveCount(0);
+});
+
+test('share builds a short link at the backend, and shows the error alert when it cannot', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openPreviewedChannel(page);
+
+  const built = page.waitForResponse(
+    (res) => res.url() === `${BACKEND}/local/shortlinks` && res.status() < 300,
+  );
+  await page.getByTestId('channel-share').click();
+  const { shortLink } = (await (await built).json()) as { shortLink: string };
+  expect(shortLink).toMatch(/^http:\/\/127\.0\.0\.1:4015\/l\//);
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain(shortLink);
+
+  await page.route(`${BACKEND}/local/shortlinks`, (route) => route.abort('connectionrefused'));
+  await page.getByTestId('channel-share').click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Error generating link');
+});
+
+test('landscape hides the tab bar and portrait shows it again', async ({ page }) => {
+  await openPreviewedChannel(page);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(page.getByTestId('tab-bar')).toBeHidden();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('channel-header')).toBeVisible();
+});
+
+test('leaving the channel sends one watch report with its seconds', async ({ page }) => {
+  await page.goto('/');
+  await chooseGoogleAccount(page, uniqueEmail('watcher'), 'Wes Watcher');
+  await signInWithGoogle(page);
+  const opened = openedChannelId(page);
+  await page.getByTestId('home-preview').click();
+  const channelId = await opened;
+  await expect.poll(() => playerPlaying(page, 'live-video-layout'), { timeout: 20_000 }).toBe(true);
+  const startedAt = Date.now();
+  await page.waitForTimeout(3000);
+  await page.getByTestId('channel-back').click();
+  const watched = (Date.now() - startedAt) / 1000;
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  const reports = async () =>
+    (await analyticsSink()).filter(
+      (e) =>
+        e.name === 'channel_seconds_watched' &&
+        e.params?.id === String(channelId) &&
+        Date.parse(e.at) >= startedAt,
+    );
+  await expect.poll(async () => (await reports()).length).toBe(1);
+  await page.waitForTimeout(1000);
+  const all = await reports();
+  expect(all).toHaveLength(1);
+  const seconds = Number(all[0].params!.time);
+  expect(seconds).toBeGreaterThanOrEqual(2);
+  expect(seconds).toBeLessThanOrEqual(Math.ceil(watched) + 30);
+});
+
+test('with the chat socket refused the panel says so and sends nothing', async ({ page }) => {
+  await page.routeWebSocket(/socket\.io/, (ws) => ws.close());
+  await page.route(/\/socket\.io\//, (route) => route.abort('connectionrefused'));
+  await openPreviewedChannel(page);
+  await page.getByTestId('channel-tab-chat').click();
+  await expect(page.getByTestId('live-chat-error')).toHaveText('Connection Error');
+
+  const text = `Lost message ${Date.now()}`;
+  await page.getByTestId('live-chat-input').fill(text);
+  await page.getByTestId('live-chat-send').click();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('live-chat').getByText(text, { exact: true })).toHaveCount(0);
+});
