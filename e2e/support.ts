@@ -124,3 +124,37 @@ export function playerPlaying(page: Page, container: string) {
     .evaluate((video: HTMLVideoElement) => !video.paused && video.currentTime > 0.2)
     .catch(() => false);
 }
+
+export const EMULATOR = 'http://127.0.0.1:9099';
+
+type OobCode = { email: string; requestType: string; oobCode: string; oobLink: string };
+
+/** The e-mails the Auth emulator has "sent" to one address. */
+export async function oobCodes(email: string): Promise<OobCode[]> {
+  const res = await fetch(`${EMULATOR}/emulator/v1/projects/${PROJECT}/oobCodes`);
+  const { oobCodes: codes } = (await res.json()) as { oobCodes: OobCode[] };
+  return codes.filter((code) => code.email === email);
+}
+
+/** The user's record at `users/<uid>`, read with the user's own token as the app would. */
+export async function userRecord(email: string, password: string) {
+  const res = await fetch(
+    `${EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  const { idToken, localId } = (await res.json()) as { idToken: string; localId: string };
+  const record = await fetch(`${BACKEND}/rtdb/users/${localId}.json?auth=${idToken}`);
+  return (await record.json()) as Record<string, unknown> | null;
+}
+
+/** Presses the button of the system alert that shows, after checking its text. */
+export async function dismissAlert(page: Page, text: string) {
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText(text);
+  await alert.getByRole('button').first().click();
+  await expect(alert).toBeHidden();
+}

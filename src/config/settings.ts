@@ -74,6 +74,7 @@ export const settings = {
   },
   /** Host (no scheme) of the app's own web links. */
   webLinkHost: value(process.env.EXPO_PUBLIC_WEB_LINK_HOST, 'localhost'),
+  makerSiteUrl: value(process.env.EXPO_PUBLIC_MAKER_SITE_URL, `${LOCAL_BACKEND}/local/hosting`),
   /** Endpoint that turns a long link into a short one. */
   shortLinkUrl: value(process.env.EXPO_PUBLIC_SHORT_LINK_URL, `${LOCAL_BACKEND}/local/shortlinks`),
   /** Public IP echo: answers the caller's address as plain text. */

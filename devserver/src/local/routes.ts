@@ -152,13 +152,18 @@ export function localRouter({ store, clock, baseUrl }: Context) {
   });
 
   // The continue address of e-mail links.
+  const page = (title: string, text: string) =>
+    '<!doctype html><html><head><meta charset="utf-8"><title>DAZU VEXA</title></head>' +
+    `<body><h1>${title}</h1><p>${text}</p></body></html>`;
   router.get('/hosting', (_req, res) => {
-    res
-      .type('html')
-      .send(
-        '<!doctype html><html><head><meta charset="utf-8"><title>DAZU VEXA</title></head>' +
-          '<body><h1>DAZU VEXA</h1><p>You can go back to the app now.</p></body></html>',
-      );
+    res.type('html').send(page('DAZU VEXA', 'You can go back to the app now.'));
+  });
+  // The maker's legal pages, as the app's links open them.
+  router.get('/hosting/terms-of-service', (_req, res) => {
+    res.type('html').send(page('Terms of Service', 'The terms of using DAZU VEXA.'));
+  });
+  router.get('/hosting/privacy-policy', (_req, res) => {
+    res.type('html').send(page('Privacy Policy', 'How DAZU VEXA handles your data.'));
   });
 
   // User management for the app's admin wrappers: create {email, password} -> {uid};

@@ -121,14 +121,17 @@ export function usersRouter({ store, clock, baseUrl }: Context) {
     res.json({ status: 'success', message: 'email_sent' });
   });
 
-  // Credits the referral once: sets hasRedeemedDazuTokens on the caller's record.
+  // Credits the referral once per user and never for oneself. The ledger sits at
+  // referralRedemptions/<uid>, outside what the database rules let clients write, so a user
+  // who resets hasRedeemedDazuTokens on their own record cannot redeem again.
+  const hasRedeemed = (uid: string) =>
+    getAt(store.rtdb, ['referralRedemptions', uid]) !== null ||
+    (record(uid) as Record<string, Json> | null)?.hasRedeemedDazuTokens === true;
   router.post('/referral/redeem/tokens', requireVerifyId, async (req, res) => {
     const referralUid = requireString(objectBody(req), 'referralUid', { max: 128 });
     const uid = signedUid(req);
     if (referralUid === uid) throw new HttpError(400, 'A user cannot refer themselves');
-    const current = record(uid) as Record<string, Json> | null;
-    if (current?.hasRedeemedDazuTokens === true)
-      throw new HttpError(409, 'Tokens were already redeemed');
+    if (hasRedeemed(uid)) throw new HttpError(409, 'Tokens were already redeemed');
     if (record(referralUid) === null) {
       await adminAuth()
         .getUser(referralUid)
@@ -136,6 +139,10 @@ export function usersRouter({ store, clock, baseUrl }: Context) {
           throw new HttpError(404, 'Unknown referring user');
         });
     }
+    // Checked again: another request of the same user may have redeemed during the lookup.
+    if (hasRedeemed(uid)) throw new HttpError(409, 'Tokens were already redeemed');
+    store.rtdb =
+      setAt(store.rtdb, ['referralRedemptions', uid], normalise(referralUid, clock())) ?? {};
     patchRecord(uid, { hasRedeemedDazuTokens: true, referredBy: referralUid });
     res.json({ status: 'success', data: { referralUid, tokens: 1 } });
   });

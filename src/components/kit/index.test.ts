@@ -23,9 +23,11 @@ const modules: Record<string, () => { default: unknown }> = {
   ComingSoon: () => require('./ComingSoon'),
   ImagePickerModal: () => require('./ImagePickerModal'),
   Loading: () => require('./Loading'),
+  ModalLogin: () => require('./ModalLogin'),
   NoConnection: () => require('./NoConnection'),
   ProfileAvatar: () => require('./ProfileAvatar'),
   StatusBar: () => require('./StatusBar'),
+  Topics: () => require('./Topics'),
 };
 
 describe('kit index', () => {

@@ -19,9 +19,11 @@ export { default as AlertModal } from './AlertModal';
 export { default as ComingSoon } from './ComingSoon';
 export { default as ImagePickerModal } from './ImagePickerModal';
 export { default as Loading } from './Loading';
+export { default as ModalLogin } from './ModalLogin';
 export { default as NoConnection } from './NoConnection';
 export { default as ProfileAvatar } from './ProfileAvatar';
 export { default as StatusBar } from './StatusBar';
+export { default as Topics } from './Topics';
 
 export type { ArrowButtonProps } from './ArrowButton';
 export type { ArrowButtonHeaderProps } from './ArrowButtonHeader';
@@ -40,5 +42,6 @@ export type { TextInputProps } from './TextInput';
 export type { AlertModalProps } from './AlertModal';
 export type { ImagePickerModalProps } from './ImagePickerModal';
 export type { LoadingProps } from './Loading';
+export type { ModalLoginProps } from './ModalLogin';
 export type { NoConnectionProps } from './NoConnection';
 export type { ProfileAvatarProps } from './ProfileAvatar';

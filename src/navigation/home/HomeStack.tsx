@@ -4,6 +4,27 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 
 import { HomeScreen } from '@/screens/home';
+import {
+  EmailVerificationScreen,
+  InterestsScreen,
+  LanguageScreen,
+  OnboardingScreen,
+  SignUpScreen,
+  UserDetailsScreen,
+} from '@/screens/onboarding';
+import { OTPScreen, PhoneNumberScreen } from '@/screens/phone';
+import {
+  FavouriteScreen,
+  FollowingScreen,
+  NotificationScreen,
+  ProfilePageScreen,
+  RecentActivityScreen,
+  ReminderScreen,
+  SettingsScreen,
+  StreamingActivityScreen,
+  UpdateUserDetailsScreen,
+  WalletScreen,
+} from '@/screens/profile';
 
 import type { HomeStackParamList, RootTabParamList } from '../routes';
 import { tabBarStyleFor } from '../tabBar/layout';
@@ -26,7 +47,90 @@ export function HomeStack({ navigation, route }: Props) {
       initialRouteName="Home"
       screenOptions={{ headerShown: false, animationTypeForReplace: 'push' }}
     >
+      {/* The routes whose screens exist, in the stack's order; the others join with their screens. */}
       <Stack.Screen name="Home" component={HomeScreen} options={homeRouteOptions('Home')} />
+      <Stack.Screen
+        name="PhoneNumber"
+        component={PhoneNumberScreen}
+        options={homeRouteOptions('PhoneNumber')}
+      />
+      <Stack.Screen name="OTP" component={OTPScreen} options={homeRouteOptions('OTP')} />
+      <Stack.Screen name="SignUp" component={SignUpScreen} options={homeRouteOptions('SignUp')} />
+      <Stack.Screen
+        name="UserDetailsScreen"
+        component={UserDetailsScreen}
+        options={homeRouteOptions('UserDetailsScreen')}
+      />
+      <Stack.Screen
+        name="Language"
+        component={LanguageScreen}
+        options={homeRouteOptions('Language')}
+      />
+      <Stack.Screen
+        name="Interests"
+        component={InterestsScreen}
+        options={homeRouteOptions('Interests')}
+      />
+      <Stack.Screen
+        name="Profile"
+        component={ProfilePageScreen}
+        options={homeRouteOptions('Profile')}
+      />
+      <Stack.Screen
+        name="EmailVerificationScreen"
+        component={EmailVerificationScreen}
+        options={homeRouteOptions('EmailVerificationScreen')}
+      />
+      <Stack.Screen
+        name="NotificationScreen"
+        component={NotificationScreen}
+        options={homeRouteOptions('NotificationScreen')}
+      />
+      <Stack.Screen
+        name="FavouriteScreen"
+        component={FavouriteScreen}
+        options={homeRouteOptions('FavouriteScreen')}
+      />
+      <Stack.Screen
+        name="ReminderScreen"
+        component={ReminderScreen}
+        options={homeRouteOptions('ReminderScreen')}
+      />
+      <Stack.Screen
+        name="WalletScreen"
+        component={WalletScreen}
+        options={homeRouteOptions('WalletScreen')}
+      />
+      <Stack.Screen
+        name="SettingsScreen"
+        component={SettingsScreen}
+        options={homeRouteOptions('SettingsScreen')}
+      />
+      <Stack.Screen
+        name="StreamingActivityScreen"
+        component={StreamingActivityScreen}
+        options={homeRouteOptions('StreamingActivityScreen')}
+      />
+      <Stack.Screen
+        name="RecentActivityScreen"
+        component={RecentActivityScreen}
+        options={homeRouteOptions('RecentActivityScreen')}
+      />
+      <Stack.Screen
+        name="FollowingScreen"
+        component={FollowingScreen}
+        options={homeRouteOptions('FollowingScreen')}
+      />
+      <Stack.Screen
+        name="UpdateUserDetailsScreen"
+        component={UpdateUserDetailsScreen}
+        options={homeRouteOptions('UpdateUserDetailsScreen')}
+      />
+      <Stack.Screen
+        name="OnboardingScreen"
+        component={OnboardingScreen}
+        options={homeRouteOptions('OnboardingScreen')}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,4 @@
-// Route names and params of the signed-out stack. Its other screens (more options, the code
-// screen, password reset) are registered when they exist.
+// Route names and params of the signed-out stack.
 export const AUTH_ROUTES = {
   Login: 'Login',
   MoreOption: 'MoreOption',
@@ -7,10 +6,10 @@ export const AUTH_ROUTES = {
   PasswordResetScreen: 'PasswordResetScreen',
 } as const;
 
-/** Params of every route of the stack, registered or not yet. */
+/** Params of every route of the stack; an absent code-screen param counts as empty. */
 export type AuthStackParamList = {
   Login: undefined;
   MoreOption: undefined;
-  OTPScreen: { phoneNumber: string; countryCode: string; confirmResult: unknown };
+  OTPScreen: { phoneNumber?: string; countryCode?: string; confirmResult?: unknown } | undefined;
   PasswordResetScreen: undefined;
 };

@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { dismissAlert, oobCodes, uniqueEmail, userRecord } from './support';
+
+const PASSWORD = 'correct-horse-1';
+
+async function answerUsernamePrompt(page: Page) {
+  const prompt = page.getByTestId('username-prompt');
+  if (await prompt.isVisible().catch(() => false)) {
+    await page.getByTestId('username-input').fill(`user${Date.now()}`);
+    await page.getByTestId('username-save').click();
+    await expect(prompt).toBeHidden();
+  }
+}
+
+async function signUpWithEmail(page: Page, email: string) {
+  await page.goto('/');
+  await page.getByTestId('login-more-options').click();
+  await page.getByTestId('email-input').fill(email);
+  await page.getByTestId('email-continue').click();
+  await page.getByTestId('password-input').fill(PASSWORD);
+  await page.getByTestId('email-continue').click();
+}
+
+async function signInWithEmail(page: Page, email: string, password: string) {
+  await page.getByTestId('login-more-options').click();
+  await page.getByTestId('email-input').fill(email);
+  await page.getByTestId('email-continue').click();
+  await page.getByTestId('password-input').fill(password);
+  await page.getByTestId('email-continue').click();
+}
+
+async function completeProfile(page: Page, email: string) {
+  await signUpWithEmail(page, email);
+  await expect(page.getByTestId('email-verification-screen')).toBeVisible();
+
+  // The verification e-mail's link opens the app, which applies it and goes on.
+  await expect.poll(async () => (await oobCodes(email)).length).toBeGreaterThan(0);
+  const [verification] = (await oobCodes(email)).filter((c) => c.requestType === 'VERIFY_EMAIL');
+  await page.goto(`/?${new URL(verification.oobLink).searchParams.toString()}`);
+  await expect(page.getByTestId('user-details-screen')).toBeVisible({ timeout: 20_000 });
+
+  await page.getByTestId('first-name-input').fill('Mina');
+  await page.getByTestId('last-name-input').fill('Park');
+  await page.getByTestId('user-details-accept').click();
+  await page.getByTestId('user-details-continue').click();
+
+  await expect(page.getByTestId('language-screen')).toBeVisible();
+  await expect(page.getByTestId('language-continue')).toHaveAttribute('aria-label', 'Confirm');
+  await page.getByTestId('picker-item-ko').click();
+  // The screen switches to Korean at once.
+  await expect(page.getByTestId('language-continue')).toHaveAttribute('aria-label', '확인');
+  await page.getByTestId('language-continue').click();
+
+  await expect(page.getByTestId('interests-screen')).toBeVisible();
+  const chips = page.locator('[data-testid^="interest-"]');
+  for (let n = 0; n < 3; n += 1) await chips.nth(n).click();
+  await page.getByTestId('interests-continue').click();
+
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await page.getByTestId('onboarding-done').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await answerUsernamePrompt(page);
+}
+
+test('a new e-mail user completes every profile step and lands on Home', async ({ page }) => {
+  const email = uniqueEmail('newcomer');
+  await completeProfile(page, email);
+
+  const record = await userRecord(email, PASSWORD);
+  expect(record).toMatchObject({ firstName: 'Mina', lastName: 'Park', language: 'ko' });
+  const interests = Object.values((record?.interests ?? {}) as Record<string, boolean>);
+  expect(interests.filter(Boolean).length).toBeGreaterThanOrEqual(3);
+  expect(record?.hasOnboarded).toBeTruthy();
+});
+
+test('signing in again: a wrong password shows its alert, Forgot Password sends a reset e-mail', async ({
+  page,
+}) => {
+  const email = uniqueEmail('returning');
+  await completeProfile(page, email);
+  await page.evaluate(() =>
+    (window as unknown as { vexaTesting: { signOut: () => Promise<true> } }).vexaTesting.signOut(),
+  );
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+
+  await signInWithEmail(page, email, 'not-the-password');
+  await dismissAlert(page, 'Wrong Password');
+  await page.getByTestId('password-input').fill(PASSWORD);
+  await page.getByTestId('email-continue').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  await page.evaluate(() =>
+    (window as unknown as { vexaTesting: { signOut: () => Promise<true> } }).vexaTesting.signOut(),
+  );
+  await page.getByTestId('login-more-options').click();
+  await page.getByTestId('email-input').fill(email);
+  await page.getByTestId('email-continue').click();
+  await page.getByTestId('forgot-password').click();
+  const reset = page.getByTestId('password-reset-screen');
+  await expect(reset).toBeVisible();
+  await reset.getByTestId('email-input').fill(email);
+  await reset.getByTestId('email-continue').click();
+  await expect
+    .poll(async () => (await oobCodes(email)).some((c) => c.requestType === 'PASSWORD_RESET'))
+    .toBe(true);
+});
+
+test('the profile shows the names and followed channels, edits the user name, and logs out', async ({
+  page,
+}) => {
+  const email = uniqueEmail('profiled');
+  await completeProfile(page, email);
+
+  // Follow the previewed channel, then look at the profile.
+  const opened = page.waitForResponse((r) => /\/1\.0\/channels\/\d+$/.test(r.url()));
+  await page.getByTestId('home-preview').click();
+  const channelId = new URL((await opened).url()).pathname.split('/').pop();
+  await page.getByTestId('follow-button').click();
+  await expect(page.getByTestId('follow-badge')).toHaveAttribute('aria-label', 'Followed');
+  await page.getByTestId('channel-back').click();
+
+  await page.getByTestId('home-avatar').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await expect(page.getByTestId('profile-name')).toContainText('Mina');
+  await expect(page.getByTestId('profile-name')).toContainText('Park');
+  await page.getByTestId('profile-following').click();
+  await expect(page.getByTestId(`following-channel-${channelId}`)).toBeVisible();
+  await page.getByTestId('following-back').click();
+
+  await page.getByTestId('profile-details-open').click();
+  await page.getByTestId('profile-edit').click();
+  const name = `mina${Date.now()}`;
+  await page.getByTestId('edit-username-input').fill(name);
+  await page.getByTestId('edit-save').click();
+  await expect.poll(async () => (await userRecord(email, PASSWORD))?.username).toBe(name);
+
+  await page.getByTestId('edit-back').click();
+  await expect(page.getByTestId('profile-username')).toContainText(name);
+  await page.getByTestId('profile-logout').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});

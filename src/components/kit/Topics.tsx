@@ -1,0 +1,67 @@
+// The interest chips: three staggered rows; a tap flips the chip's key in the selection map.
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { i18n, type TranslationKey } from '@/i18n';
+import { globalStyles, UNIT, WHITE } from '@/theme';
+
+export const TOPIC_ROWS: readonly (readonly TranslationKey[])[] = [
+  ['sports', 'bollywood', 'food', 'cricket', 'korean', 'esports', 'science'],
+  ['icc', 'football', 'africa', 'currentAffairs', 'comedy', 'education', 'indonesia'],
+  ['wildlife', 'artsEntertainment', 'politics', 'university', 'singapore', 'usa', 'wine'],
+];
+
+const SELECTED = '#4E33E9';
+
+export type TopicsProps = {
+  selectedItems: Record<string, boolean>;
+  setSelectedItems: (items: Record<string, boolean>) => void;
+};
+
+export default function Topics({ selectedItems, setSelectedItems }: TopicsProps) {
+  return (
+    <View>
+      {TOPIC_ROWS.map((row, index) => (
+        <View key={row[0]} style={[styles.row, index === 1 && styles.staggered]}>
+          {row.map((key) => {
+            const selected = selectedItems[key] === true;
+            return (
+              <TouchableOpacity
+                key={key}
+                onPress={() => setSelectedItems({ ...selectedItems, [key]: !selectedItems[key] })}
+                style={[styles.chip, selected && styles.selected]}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                testID={`interest-${key}`}
+              >
+                <Text style={[globalStyles.pt14, selected && styles.selectedLabel]}>
+                  {i18n.t(key)}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginVertical: 6 * UNIT },
+  staggered: { marginLeft: 36 * UNIT },
+  chip: {
+    backgroundColor: WHITE,
+    borderRadius: 20 * UNIT,
+    paddingHorizontal: 16 * UNIT,
+    paddingVertical: 8 * UNIT,
+    marginHorizontal: 5 * UNIT,
+  },
+  selected: {
+    backgroundColor: SELECTED,
+    shadowColor: '#000000',
+    shadowOpacity: 0.35,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+  selectedLabel: { color: WHITE },
+});

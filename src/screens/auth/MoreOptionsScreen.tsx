@@ -1,0 +1,117 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Pressable, Text, View } from 'react-native';
+
+import { Button, TextInput } from '@/components';
+import { globalStyles } from '@/theme';
+
+import AuthBackdrop from './AuthBackdrop';
+import { authStyles as styles } from './authStyles';
+import { AUTH_ROUTES, type AuthStackParamList } from './routes';
+import SignInTabSwitch from './SignInTabSwitch';
+import { MORE_OPTIONS_TEXTS as T } from './texts';
+import { useEmailSignIn, useMoreOptionsScreenView } from './useEmailSignIn';
+
+type Props = StackScreenProps<AuthStackParamList, 'MoreOption'>;
+
+/** E-mail sign-in and sign-up in steps; the phone tab only says that it is switched off. */
+export default function MoreOptions({ navigation }: Props) {
+  useMoreOptionsScreenView();
+  const s = useEmailSignIn();
+
+  return (
+    <AuthBackdrop onBack={() => navigation.goBack()} testID="more-options-screen">
+      <SignInTabSwitch tab={s.tab} onSelect={s.selectTab} />
+      {s.tab === 'phone' ? (
+        <Text style={[globalStyles.pt20, styles.notice]} testID="phone-disabled-notice">
+          {T.phoneDisabled}
+        </Text>
+      ) : s.step === 'address' ? (
+        <View>
+          <Title text={T.emailTitle} />
+          <TextInput
+            style={[globalStyles.pt16, styles.field]}
+            value={s.email}
+            onChangeText={s.setEmail}
+            placeholder={T.emailPlaceholder}
+            autoComplete="email"
+            textContentType="emailAddress"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="email-input"
+          />
+          <MainButton
+            label={T.next}
+            loading={s.lookingUp}
+            disabled={s.emailMalformed}
+            onPress={s.next}
+          />
+        </View>
+      ) : (
+        <View>
+          <Title text={s.step === 'signIn' ? T.signInTitle : T.signUpTitle} />
+          <TextInput
+            style={[globalStyles.pt16, styles.field]}
+            value={s.password}
+            onChangeText={s.setPassword}
+            placeholder={T.passwordPlaceholder}
+            secureTextEntry
+            autoComplete="password"
+            textContentType="password"
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="password-input"
+          />
+          {s.step === 'signUp' ? (
+            <Text style={[globalStyles.pt14, styles.note]}>{T.verificationNote}</Text>
+          ) : null}
+          <MainButton
+            label={s.step === 'signIn' ? T.signIn : T.signUp}
+            loading={s.authenticating}
+            onPress={s.step === 'signIn' ? s.signIn : s.signUp}
+          />
+          {s.step === 'signIn' ? (
+            <Pressable
+              style={styles.textButton}
+              onPress={() => navigation.navigate(AUTH_ROUTES.PasswordResetScreen)}
+              accessibilityRole="button"
+              testID="forgot-password"
+            >
+              <Text style={[globalStyles.pt14, styles.textButtonLabel]}>{T.forgotPassword}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      )}
+    </AuthBackdrop>
+  );
+}
+
+function Title({ text }: { text: string }) {
+  return (
+    <Text style={[globalStyles.pt22, globalStyles.poppinsSemiBold, styles.title]}>{text}</Text>
+  );
+}
+
+type MainButtonProps = {
+  label: string;
+  loading: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+};
+
+function MainButton({ label, loading, disabled, onPress }: MainButtonProps) {
+  return (
+    <Button
+      full
+      style={styles.button}
+      loading={loading}
+      disabled={disabled}
+      onPress={onPress}
+      testID="email-continue"
+    >
+      <Text style={[globalStyles.pt16, globalStyles.poppinsMedium, styles.buttonLabel]}>
+        {label}
+      </Text>
+    </Button>
+  );
+}

@@ -1,0 +1,48 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Text } from 'react-native';
+
+import { Button, TextInput } from '@/components';
+import { globalStyles } from '@/theme';
+
+import AuthBackdrop from './AuthBackdrop';
+import { authStyles as styles } from './authStyles';
+import type { AuthStackParamList } from './routes';
+import { PASSWORD_RESET_TEXTS as T } from './texts';
+import { usePasswordReset } from './usePasswordReset';
+
+type Props = StackScreenProps<AuthStackParamList, 'PasswordResetScreen'>;
+
+/** Sends Firebase's password-reset e-mail to a typed address. */
+export default function PasswordResetScreen({ navigation }: Props) {
+  const { email, setEmail, send, sending } = usePasswordReset();
+
+  return (
+    <AuthBackdrop onBack={() => navigation.goBack()} testID="password-reset-screen">
+      <Text style={[globalStyles.pt22, globalStyles.poppinsBold, styles.title]}>{T.title}</Text>
+      <TextInput
+        style={[globalStyles.pt16, styles.field]}
+        value={email}
+        onChangeText={setEmail}
+        placeholder={T.emailPlaceholder}
+        autoComplete="email"
+        textContentType="emailAddress"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID="email-input"
+      />
+      <Button
+        full
+        style={styles.button}
+        loading={sending}
+        disabled={email === ''}
+        onPress={send}
+        testID="email-continue"
+      >
+        <Text style={[globalStyles.pt16, globalStyles.poppinsMedium, styles.buttonLabel]}>
+          {T.send}
+        </Text>
+      </Button>
+    </AuthBackdrop>
+  );
+}

@@ -1,0 +1,73 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { i18n } from '@/i18n';
+import { translations } from '@/i18n/translations';
+
+import InterestsScreen, { preselection } from './InterestsScreen';
+import {
+  fakeNavigation,
+  HOME,
+  readRecord,
+  renderStep,
+  signInNewUser,
+  signOutUser,
+} from './stepTestKit';
+
+afterAll(signOutUser);
+afterEach(() => {
+  i18n.locale = 'en';
+});
+
+async function show() {
+  const navigation = fakeNavigation();
+  renderStep(<InterestsScreen navigation={navigation as never} route={{} as never} />);
+  await screen.findByTestId('interest-sports');
+  return navigation;
+}
+
+const tap = (key: string) => fireEvent.press(screen.getByTestId(`interest-${key}`));
+const confirmActive = () =>
+  !screen.getByTestId('interests-continue').props.accessibilityState?.disabled;
+
+describe('InterestsScreen', () => {
+  it('needs three selected interests, then stores the map as held', async () => {
+    const { uid } = await signInNewUser('interests');
+    const navigation = await show();
+    tap('food');
+    tap('food');
+    tap('sports');
+    tap('wine');
+    expect(confirmActive()).toBe(false);
+    fireEvent.press(screen.getByTestId('interests-continue'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    tap('usa');
+    expect(confirmActive()).toBe(true);
+    expect(screen.getByTestId('interest-food').props.accessibilityState.selected).toBe(false);
+    fireEvent.press(screen.getByTestId('interests-continue'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(...HOME));
+    expect((await readRecord(uid))?.interests).toEqual({
+      food: false,
+      sports: true,
+      wine: true,
+      usa: true,
+    });
+  });
+
+  it('labels the chips in the display language', async () => {
+    await signInNewUser('interests-ko');
+    i18n.locale = 'ko';
+    await show();
+    expect(screen.getByText(translations.ko.sports)).toBeTruthy();
+  });
+
+  it.each([
+    [
+      { food: true, wine: false, usa: 1 },
+      { food: true, usa: true },
+    ],
+    [['food'], {}],
+    [null, {}],
+  ])('preselects only the truthy stored keys (%#)', (stored, selection) => {
+    expect(preselection(stored)).toEqual(selection);
+  });
+});

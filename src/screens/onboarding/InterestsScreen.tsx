@@ -1,0 +1,88 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useContext, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Loading, Topics } from '@/components';
+import { i18n } from '@/i18n';
+import type { HomeStackParamList } from '@/navigation/routes';
+import ProductLogo from '@/screens/auth/ProductLogo';
+import { logScreenView } from '@/services';
+import { AppContext } from '@/state';
+import { fetchUser } from '@/state/actions';
+import { globalStyles, UNIT, WHITE, windowWidth } from '@/theme';
+import { filterTrueKeys } from '@/utils';
+
+import ConfirmCircle from './ConfirmCircle';
+import StepBackground from './StepBackground';
+import { INTERESTS_TEXTS as T } from './texts';
+import { useStepFinish } from './useStepFinish';
+
+type Props = StackScreenProps<HomeStackParamList, 'Interests'>;
+
+/** The title asks for at least this many; confirm waits until that many are selected. */
+export const MIN_INTERESTS = 3;
+
+export function selectedCount(selection: Record<string, boolean>): number {
+  return Object.values(selection).filter(Boolean).length;
+}
+
+/** The stored interests as a selection: only the keys stored as true. */
+export function preselection(interests: unknown): Record<string, boolean> {
+  return Object.fromEntries(filterTrueKeys(interests).map((key) => [key, true]));
+}
+
+/** Picks interest topics and stores them as a map of topic to boolean. */
+export default function InterestsScreen({ navigation }: Props) {
+  const { state, dispatch } = useContext(AppContext);
+  // Taken once on mount from the user Home fetched, before this screen's own fetch.
+  const [selected, setSelected] = useState(() => preselection(state.userData.data.interests));
+  const { finish, isUpdating, isFetching } = useStepFinish(navigation);
+
+  useEffect(() => {
+    void fetchUser(dispatch);
+    void logScreenView('interests_screen', 'InterestsScreen');
+    // Once on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (isFetching) {
+    return (
+      <StepBackground testID="interests-screen" style={styles.loading}>
+        <Loading inverted />
+      </StepBackground>
+    );
+  }
+
+  return (
+    <StepBackground testID="interests-screen" style={styles.content}>
+      <View style={styles.logo}>
+        <ProductLogo width={windowWidth * 0.5} />
+      </View>
+      <Text style={[globalStyles.pt16, globalStyles.poppinsLight, styles.title]}>{T.title}</Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.topics}
+        contentContainerStyle={styles.topicsContent}
+      >
+        <Topics selectedItems={selected} setSelectedItems={setSelected} />
+      </ScrollView>
+      <ConfirmCircle
+        busy={isUpdating}
+        inactive={selectedCount(selected) < MIN_INTERESTS}
+        onPress={() => void finish({ interests: selected })}
+        accessibilityLabel={i18n.t('confirm')}
+        testID="interests-continue"
+      />
+    </StepBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { justifyContent: 'center', alignItems: 'center' },
+  content: { justifyContent: 'center' },
+  logo: { alignItems: 'center', marginBottom: 24 * UNIT },
+  title: { color: WHITE, opacity: 0.5, textAlign: 'center', marginBottom: 16 * UNIT },
+  topics: { flexGrow: 0, marginBottom: 28 * UNIT },
+  topicsContent: { paddingHorizontal: 12 * UNIT },
+});

@@ -1,0 +1,61 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomPicker } from '@/components';
+import { i18n } from '@/i18n';
+import type { HomeStackParamList } from '@/navigation/routes';
+import ProductLogo from '@/screens/auth/ProductLogo';
+import { logScreenView } from '@/services';
+import { globalStyles, UNIT, WHITE, windowWidth } from '@/theme';
+
+import ConfirmCircle from './ConfirmCircle';
+import { LANGUAGE_CHOICES } from './languages';
+import StepBackground from './StepBackground';
+import { LANGUAGE_TEXTS as T } from './texts';
+import { useStepFinish } from './useStepFinish';
+
+type Props = StackScreenProps<HomeStackParamList, 'Language'>;
+
+/** Picks the display language, which applies at once, and stores its code. */
+export default function LanguageScreen({ navigation }: Props) {
+  const [language, setLanguage] = useState('en');
+  const { finish, isUpdating } = useStepFinish(navigation);
+
+  useEffect(() => {
+    void logScreenView('language_screen', 'LanguageScreen');
+  }, []);
+
+  // The locale changes first; the new choice then redraws the labels in that language.
+  const choose = (code: string) => {
+    i18n.locale = code;
+    setLanguage(code);
+  };
+
+  const items = LANGUAGE_CHOICES.map(({ key, code }) => ({ label: i18n.t(key), value: code }));
+
+  return (
+    <StepBackground testID="language-screen" style={styles.content}>
+      <View style={styles.logo}>
+        <ProductLogo width={windowWidth * 0.5} />
+      </View>
+      <Text style={[globalStyles.pt16, globalStyles.poppinsLight, styles.title]}>{T.title}</Text>
+      <View style={styles.picker}>
+        <CustomPicker items={items} selectedValue={language} onValueChange={choose} />
+      </View>
+      <ConfirmCircle
+        busy={isUpdating}
+        onPress={() => void finish({ language })}
+        accessibilityLabel={i18n.t('confirm')}
+        testID="language-continue"
+      />
+    </StepBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 24 * UNIT },
+  logo: { alignItems: 'center', marginBottom: 24 * UNIT },
+  title: { color: WHITE, opacity: 0.5, textAlign: 'center', marginBottom: 16 * UNIT },
+  picker: { alignItems: 'center', marginBottom: 24 * UNIT },
+});

@@ -1,0 +1,66 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { ruzaRiz } from '@/config';
+
+import SignUpScreen from './SignUpScreen';
+import {
+  fakeGlobal,
+  fakeNavigation,
+  readRecord,
+  renderStep,
+  signInNewUser,
+  signOutUser,
+} from './stepTestKit';
+
+afterAll(signOutUser);
+
+function show(user: Record<string, string> | null, isEditEmail = false) {
+  const navigation = fakeNavigation();
+  const global = fakeGlobal({ user });
+  const route = { key: 'SignUp', name: 'SignUp', params: { isEditEmail } };
+  renderStep(<SignUpScreen navigation={navigation as never} route={route as never} />, global);
+  return { navigation, global };
+}
+
+describe('SignUpScreen', () => {
+  it("stores a known user's fields read-only, sends the sign-up e-mail and goes to Language", async () => {
+    const { uid, email } = await signInNewUser('sign-up');
+    const user = {
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      email,
+      phoneNumber: '81234567',
+      countryCode: '44',
+    };
+    const { navigation, global } = show(user);
+    for (const id of ['first-name', 'last-name', 'email', 'phone']) {
+      expect(screen.getByTestId(`sign-up-${id}-input`).props.editable).toBe(false);
+    }
+    expect(screen.getByTestId('sign-up-calling-code')).toHaveTextContent('+44');
+    fireEvent.press(screen.getByTestId('sign-up-confirm'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Language'));
+    expect(global.setContext).toHaveBeenCalledWith({ user }, { mergeUser: true });
+    expect(await readRecord(uid)).toMatchObject({ firstName: 'Ada', lastName: 'Lovelace', email });
+    const sent = await (
+      await fetch(`${ruzaRiz}/local/outbox?to=${encodeURIComponent(email)}`)
+    ).json();
+    expect(sent).toEqual([expect.objectContaining({ kind: 'email', to: email })]);
+  });
+
+  it('in e-mail mode still needs the names and phone of the global user', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { navigation } = show({ email: 'ada@example.com' }, true);
+    expect(screen.queryByTestId('sign-up-first-name-input')).toBeNull();
+    fireEvent.press(screen.getByTestId('sign-up-confirm'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Invalid input',
+        'Please ensure that all fields are not empty',
+        expect.any(Array),
+        { cancelable: false },
+      ),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,78 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+
+import { settings } from '@/config/settings';
+
+import {
+  fakeGlobal,
+  fakeNavigation,
+  readRecord,
+  renderStep,
+  signInNewUser,
+  signOutUser,
+} from './stepTestKit';
+import UserDetailsScreen from './UserDetailsScreen';
+
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  openURL: jest.fn(async () => true),
+}));
+
+afterAll(signOutUser);
+
+function show() {
+  const navigation = fakeNavigation();
+  const global = fakeGlobal();
+  renderStep(<UserDetailsScreen navigation={navigation as never} route={{} as never} />, global);
+  const button = () => screen.getByTestId('user-details-continue');
+  return { navigation, global, button };
+}
+
+const disabled = (element: ReturnType<typeof screen.getByTestId>) =>
+  element.props.accessibilityState?.disabled;
+
+describe('UserDetailsScreen', () => {
+  it('enables Sign Up only with both names and the box ticked', async () => {
+    await signInNewUser('details-gate');
+    const { button } = show();
+    fireEvent.press(screen.getByTestId('user-details-accept'));
+    fireEvent.changeText(screen.getByTestId('first-name-input'), 'Ada');
+    expect(disabled(button())).toBe(true);
+    fireEvent.changeText(screen.getByTestId('last-name-input'), ' ');
+    expect(disabled(button())).toBe(false);
+    fireEvent.changeText(screen.getByTestId('first-name-input'), '');
+    expect(disabled(button())).toBe(true);
+    fireEvent.changeText(screen.getByTestId('first-name-input'), 'Ada');
+    fireEvent.press(screen.getByTestId('user-details-accept'));
+    expect(disabled(button())).toBe(true);
+  });
+
+  it('stores the names as typed with the signed-in e-mail, then goes on to Language', async () => {
+    const { uid, email } = await signInNewUser('details-write');
+    const { navigation, global, button } = show();
+    fireEvent.changeText(screen.getByTestId('first-name-input'), ' Ada ');
+    fireEvent.changeText(screen.getByTestId('last-name-input'), 'Lovelace');
+    fireEvent.press(screen.getByTestId('user-details-accept'));
+    fireEvent.press(button());
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Language'));
+    expect(global.setContext).toHaveBeenCalledWith({
+      isUpdate: false,
+      previousScreen: 'UserDetails',
+    });
+    expect(await readRecord(uid)).toMatchObject({
+      firstName: ' Ada ',
+      lastName: 'Lovelace',
+      email,
+    });
+  });
+
+  it.each([
+    ['user-details-terms', '/terms-of-service'],
+    ['user-details-privacy', '/privacy-policy'],
+  ])('%s opens the maker page %s', (testID, path) => {
+    show();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(Linking.openURL).toHaveBeenCalledWith(`${settings.makerSiteUrl}${path}`);
+    expect(screen.getByTestId('user-details-accept').props.accessibilityState.checked).toBe(false);
+  });
+});

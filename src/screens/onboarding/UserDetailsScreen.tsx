@@ -1,0 +1,133 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Button, TextInput } from '@/components';
+import type { HomeStackParamList } from '@/navigation/routes';
+import { withGlobalContext, type WithGlobalProps } from '@/state';
+import { signOutUser } from '@/state/actions';
+import { globalStyles, UNIT, WHITE } from '@/theme';
+
+import { openLegalPage } from './legalPages';
+import StepBackground from './StepBackground';
+import { USER_DETAILS_TEXTS as T } from './texts';
+import { useUserDetails } from './useUserDetails';
+
+type Props = StackScreenProps<HomeStackParamList, 'UserDetailsScreen'> & WithGlobalProps;
+
+const TICKED = '#0f113d';
+const LINK_BLUE = '#5f87de';
+const SIGN_UP_PURPLE = '#6535e9';
+const NBSP = '\u00A0';
+
+/** Asks for the user's names and the acceptance of the legal pages, then goes on to Language. */
+function UserDetailsScreen({ navigation, global }: Props) {
+  const details = useUserDetails(navigation, global);
+  const { form, accepted } = details;
+
+  return (
+    <StepBackground testID="user-details-screen" style={styles.content}>
+      <Text style={[globalStyles.pt14, globalStyles.poppinsBold, styles.label]}>{T.firstName}</Text>
+      <TextInput
+        value={form.firstName}
+        onChangeText={details.setName('firstName')}
+        autoCorrect={false}
+        accessibilityLabel={T.firstName}
+        style={[globalStyles.pt14, styles.field]}
+        testID="first-name-input"
+      />
+      <Text style={[globalStyles.pt14, globalStyles.poppinsBold, styles.label]}>{T.lastName}</Text>
+      <TextInput
+        value={form.lastName}
+        onChangeText={details.setName('lastName')}
+        autoCorrect={false}
+        accessibilityLabel={T.lastName}
+        style={[globalStyles.pt14, styles.field]}
+        testID="last-name-input"
+      />
+      <View style={styles.acceptRow}>
+        <Pressable
+          onPress={details.toggleAccepted}
+          style={[styles.box, accepted && styles.boxTicked]}
+          accessibilityRole="checkbox"
+          accessibilityLabel={`${T.terms}, ${T.privacy}`}
+          accessibilityState={{ checked: accepted }}
+          testID="user-details-accept"
+        >
+          {accepted ? <Ionicons name="checkmark" size={16 * UNIT} color={WHITE} /> : null}
+        </Pressable>
+        <Text style={[globalStyles.pt12, styles.sentence]}>
+          {`${T.accept} ${NBSP}`}
+          <Text
+            style={styles.link}
+            onPress={() => openLegalPage('terms')}
+            accessibilityRole="link"
+            testID="user-details-terms"
+          >
+            {T.terms}
+          </Text>
+          {` ${T.and} ${NBSP}`}
+          <Text
+            style={styles.link}
+            onPress={() => openLegalPage('privacy')}
+            accessibilityRole="link"
+            testID="user-details-privacy"
+          >
+            {T.privacy}
+          </Text>
+        </Text>
+      </View>
+      <View style={styles.buttons}>
+        <Button
+          style={[styles.button, styles.cancel]}
+          onPress={() => void signOutUser().catch(() => undefined)}
+          testID="user-details-cancel"
+        >
+          <Text style={[globalStyles.pt14, styles.cancelLabel]}>{T.cancel}</Text>
+        </Button>
+        <Button
+          style={[styles.button, styles.signUp]}
+          disabled={!details.canSubmit}
+          loading={details.isUpdating}
+          onPress={() => void details.submit()}
+          testID="user-details-continue"
+        >
+          <Text style={[globalStyles.pt14, styles.signUpLabel]}>{T.signUp}</Text>
+        </Button>
+      </View>
+    </StepBackground>
+  );
+}
+
+export default withGlobalContext(UserDetailsScreen);
+
+const styles = StyleSheet.create({
+  content: { justifyContent: 'center', paddingHorizontal: 24 * UNIT },
+  label: { color: WHITE, marginBottom: 6 * UNIT },
+  field: {
+    backgroundColor: WHITE,
+    borderRadius: 10 * UNIT,
+    paddingHorizontal: 12 * UNIT,
+    height: 44 * UNIT,
+    marginBottom: 18 * UNIT,
+  },
+  acceptRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 * UNIT },
+  box: {
+    width: 22 * UNIT,
+    height: 22 * UNIT,
+    borderRadius: 4 * UNIT,
+    backgroundColor: WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10 * UNIT,
+  },
+  boxTicked: { backgroundColor: TICKED },
+  sentence: { flex: 1, color: WHITE },
+  link: { color: LINK_BLUE, textDecorationLine: 'underline' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 28 * UNIT },
+  button: { paddingHorizontal: 28 * UNIT, marginHorizontal: 8 * UNIT },
+  cancel: { backgroundColor: WHITE },
+  cancelLabel: { color: '#000000' },
+  signUp: { backgroundColor: SIGN_UP_PURPLE },
+  signUpLabel: { color: WHITE },
+});

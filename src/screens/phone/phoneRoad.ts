@@ -1,0 +1,34 @@
+// The rules both phone screens share: which road sends the code, what counts as a valid number,
+// and which alert a verification error code shows.
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
+import { Constants } from '@/config';
+import type { TranslationKey } from '@/i18n';
+
+/** Firebase phone sign-in for its calling codes and for every number change; else the backend. */
+export function usesFirebaseRoad(countryCode: string | undefined, isUpdate: boolean): boolean {
+  return isUpdate || (!!countryCode && Constants.firebaseCountryCodes.includes(countryCode));
+}
+
+/** Longer than four characters and a valid number for "+" + code + number. */
+export function isValidPhone(countryCode: string, phoneNumber: string): boolean {
+  if (phoneNumber.length <= 4) return false;
+  return parsePhoneNumberFromString(`+${countryCode}${phoneNumber}`)?.isValid() ?? false;
+}
+
+type AlertKeys = readonly [TranslationKey, TranslationKey];
+
+const OTP_ALERTS = new Map<string, AlertKeys>([
+  ['auth/otp_already_used', ['invalidOtp', 'requestNewOtp']],
+  ['auth/otp-already-used', ['invalidOtp', 'requestNewOtp']],
+  ['otp_already_used', ['invalidOtp', 'requestNewOtp']],
+  ['auth/invalid-verification-code', ['incorrectOtp', 'otpNotMatch']],
+  ['otp_does_not_match', ['incorrectOtp', 'otpNotMatch']],
+  ['auth/code-expired', ['expiredOtp', 'requestNewOtp']],
+  ['otp_expired', ['expiredOtp', 'requestNewOtp']],
+]);
+
+/** The translation keys of the alert for a verification error; null for any other value. */
+export function otpAlertFor(errorMessage: unknown): AlertKeys | null {
+  return (typeof errorMessage === 'string' && OTP_ALERTS.get(errorMessage)) || null;
+}

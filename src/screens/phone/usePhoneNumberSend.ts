@@ -1,0 +1,112 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import type { Country } from '@/components';
+import { ROUTE_NAMES, type HomeStackParamList } from '@/navigation/routes';
+import { createUser, logScreenView, sendFirebaseOtp, sendTwilioOtp } from '@/services';
+import type { GlobalContextValue } from '@/state';
+import { isValidObject } from '@/utils';
+
+import { alertFixed, alertKeys } from './alerts';
+import { isValidPhone, usesFirebaseRoad } from './phoneRoad';
+import { PHONE_ALERTS } from './texts';
+
+export const DEFAULT_COUNTRY_CODE = '65';
+const FOCUS_DELAY_MS = 400;
+
+type Navigation = Pick<StackNavigationProp<HomeStackParamList, 'PhoneNumber'>, 'navigate' | 'pop'>;
+
+type Args = {
+  navigation: Navigation;
+  onGoBack?: () => void;
+  global: GlobalContextValue;
+};
+
+function failureAlert(error: unknown) {
+  const message = error instanceof Error ? error.message : String(error);
+  alertFixed(
+    message.includes('popup-closed-by-user') ? PHONE_ALERTS.popupClosed : PHONE_ALERTS.networkError,
+  );
+}
+
+/**
+ * The phone-number form: preset from the global user, country choice, the send on the road
+ * the calling code picks, and the back arrow.
+ */
+export function usePhoneNumberSend({ navigation, onGoBack, global }: Args) {
+  const { user, setContext, i18n } = global;
+  const isUpdate = global.isUpdate === true;
+  const [countryCode, setCountryCode] = useState(user?.countryCode || DEFAULT_COUNTRY_CODE);
+  const [phoneNumber, setPhoneNumber] = useState(user?.phoneNumber ?? '');
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const inputRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    setContext({ statusBarBgColor: 'transparent' });
+    void logScreenView('phone_number_screen', 'PhoneNumberScreen');
+    const timer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSelectCountry = useCallback((country: Country) => {
+    if (isValidObject(country) && country.callingCode?.[0]) setCountryCode(country.callingCode[0]);
+  }, []);
+
+  const send = useCallback(async () => {
+    if (busyRef.current) return;
+    const finish = () => {
+      busyRef.current = false;
+      setBusy(false);
+    };
+    busyRef.current = true;
+    setBusy(true);
+    if (!countryCode || !phoneNumber) {
+      alertKeys(i18n, ['invalidInput', 'allFieldNotEmpty']);
+      return finish();
+    }
+    if (!isValidPhone(countryCode, phoneNumber)) {
+      alertKeys(i18n, ['invalidPhone', 'ensureValidPhone']);
+      return finish();
+    }
+    const phone = { phoneNumber, countryCode };
+    let confirmResult: unknown = null;
+    try {
+      if (usesFirebaseRoad(countryCode, isUpdate)) {
+        [confirmResult] = await Promise.all([
+          sendFirebaseOtp(phone),
+          isUpdate ? null : createUser(phone),
+        ]);
+      } else {
+        await sendTwilioOtp(phone);
+      }
+    } catch (error) {
+      failureAlert(error);
+      return finish();
+    }
+    setContext({ user: { phoneNumber, countryCode, confirmResult } }, { mergeUser: true });
+    navigation.navigate(ROUTE_NAMES.OTP, { isUpdate });
+    finish();
+  }, [countryCode, phoneNumber, isUpdate, i18n, setContext, navigation]);
+
+  const back = useCallback(() => {
+    if (isUpdate) setContext({ isUpdate: false, previousScreen: ROUTE_NAMES.PhoneNumber });
+    navigation.pop();
+    onGoBack?.();
+  }, [isUpdate, setContext, navigation, onGoBack]);
+
+  return {
+    countryCode,
+    phoneNumber,
+    setPhoneNumber,
+    busy,
+    isUpdate,
+    inputRef,
+    onSelectCountry,
+    send,
+    back,
+  };
+}

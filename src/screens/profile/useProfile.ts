@@ -1,0 +1,40 @@
+import { useContext, useEffect } from 'react';
+
+import { logScreenView } from '@/services';
+import { AppContext, type GlobalContextValue } from '@/state';
+import { fetchFollowing, fetchUser, logOutUser, signOutUser } from '@/state/actions';
+
+import { useFocusChange } from './useFocusChange';
+
+/** The profile's data: a screen view once, and the user and followings on every focus change. */
+export function useProfileLoad() {
+  const { state, dispatch } = useContext(AppContext);
+
+  useEffect(() => {
+    void logScreenView('profile_page_screen', 'ProfilePageScreen');
+  }, []);
+
+  useFocusChange(() => {
+    void fetchUser(dispatch);
+    void fetchFollowing(dispatch);
+  });
+
+  return state.userData;
+}
+
+/**
+ * Signs out, then marks the store signed out (the root stack shows the sign-in branch) and
+ * empties the global user. A failed sign-out changes nothing and shows nothing.
+ */
+export function useLogOut(global: Pick<GlobalContextValue, 'setContext'>) {
+  const { dispatch } = useContext(AppContext);
+  return async () => {
+    try {
+      await signOutUser();
+    } catch {
+      return;
+    }
+    logOutUser(dispatch);
+    global.setContext({ user: {} });
+  };
+}
