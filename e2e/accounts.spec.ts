@@ -1,17 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dismissAlert, oobCodes, uniqueEmail, userRecord } from './support';
+import { dismissAlert, finishProfileSteps, oobCodes, uniqueEmail, userRecord } from './support';
 
 const PASSWORD = 'correct-horse-1';
-
-async function answerUsernamePrompt(page: Page) {
-  const prompt = page.getByTestId('username-prompt');
-  if (await prompt.isVisible().catch(() => false)) {
-    await page.getByTestId('username-input').fill(`user${Date.now()}`);
-    await page.getByTestId('username-save').click();
-    await expect(prompt).toBeHidden();
-  }
-}
 
 async function signUpWithEmail(page: Page, email: string) {
   await page.goto('/');
@@ -59,8 +50,7 @@ async function completeProfile(page: Page, email: string) {
 
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   await page.getByTestId('onboarding-done').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await answerUsernamePrompt(page);
+  await finishProfileSteps(page);
 }
 
 test('a new e-mail user completes every profile step and lands on Home', async ({ page }) => {

@@ -62,16 +62,43 @@ export async function watchTestIds(page: Page) {
   return () => page.evaluate(() => (window as unknown as { seenTestIds: string[] }).seenTestIds);
 }
 
-/** Signs in through the Google button and answers the user-name prompt when it shows. */
-export async function signInWithGoogle(page: Page) {
-  await page.getByTestId('login-google').click();
+/**
+ * Walks through the profile steps that Home opens for a new account (language, interests,
+ * onboarding), then answers the user-name prompt when it shows, and waits for Home.
+ */
+export async function finishProfileSteps(page: Page) {
+  const steps = ['language-screen', 'interests-screen', 'onboarding-screen', 'home-screen'];
+  for (let round = 0; round < 6; round += 1) {
+    const shown = page.locator(steps.map((id) => `[data-testid="${id}"]`).join(', ')).last();
+    await expect(shown).toBeVisible({ timeout: 20_000 });
+    const id = await shown.getAttribute('data-testid');
+    if (id === 'language-screen') {
+      await page.getByTestId('picker-item-en').click();
+      await page.getByTestId('language-continue').click();
+    } else if (id === 'interests-screen') {
+      const chips = page.locator('[data-testid^="interest-"]');
+      for (let n = 0; n < 3; n += 1) await chips.nth(n).click();
+      await page.getByTestId('interests-continue').click();
+    } else if (id === 'onboarding-screen') {
+      await page.getByTestId('onboarding-done').click();
+    } else {
+      break;
+    }
+    await expect(page.getByTestId(id!)).toBeHidden({ timeout: 20_000 });
+  }
   await expect(page.getByTestId('home-screen')).toBeVisible();
   const prompt = page.getByTestId('username-prompt');
   if (await prompt.isVisible().catch(() => false)) {
-    await page.getByTestId('username-input').fill('viewer');
+    await page.getByTestId('username-input').fill(`viewer${Date.now()}`);
     await page.getByTestId('username-save').click();
     await expect(prompt).toBeHidden();
   }
+}
+
+/** Signs in through the Google button and completes what Home asks of a new account. */
+export async function signInWithGoogle(page: Page) {
+  await page.getByTestId('login-google').click();
+  await finishProfileSteps(page);
 }
 
 /** Whether the preview's video element is really playing. */
