@@ -31,6 +31,26 @@ describe('local routes', () => {
     expect((await call(`${dev.url}/l/unknown`)).status).toBe(404);
   });
 
+  it('ages a sent code past its lifetime on request', async () => {
+    const phone = '+6581234599';
+    await call(`${dev.url}/1.0/auth/send-otp`, { method: 'POST', body: { phone } });
+    const [{ code }] = (await call(`${local}/outbox?to=${encodeURIComponent(phone)}`)).body.slice(
+      -1,
+    );
+    expect((await call(`${local}/outbox/expire`, { method: 'POST', body: { phone } })).status).toBe(
+      200,
+    );
+    const verify = await call(`${dev.url}/1.0/auth/verify/otp`, {
+      method: 'POST',
+      body: { phone, userOtp: code },
+    });
+    expect(verify.body).toMatchObject({ error_message: 'otp_expired' });
+    const unknown = { phone: '+6580000000' };
+    expect((await call(`${local}/outbox/expire`, { method: 'POST', body: unknown })).status).toBe(
+      404,
+    );
+  });
+
   it('keeps analytics until cleared, and rejects malformed records', async () => {
     await call(`${local}/analytics`, {
       method: 'POST',

@@ -14,6 +14,7 @@ import {
 import { resetStore } from '../store';
 import { callerAddress } from './address';
 import { isWebLink, makeShortLink } from './shortlinks';
+import { OTP_TTL_MS } from '../routes/otp';
 
 // Development and test routes under /local: health, IP echo, short links, the analytics
 // sink, the outbox, stand-in records, the coin-price and video-data stand-ins, the e-mail
@@ -78,6 +79,14 @@ export function localRouter({ store, clock, baseUrl }: Context) {
   router.get('/outbox', (req, res) => {
     const to = typeof req.query.to === 'string' ? req.query.to : undefined;
     res.json(to === undefined ? store.outbox : store.outbox.filter((m) => m.to === to));
+  });
+  // Ages the pending one-time code of a phone past its lifetime, so tests can try an expired code.
+  router.post('/outbox/expire', (req, res) => {
+    const phone = requireString(objectBody(req), 'phone', { pattern: /^\+\d{4,16}$/ });
+    const record = store.otps.get(phone);
+    if (!record) throw new HttpError(404, 'No code was sent to that phone');
+    record.createdAt = clock() - OTP_TTL_MS - 1;
+    res.json({ ok: true });
   });
 
   // Records of the push, error-reporting and volume stand-ins: {service, method, args?}.
