@@ -16,34 +16,24 @@ export function followedChannelsOf(store: Store, uid: string) {
     .map(({ id, name, logo }) => ({ id, name, logo }));
 }
 
+// The fields of a channel that its detail answer carries; other seed fields stay on the server.
+const DETAIL_FIELDS = [
+  'id',
+  'name',
+  'url',
+  'logo',
+  'subtitle',
+  'description',
+  'type',
+  'tags',
+  'twitter_handle',
+  'enableTwitter',
+  'enableChat',
+] as const;
+
 function channelDetail(channel: LiveChannelSeed, isFollowed: boolean) {
-  const {
-    id,
-    name,
-    url,
-    logo,
-    subtitle,
-    description,
-    type,
-    tags,
-    twitter_handle,
-    enableTwitter,
-    enableChat,
-  } = channel;
-  return {
-    id,
-    name,
-    url,
-    logo,
-    subtitle,
-    description,
-    type,
-    tags,
-    twitter_handle,
-    enableTwitter,
-    enableChat,
-    isFollowed,
-  };
+  const detail = Object.fromEntries(DETAIL_FIELDS.map((field) => [field, channel[field]]));
+  return { ...(detail as Pick<LiveChannelSeed, (typeof DETAIL_FIELDS)[number]>), isFollowed };
 }
 
 function toggle(map: Map<string, number[]>, uid: string, id: number, on: boolean) {
