@@ -1,6 +1,12 @@
+import { configure } from '@testing-library/react-native';
+
 // Restore Node's networking (see environment.js) for every app test.
 const saved = (globalThis as unknown as { __nodeNetworking: Record<string, unknown> })
   .__nodeNetworking;
 for (const [name, value] of Object.entries(saved)) {
   if (value) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+// Component tests wait on real servers (Auth emulator, local backend); on a loaded machine a
+// sign-in round trip can take longer than the one-second default of `waitFor`.
+configure({ asyncUtilTimeout: 10_000 });
