@@ -185,3 +185,52 @@ export async function dismissAlert(page: Page, text: string) {
   await alert.getByRole('button').first().click();
   await expect(alert).toBeHidden();
 }
+
+const base64Url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/**
+ * The record at `users/<uid>` of the Auth user with this phone number, read with that user's
+ * own token (the Auth emulator takes unsigned custom tokens); null while there is no such user.
+ */
+export async function phoneUserRecord(phoneNumber: string) {
+  const lookup = await fetch(
+    `${EMULATOR}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:lookup`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+      body: JSON.stringify({ phoneNumber: [phoneNumber] }),
+    },
+  );
+  const { users } = (await lookup.json()) as { users?: { localId: string }[] };
+  if (!users?.length) return null;
+  const now = Math.floor(Date.now() / 1000);
+  const token = `${base64Url({ alg: 'none', typ: 'JWT' })}.${base64Url({
+    aud: 'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit',
+    iat: now,
+    exp: now + 3600,
+    iss: 'e2e@example.com',
+    sub: 'e2e@example.com',
+    uid: users[0].localId,
+  })}.`;
+  const signIn = await fetch(
+    `${EMULATOR}/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken?key=demo-api-key`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ token, returnSecureToken: true }),
+    },
+  );
+  const { idToken } = (await signIn.json()) as { idToken: string };
+  const record = await fetch(`${BACKEND}/rtdb/users/${users[0].localId}.json?auth=${idToken}`);
+  return (await record.json()) as Record<string, unknown> | null;
+}
+
+/** Opens the phone-number screen the way the sign-in prompt does. */
+export async function openPhoneNumber(page: Page) {
+  await page.evaluate(() =>
+    (
+      window as unknown as { vexaTesting: { openPhoneNumber: () => void } }
+    ).vexaTesting.openPhoneNumber(),
+  );
+  await expect(page.getByTestId('phone-number-screen')).toBeVisible();
+}
