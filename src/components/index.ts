@@ -3,3 +3,4 @@ export * from './kit';
 export * from './player';
 export * from './home';
 export * from './live';
+export * from './radio';

@@ -1,0 +1,51 @@
+// One labelled pill of the filter bar: the label, then a small chevron.
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { globalStyles, h2Size, UNIT } from '@/theme';
+
+import { ChevronDownIcon } from './icons';
+
+/** One button of the filter bar, as the host describes it. */
+export type FilterDescriptor = {
+  onPressFilter: () => void;
+  filterText: string;
+};
+
+/** A descriptor with the placement and look the bar gives it. */
+export type PlacedFilter = FilterDescriptor & { filterStyle?: StyleProp<ViewStyle> };
+
+export type FilterButtonProps = {
+  filter: PlacedFilter;
+  testID?: string;
+};
+
+const PILL_COLOR = '#1B1E3B';
+
+export function FilterButton({ filter, testID }: FilterButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={() => filter.onPressFilter()}
+      style={[styles.pill, filter.filterStyle]}
+      accessibilityRole="button"
+      accessibilityLabel={filter.filterText}
+      testID={testID}
+    >
+      <Text style={[globalStyles.poppinsSemiBold, globalStyles.pt14, globalStyles.whiteText]}>
+        {filter.filterText}
+      </Text>
+      <ChevronDownIcon />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: PILL_COLOR,
+    borderRadius: h2Size,
+    paddingLeft: 14 * UNIT,
+    paddingRight: 8 * UNIT,
+    paddingVertical: 4 * UNIT,
+  },
+});

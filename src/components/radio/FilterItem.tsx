@@ -1,0 +1,60 @@
+// One row of the filter modal: the option's text, highlighted when it is the current choice.
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { globalStyles, h2Size, UNIT } from '@/theme';
+
+import { StarIcon } from './icons';
+
+export type FilterItemProps = {
+  item: string;
+  selectedItem?: string | null;
+  onOptionPress: (item: string) => void;
+};
+
+// Case-sensitive on purpose: the fixed entry "Followed Radio Stations" carries the star.
+const STAR_MARK = 'Followed';
+
+export function FilterItem({ item, selectedItem, onOptionPress }: FilterItemProps) {
+  const selected = item === selectedItem;
+  return (
+    <TouchableOpacity
+      onPress={() => onOptionPress(item)}
+      style={[styles.row, selected ? styles.selectedRow : null]}
+      accessibilityRole="button"
+      accessibilityLabel={item}
+      accessibilityState={{ selected }}
+      testID={`filter-option-${item}`}
+    >
+      <Text
+        style={[
+          styles.text,
+          globalStyles.poppinsMedium,
+          globalStyles.pt12,
+          selected ? globalStyles.blackText : globalStyles.whiteText,
+        ]}
+        numberOfLines={1}
+      >
+        {item}
+      </Text>
+      {item.includes(STAR_MARK) ? (
+        <View style={styles.star}>
+          <StarIcon />
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 44 * UNIT,
+    borderRadius: h2Size / 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12 * UNIT,
+    backgroundColor: 'transparent',
+  },
+  selectedRow: { backgroundColor: '#FFFFFF' },
+  text: { flex: 1, textAlign: 'left' },
+  star: { marginLeft: 8 * UNIT },
+});

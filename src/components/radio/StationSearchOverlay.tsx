@@ -1,0 +1,92 @@
+// Finds a station by name among the stations the radio shows; covers its host while open.
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import CloseButton from '@/components/kit/CloseButton';
+import TextInput from '@/components/kit/TextInput';
+import { withGlobalContext, type WithGlobalProps } from '@/state';
+import { COLORS, globalStyles, UNIT } from '@/theme';
+
+import { searchStations } from './stationSearch';
+import type { StationRecord } from './stationRecords';
+import { StationsMenu, type StationsMenuHandle } from './StationsMenu';
+import { radioTexts } from './texts';
+
+export type StationSearchOverlayProps = {
+  selectedStation?: StationRecord | null;
+  stations: readonly StationRecord[];
+  onClosePress: () => void;
+  onOptionPress: (station: StationRecord) => void;
+};
+
+const SELECTED_BORDER = '#9013FE';
+const MAX_QUERY = 40;
+const WHITE = '#FFFFFF';
+
+function StationSearchOverlayView({
+  selectedStation,
+  stations,
+  onClosePress,
+  onOptionPress,
+}: StationSearchOverlayProps & WithGlobalProps) {
+  const gridRef = useRef<StationsMenuHandle | null>(null);
+  const [query, setQuery] = useState('');
+  // Computed when the query changes, from the stations given at that moment.
+  const [results, setResults] = useState<StationRecord[]>(() => searchStations(stations, ''));
+
+  const onChangeText = (text: string) => {
+    setQuery(text);
+    setResults(searchStations(stations, text));
+  };
+
+  return (
+    <View style={styles.cover} testID="station-search">
+      <View style={styles.header}>
+        <TextInput
+          value={query}
+          onChangeText={onChangeText}
+          maxLength={MAX_QUERY}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoFocus
+          placeholder={radioTexts.searchPlaceholder}
+          placeholderTextColor={WHITE}
+          accessibilityLabel={radioTexts.searchLabel}
+          style={[styles.input, globalStyles.poppinsSemiBold, globalStyles.pt16]}
+          testID="station-search-input"
+        />
+        <CloseButton onPress={onClosePress} testID="station-search-close" />
+      </View>
+      <StationsMenu
+        ref={gridRef}
+        items={results}
+        onPress={onOptionPress}
+        selectedLiveTV={selectedStation}
+        selectedBorderColor={SELECTED_BORDER}
+        testID="station-search-grid"
+      />
+    </View>
+  );
+}
+
+export const StationSearchOverlay = withGlobalContext(StationSearchOverlayView);
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    elevation: 10,
+    backgroundColor: COLORS.BACKGROUND,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20 * UNIT,
+    paddingVertical: 12 * UNIT,
+  },
+  input: { flex: 1, color: WHITE, marginRight: 12 * UNIT },
+});

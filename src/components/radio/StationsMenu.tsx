@@ -1,0 +1,158 @@
+// The station grid: three columns of tiles with the selected station outlined, and an A to Z and
+// "#" jump index over its right edge that shows while the user scrolls.
+import { forwardRef, useCallback, useRef, type ForwardedRef } from 'react';
+import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { globalStyles, h2Size, UNIT, windowWidth } from '@/theme';
+
+import { GRID_COLUMNS, GRID_ROW_HEIGHT, JUMP_ENTRIES, jumpTarget, rowOf } from './jumpIndex';
+import { StationTile } from './StationTile';
+import type { StationRecord } from './stationRecords';
+import { radioTexts } from './texts';
+import { useJumpIndexVisibility } from './useJumpIndexVisibility';
+
+export type StationsMenuProps = {
+  items: readonly StationRecord[];
+  onPress: (station: StationRecord) => void;
+  selectedLiveTV?: StationRecord | null;
+  selectedBorderColor?: string;
+  testID?: string;
+};
+
+export type StationsMenuHandle = FlatList<StationRecord>;
+
+// Tiles per batch is 24; the list counts rows, three tiles each.
+const ROWS_PER_BATCH = 24 / GRID_COLUMNS;
+const INDEX_BACKDROP = 'rgba(23, 26, 54, 0.5)';
+
+function EmptyGrid() {
+  return (
+    <View style={styles.empty}>
+      <Text style={[globalStyles.poppinsRegular, globalStyles.pt20, globalStyles.lightGreyText]}>
+        {radioTexts.noRadioStations}
+      </Text>
+    </View>
+  );
+}
+
+function getItemLayout(_data: ArrayLike<StationRecord> | null | undefined, index: number) {
+  return { length: GRID_ROW_HEIGHT, offset: GRID_ROW_HEIGHT * index, index };
+}
+
+function assignRef<T>(ref: ForwardedRef<T>, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+function StationsMenuView(
+  {
+    items,
+    onPress,
+    selectedLiveTV,
+    selectedBorderColor,
+    testID = 'stations-grid',
+  }: StationsMenuProps,
+  ref: ForwardedRef<StationsMenuHandle>,
+) {
+  const listRef = useRef<StationsMenuHandle | null>(null);
+  const { visible, opacity, offset, show } = useJumpIndexVisibility();
+  const selectedId = selectedLiveTV?.id;
+
+  const setListRef = useCallback(
+    (list: StationsMenuHandle | null) => {
+      listRef.current = list;
+      assignRef(ref, list);
+    },
+    [ref],
+  );
+
+  const jump = useCallback(
+    (entry: string) => {
+      const target = jumpTarget(items, entry);
+      if (target === null) return;
+      listRef.current?.scrollToIndex({ index: rowOf(target), animated: true });
+    },
+    [items],
+  );
+
+  return (
+    <View style={styles.root} testID={testID}>
+      <FlatList
+        ref={setListRef}
+        data={items as StationRecord[]}
+        numColumns={GRID_COLUMNS}
+        keyExtractor={(station) => String(station.id)}
+        renderItem={({ item }) => (
+          <StationTile
+            station={item}
+            selected={item.id === selectedId}
+            selectedBorderColor={selectedBorderColor}
+            onPress={onPress}
+          />
+        )}
+        extraData={selectedId}
+        getItemLayout={getItemLayout}
+        initialNumToRender={ROWS_PER_BATCH}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        showsVerticalScrollIndicator={false}
+        ListEmptyComponent={EmptyGrid}
+        onScrollBeginDrag={show}
+        onScroll={show}
+        onScrollEndDrag={show}
+        onMomentumScrollBegin={show}
+        onMomentumScrollEnd={show}
+        scrollEventThrottle={100}
+      />
+      <Animated.View
+        style={[styles.index, { opacity, transform: [{ translateX: offset }] }]}
+        pointerEvents={visible ? 'auto' : 'none'}
+        testID="jump-index"
+      >
+        <FlatList
+          data={JUMP_ENTRIES as string[]}
+          keyExtractor={(entry) => entry}
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => jump(item)}
+              accessibilityRole="button"
+              accessibilityLabel={`${radioTexts.jumpIndexLabel} ${item}`}
+              testID={`jump-index-${item}`}
+            >
+              <Text style={[styles.letter, globalStyles.whiteText]}>{item}</Text>
+            </Pressable>
+          )}
+          initialNumToRender={JUMP_ENTRIES.length}
+          maxToRenderPerBatch={JUMP_ENTRIES.length}
+          windowSize={3}
+          showsVerticalScrollIndicator={false}
+          onTouchStart={show}
+          onTouchMove={show}
+          onTouchEnd={show}
+          onScrollBeginDrag={show}
+          onScroll={show}
+          onScrollEndDrag={show}
+          onMomentumScrollEnd={show}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+export const StationsMenu = forwardRef(StationsMenuView);
+StationsMenu.displayName = 'StationsMenu';
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40 * UNIT },
+  index: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0.875 * windowWidth - 10 * UNIT,
+    marginVertical: 5 * UNIT,
+    borderRadius: 0.25 * h2Size,
+    backgroundColor: INDEX_BACKDROP,
+    paddingHorizontal: 4 * UNIT,
+  },
+  letter: { textAlign: 'center', marginVertical: 3 * UNIT, ...globalStyles.pt12 },
+});

@@ -1,0 +1,69 @@
+// The radio's records: stations and countries as the document database delivers them, the
+// favourites list of followed stations and the rule that decides what counts as followed.
+
+/** A map keyed by country name; only the keys are read. */
+export type CountryKeyMap = Record<string, unknown>;
+
+/** One document of `live_stations`; `id` is the document's own integer field. */
+export type StationRecord = {
+  id: number;
+  name: string;
+  /** Stream address. */
+  url: string;
+  /** Preferred stream address when non-empty. */
+  longUrl?: string | null;
+  logo: string;
+  subtitle?: string;
+  countries?: CountryKeyMap | null;
+  livechcategories?: Record<string, boolean> | null;
+  restricted_countries?: CountryKeyMap | null;
+  ch_countries?: CountryKeyMap | null;
+  archive?: boolean;
+  languages_array?: string[];
+  [key: string]: unknown;
+};
+
+/** One document of `countries`; only `name` is read. */
+export type CountryRecord = {
+  id?: string;
+  name: string;
+  [key: string]: unknown;
+};
+
+/** An element of the favourites list: a bare station id or an entry with `id` and `followed`. */
+export type FavouriteEntryLike =
+  | number
+  | string
+  | { id?: unknown; followed?: unknown; timestamp?: number; [key: string]: unknown };
+
+/** A text or number read as a number; anything else (or an unparsable text) is NaN. */
+function asNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
+/**
+ * Whether the station counts as followed: the list holds its id as a bare number, or an entry
+ * whose id, read as a number, is the station's and whose `followed` is true. Bare texts never
+ * count.
+ */
+export function isStationFollowed(
+  favourites: readonly unknown[] | null | undefined,
+  station: { id?: unknown } | null | undefined,
+): boolean {
+  if (!Array.isArray(favourites) || station?.id === undefined || station.id === null) return false;
+  const id = asNumber(station.id);
+  if (Number.isNaN(id)) return false;
+  return favourites.some((entry) => {
+    if (typeof entry === 'number') return entry === id;
+    if (entry === null || typeof entry !== 'object') return false;
+    const record = entry as { id?: unknown; followed?: unknown };
+    return record.followed === true && asNumber(record.id) === id;
+  });
+}
+
+/** The address to play and cast: `longUrl` when non-empty, else `url`. */
+export function streamAddress(station: Pick<StationRecord, 'url' | 'longUrl'>): string {
+  return station.longUrl ? station.longUrl : station.url;
+}
