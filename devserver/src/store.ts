@@ -135,7 +135,7 @@ export function loadStore(dir = SEED_DIR, now = Date.now()): Store {
     liveChannels: readJson(path.join(dir, 'firestore'), 'live_channels.json'),
     stations: readJson(path.join(dir, 'firestore'), 'live_stations.json'),
     firestore: loadFirestore(dir, seededAt),
-    rtdb: readJson(dir, 'rtdb.json'),
+    rtdb: { ...readJson<JsonObject>(dir, 'rtdb.json'), comments: readJson(dir, 'comments.json') },
     followedChannels: new Map(),
     followedStations: new Map(),
     phoneProfiles: new Map(),

@@ -32,6 +32,20 @@ describe('queries', () => {
     expect(run(params)).toEqual(expected);
   });
 
+  it('breaks ties by key, so a limit keeps the newest keys of one value', () => {
+    const burst = {
+      b: { timestamp: 5 },
+      c: { timestamp: 5 },
+      a: { timestamp: 5 },
+      z: { timestamp: 4 },
+    };
+    expect(run({ orderBy: '"timestamp"', endAt: '5', limitToLast: '2' }, burst)).toEqual([
+      'b',
+      'c',
+    ]);
+    expect(run({ orderBy: '"timestamp"', equalTo: '5' }, burst)).toEqual(['a', 'b', 'c']);
+  });
+
   it('orders keys like the database: 32-bit integers first, numerically', () => {
     expect(['b', '10', '9', 'a', '-1'].sort(compareKeys)).toEqual(['-1', '9', '10', 'a', 'b']);
     expect(run({ orderBy: '"$value"' }, { x: 'b', y: 2, z: true, v: false })).toEqual([

@@ -94,6 +94,24 @@ describe('the database over REST', () => {
     expect(page.body[names[2]]).toEqual({ message: 'three', timestamp: now });
   });
 
+  it.each([
+    ['POST', undefined],
+    ['POST', 'not-a-token'],
+    ['PUT', undefined],
+    ['PATCH', 'not-a-token'],
+    ['DELETE', undefined],
+  ])('refuses a comment %s with the token %s', async (method, token) => {
+    const thread = 'comments/video_guarded';
+    await call(at(`${thread}/kept`, owner.idToken), { method: 'PUT', body: { message: 'kept' } });
+    const body = method === 'PATCH' ? { x: { message: 'x' } } : { message: 'x' };
+    const res = await call(at(method === 'POST' ? thread : `${thread}/kept`, token), {
+      method,
+      body: method === 'DELETE' ? undefined : body,
+    });
+    expect(res.status).toBe(401);
+    expect((await call(at(thread))).body).toEqual({ kept: { message: 'kept' } });
+  });
+
   it('deletes with DELETE and with a null write', async () => {
     const path = `users/${owner.uid}/temp`;
     await call(at(path, owner.idToken), { method: 'PUT', body: { a: 1, b: 2 } });

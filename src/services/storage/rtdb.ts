@@ -1,7 +1,7 @@
 // A small Realtime Database client over its REST API:
 // <databaseURL>/<path>.json?auth=<idToken>, with the query parameters orderBy, startAt, endAt,
-// limitToFirst and limitToLast (JSON-encoded values). The same code talks to Firebase and to
-// the local backend.
+// equalTo, limitToFirst and limitToLast (JSON-encoded values). The same code talks to Firebase
+// and to the local backend.
 import { settings } from '@/config/settings';
 import { auth } from '@/platform/firebase';
 
@@ -77,6 +77,7 @@ function lastKey(path: string): string | null {
 }
 
 type Order = { kind: 'child'; child: string } | { kind: 'key' } | null;
+type Entry = [string, unknown];
 
 /** A read-once query on one path. Each call gives a new query; the original is unchanged. */
 export class Query {
@@ -84,14 +85,16 @@ export class Query {
     readonly path: string,
     protected readonly order: Order = null,
     protected readonly params: QueryParams = {},
+    /** The key that bounds the children at exactly the `endAt` value (see `endAt`). */
+    protected readonly endKey?: string,
   ) {}
 
   get key(): string | null {
     return lastKey(this.path);
   }
 
-  private with(order: Order, extra: QueryParams): Query {
-    return new Query(this.path, order, { ...this.params, ...extra });
+  private with(order: Order, extra: QueryParams, endKey = this.endKey): Query {
+    return new Query(this.path, order, { ...this.params, ...extra }, endKey);
   }
 
   orderByChild(child: string): Query {
@@ -106,8 +109,12 @@ export class Query {
     return this.with(this.order, { startAt: JSON.stringify(value) });
   }
 
-  endAt(value: string | number | boolean | null): Query {
-    return this.with(this.order, { endAt: JSON.stringify(value) });
+  /**
+   * Inclusive upper bound. With `key` (ordering by child only), children whose value equals
+   * `value` are kept only up to that key, so pages can move through many equal values.
+   */
+  endAt(value: string | number | boolean | null, key?: string): Query {
+    return this.with(this.order, { endAt: JSON.stringify(value) }, key);
   }
 
   equalTo(value: string | number | boolean | null): Query {
@@ -124,7 +131,10 @@ export class Query {
 
   /** Reads the value once. Query results keep the query's order in the returned map. */
   async once(_event: 'value' = 'value'): Promise<DataSnapshot> {
-    const value = await rtdbRequest('GET', this.path, undefined, this.params);
+    const value =
+      this.endKey === undefined
+        ? await rtdbRequest('GET', this.path, undefined, this.params)
+        : await this.readToEndKey(this.endKey);
     return new DataSnapshot(this.key, this.ordered(value));
   }
 
@@ -132,19 +142,78 @@ export class Query {
     return this.once('value');
   }
 
-  private ordered(value: unknown): unknown {
+  private sortValue(entry: Entry): unknown {
     const order = this.order;
-    if (!order || !value || typeof value !== 'object' || Array.isArray(value)) return value;
-    const entries = Object.entries(value as Record<string, unknown>);
-    const sortKey = (entry: [string, unknown]): unknown =>
-      order.kind === 'key'
-        ? entry[0]
-        : entry[1] && typeof entry[1] === 'object'
-          ? (entry[1] as Record<string, unknown>)[order.child]
-          : undefined;
-    entries.sort((a, b) => compare(sortKey(a), sortKey(b)) || compare(a[0], b[0]));
-    return Object.fromEntries(entries);
+    if (order?.kind === 'key') return entry[0];
+    const value = entry[1];
+    return order && value && typeof value === 'object'
+      ? (value as Record<string, unknown>)[order.child]
+      : undefined;
   }
+
+  private sorted(entries: Entry[]): Entry[] {
+    return entries.sort(
+      (a, b) => compare(this.sortValue(a), this.sortValue(b)) || compareKeys(a[0], b[0]),
+    );
+  }
+
+  private ordered(value: unknown): unknown {
+    if (!this.order || !value || typeof value !== 'object' || Array.isArray(value)) return value;
+    return Object.fromEntries(this.sorted(Object.entries(value as Record<string, unknown>)));
+  }
+
+  /**
+   * The REST API bounds by value only, so an end bound with a key is read as two queries: the
+   * children at exactly the end value (kept up to the key), then, when the limit is not yet
+   * met, those below it. Children added between the two reads can only make the page shorter;
+   * it never skips a child.
+   */
+  private async readToEndKey(endKey: string): Promise<Record<string, unknown>> {
+    if (this.order?.kind !== 'child') throw new Error('An end key needs orderByChild');
+    const { endAt, limitToFirst, limitToLast, ...rest } = this.params;
+    const endValue: unknown = JSON.parse(endAt);
+    if (rest.startAt !== undefined && compare(JSON.parse(rest.startAt), endValue) > 0) return {};
+    const atEnd = childEntries(
+      await rtdbRequest('GET', this.path, undefined, { orderBy: rest.orderBy, equalTo: endAt }),
+    );
+    const kept = atEnd.filter(([key]) => compareKeys(key, endKey) <= 0);
+    const first = limitToFirst === undefined ? undefined : Number(limitToFirst);
+    const last = limitToLast === undefined ? undefined : Number(limitToLast);
+    let below: Entry[] = [];
+    if (last === undefined || kept.length < last) {
+      const params: QueryParams = { ...rest, endAt };
+      if (first !== undefined) params.limitToFirst = String(first);
+      if (last !== undefined) params.limitToLast = String(last + atEnd.length);
+      below = childEntries(await rtdbRequest('GET', this.path, undefined, params)).filter(
+        (entry) => compare(this.sortValue(entry), endValue) < 0,
+      );
+    }
+    let page = this.sorted([...below, ...kept]);
+    if (first !== undefined) page = page.slice(0, first);
+    if (last !== undefined) page = page.slice(-last);
+    return Object.fromEntries(page);
+  }
+}
+
+function childEntries(value: unknown): Entry[] {
+  if (!value || typeof value !== 'object') return [];
+  const entries = Array.isArray(value)
+    ? value.map((child, index): Entry => [String(index), child])
+    : Object.entries(value as Record<string, unknown>);
+  return entries.filter(([, child]) => child !== null && child !== undefined);
+}
+
+const INT_KEY = /^-?(0|[1-9]\d{0,9})$/;
+const isIntKey = (key: string) =>
+  INT_KEY.test(key) && Number(key) >= -2147483648 && Number(key) <= 2147483647;
+
+/** The database's key order: 32-bit integer keys first, numerically; then the rest as texts. */
+function compareKeys(a: string, b: string): number {
+  const ai = isIntKey(a);
+  const bi = isIntKey(b);
+  if (ai && bi) return Number(a) - Number(b);
+  if (ai !== bi) return ai ? -1 : 1;
+  return a < b ? -1 : a > b ? 1 : 0;
 }
 
 // Realtime Database ordering: absent/null, false, true, numbers, texts, objects.

@@ -1,0 +1,23 @@
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+const placeholder = require('../../assets/images/dummy/user-placeholder.png') as number;
+
+export const AVATAR_SIZE = 32;
+
+/** A writer's or viewer's picture as a 32-point circle; the placeholder when there is none. */
+export function CommentAvatar({ url, label }: { url: string | null | undefined; label: string }) {
+  return (
+    <Image
+      source={url ? { uri: url } : placeholder}
+      placeholder={placeholder}
+      style={styles.avatar}
+      accessibilityLabel={label}
+      testID="comment-avatar"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
+});

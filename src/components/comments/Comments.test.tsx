@@ -1,0 +1,88 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { GlobalContext, type GlobalContextValue, type GlobalState } from '@/state';
+import { applyPatch, createInitialGlobalState } from '@/state/globalContext';
+
+import Comments from './Comments';
+import type { CommentMap } from './types';
+
+const record = (message: string, timestamp: number, extra: object = {}) => ({
+  message,
+  timestamp,
+  name: `name of ${message}`,
+  profileImageUrl: null,
+  ...extra,
+});
+
+/** Renders the block under a global context that applies patches as the app's provider does. */
+function renderComments(comments: CommentMap | null, initial: Partial<GlobalState> = {}) {
+  const addComment = jest.fn();
+  const seen: { current: GlobalContextValue | null } = { current: null };
+  function Harness() {
+    const [state, setState] = useState<GlobalState>({ ...createInitialGlobalState(), ...initial });
+    const value: GlobalContextValue = {
+      ...state,
+      setContext: (patch, options) => setState((prev) => applyPatch(prev, patch, options)),
+    };
+    seen.current = value;
+    return (
+      <GlobalContext.Provider value={value}>
+        <Comments comments={comments} id="video_v1" addComment={addComment} />
+      </GlobalContext.Provider>
+    );
+  }
+  render(<Harness />);
+  return { addComment, draft: () => seen.current?.userComment };
+}
+
+describe('Comments', () => {
+  it('shows the header with a count of 0, the input and no list when there are none', () => {
+    renderComments(null);
+    expect(screen.getByText('Conversations', { exact: false })).toBeTruthy();
+    expect(screen.getByTestId('comments-count')).toHaveTextContent('0');
+    expect(screen.getByPlaceholderText('What do you have to say?')).toHaveProp('maxLength', 323);
+    expect(screen.queryByTestId('comments-list')).toBeNull();
+    expect(screen.queryByTestId('comment-send')).toBeNull();
+  });
+
+  it('lists the comments newest first with the count', () => {
+    renderComments({
+      a: record('middle', 20),
+      b: record('oldest', 10),
+      c: record('newest', 30, { profileImageUrl: 'http://pic/c.png' }),
+    });
+    expect(screen.getByTestId('comments-count')).toHaveTextContent('3');
+    const rows = screen.getAllByTestId('comment-row');
+    expect(rows.map((row) => within(row).getByTestId('comment-message'))).toEqual([
+      screen.getByText('newest'),
+      screen.getByText('middle'),
+      screen.getByText('oldest'),
+    ]);
+    expect(within(rows[0]).getByText('name of newest')).toBeTruthy();
+    const source = (index: number) =>
+      JSON.stringify(within(rows[index]).getByTestId('comment-avatar').props.source);
+    expect(source(0)).toContain('http://pic/c.png');
+    // No picture: the bundled placeholder.
+    expect(source(1)).toContain('user-placeholder');
+  });
+
+  it('writes the draft to the global context and sends it with the viewer picture', () => {
+    const { addComment, draft } = renderComments(null, {
+      user: { profileImage: 'http://pic/me.png' },
+    });
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'Nice one');
+    expect(draft()).toBe('Nice one');
+    fireEvent.press(screen.getByRole('button', { name: 'Send comment' }));
+    expect(addComment).toHaveBeenCalledWith('Nice one', 'http://pic/me.png');
+    expect(draft()).toBeFalsy();
+    expect(screen.getByTestId('comment-input')).toHaveProp('value', '');
+    expect(screen.queryByTestId('comment-send')).toBeNull();
+  });
+
+  it('sends without a picture when the viewer has none', () => {
+    const { addComment } = renderComments(null, { userComment: 'Hi' });
+    fireEvent.press(screen.getByTestId('comment-send'));
+    expect(addComment).toHaveBeenCalledWith('Hi', null);
+  });
+});

@@ -1,0 +1,114 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { db, getUser } from '@/services';
+import { GlobalContext } from '@/state';
+import { setLoginModal, showAlert } from '@/utils';
+
+import { nextCursor, type PageCursor } from './commentOrder';
+import { commentTexts } from './texts';
+import type { CommentMap, CommentRecord, VideoComments } from './types';
+
+export const COMMENT_PAGE_SIZE = 20;
+
+// A thread key is one database key ("video_<id>"); anything else loads and posts nothing.
+const THREAD_KEY = /^[^./#$[\]\u0000-\u001f\u007f]+$/;
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+function without(comments: CommentMap | null, key: string, record: CommentRecord) {
+  if (!comments || comments[key] !== record) return comments;
+  const { [key]: _removed, ...rest } = comments;
+  return rest;
+}
+
+/**
+ * The comments of one video thread (`comments/<threadKey>`): the first page on mount, older
+ * pages of `COMMENT_PAGE_SIZE` on request, and posting with an optimistic entry that is taken
+ * back, with an alert, when the database refuses the write.
+ *
+ * Pages end at a cursor of timestamp and key, inclusive: each page after the first repeats the
+ * oldest comment held (it merges by key), and comments that share one second are all reached.
+ */
+export function useVideoComments(threadKey: string | null): VideoComments {
+  const global = useContext(GlobalContext);
+  const [comments, setComments] = useState<CommentMap | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const cursor = useRef<PageCursor>({ timestamp: nowSeconds(), key: null });
+  // The thread whose answers may still change the state; null once unmounted.
+  const active = useRef<string | null>(null);
+  const validKey = threadKey && THREAD_KEY.test(threadKey) ? threadKey : null;
+  const thread = useRef(validKey);
+
+  const loadPage = useCallback(async (): Promise<CommentMap | null> => {
+    if (!validKey) return null;
+    const { timestamp, key } = cursor.current;
+    try {
+      const snapshot = await db
+        .ref(`comments/${validKey}`)
+        .orderByChild('timestamp')
+        .endAt(timestamp, key ?? undefined)
+        .limitToLast(COMMENT_PAGE_SIZE)
+        .once('value');
+      if (!snapshot.exists()) return null;
+      const page = snapshot.val() as CommentMap;
+      if (active.current === validKey) {
+        cursor.current = nextCursor(page, cursor.current);
+        setComments((held) => ({ ...held, ...page }));
+      }
+      return page;
+    } catch {
+      return null;
+    }
+  }, [validKey]);
+
+  useEffect(() => {
+    // Another thread starts over: its own comments, from now.
+    if (thread.current !== validKey) {
+      thread.current = validKey;
+      cursor.current = { timestamp: nowSeconds(), key: null };
+      setComments(null);
+    }
+    active.current = validKey;
+    void loadPage();
+    return () => {
+      active.current = null;
+    };
+  }, [validKey, loadPage]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void loadPage().finally(() => {
+      if (active.current === validKey) setRefreshing(false);
+    });
+  }, [loadPage, validKey]);
+
+  const { user, setContext } = global;
+  const addComment = useCallback(
+    (message: string, profileImageUrl: string | null) => {
+      if (!getUser()) {
+        setLoginModal({ isLoading: false, isVisible: true, global: { setContext } });
+        return;
+      }
+      if (!message || !validKey) return;
+      const record: CommentRecord = {
+        message,
+        timestamp: nowSeconds(),
+        name: typeof user?.firstName === 'string' ? user.firstName : null,
+        profileImageUrl,
+      };
+      const pushed = db.ref(`comments/${validKey}`).push(record);
+      const key = pushed.key as string;
+      setComments((held) => ({ ...held, [key]: record }));
+      pushed.then(undefined, () => {
+        if (active.current === validKey) setComments((held) => without(held, key, record));
+        showAlert({
+          alertTitle: commentTexts.postFailedTitle,
+          alertMessage: commentTexts.postFailedMessage,
+        });
+      });
+    },
+    [validKey, user, setContext],
+  );
+
+  return { comments, refreshing, loadPage, onRefresh, addComment };
+}
