@@ -4,3 +4,5 @@ export * from './player';
 export * from './home';
 export * from './live';
 export * from './radio';
+export * from './video';
+export * from './comments';

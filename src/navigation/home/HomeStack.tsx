@@ -25,6 +25,7 @@ import {
   UpdateUserDetailsScreen,
   WalletScreen,
 } from '@/screens/profile';
+import { VideoDetailScreen, VideoScreen, YouTubeVideoScreen } from '@/screens/video';
 
 import type { HomeStackParamList, RootTabParamList } from '../routes';
 import { tabBarStyleFor } from '../tabBar/layout';
@@ -71,10 +72,21 @@ export function HomeStack({ navigation, route }: Props) {
         component={InterestsScreen}
         options={homeRouteOptions('Interests')}
       />
+      <Stack.Screen name="Video" component={VideoScreen} options={homeRouteOptions('Video')} />
       <Stack.Screen
         name="Profile"
         component={ProfilePageScreen}
         options={homeRouteOptions('Profile')}
+      />
+      <Stack.Screen
+        name="YouTubeVideo"
+        component={YouTubeVideoScreen}
+        options={homeRouteOptions('YouTubeVideo')}
+      />
+      <Stack.Screen
+        name="VideoDetail"
+        component={VideoDetailScreen}
+        options={homeRouteOptions('VideoDetail')}
       />
       <Stack.Screen
         name="EmailVerificationScreen"

@@ -1,0 +1,139 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  analyticsSink,
+  BACKEND,
+  chooseGoogleAccount,
+  firestoreCollection,
+  signInWithGoogle,
+  uniqueEmail,
+} from './support';
+
+const detailLink = (id: string) => `/?link=${encodeURIComponent(`https://localhost/detail/${id}`)}`;
+
+/** Signs in as a new viewer, then opens the app again from a video's detail link. */
+async function openVideoFromLink(page: Page, id: string, name = 'Video Viewer') {
+  await page.goto('/');
+  await chooseGoogleAccount(page, uniqueEmail('video'), name);
+  await signInWithGoogle(page);
+  await page.goto(detailLink(id));
+  await expect(page.getByTestId('video-detail-screen')).toBeVisible({ timeout: 20_000 });
+}
+
+function videoPlaying(page: Page, testId: string) {
+  return page
+    .getByTestId(testId)
+    .locator('video')
+    .first()
+    .evaluate((video: HTMLVideoElement) => !video.paused && video.currentTime > 0.3)
+    .catch(() => false);
+}
+
+test('a video link opens its detail page; the preview plays and the full-screen player reports on close', async ({
+  page,
+}) => {
+  const startedAt = Date.now();
+  await openVideoFromLink(page, 'v1');
+  await expect(page.getByTestId('video-detail-title')).toHaveText(
+    'Top Stories: part 1 - Episode 1',
+  );
+
+  // Holding a finger on the preview plays it in place; letting go opens the full-screen player.
+  const preview = page.getByTestId('video-detail-preview');
+  const box = (await preview.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(() => videoPlaying(page, 'video-detail-preview')).toBe(true);
+  await page.mouse.up();
+
+  await expect(page.getByTestId('video-screen')).toBeVisible();
+  await expect.poll(() => videoPlaying(page, 'video-screen')).toBe(true);
+  await page.waitForTimeout(1500);
+  await page.getByTestId('video-screen-touch').click();
+  await page.getByTestId('video-screen-close').click();
+  await expect(page.getByTestId('video-detail-screen')).toBeVisible();
+
+  const reports = async () =>
+    (await analyticsSink()).filter(
+      (e) =>
+        e.name === 'video_percentage_watched' &&
+        Date.parse(e.at) >= startedAt &&
+        e.params?.id?.includes('v1'),
+    );
+  await expect.poll(async () => (await reports()).length).toBeGreaterThan(0);
+  const [report] = await reports();
+  expect(Number(JSON.parse(report.params!.percentage))).toBeGreaterThan(0);
+
+  await expect
+    .poll(async () =>
+      (await firestoreCollection('analytics/impressions', 'video')).some(
+        (r) => r.content_id === 'v1' && Number(r.percentage) > 0,
+      ),
+    )
+    .toBe(true);
+});
+
+type StoredComment = { message: string; timestamp: number };
+
+/** The comments of a thread as the database holds them now (comments are public). */
+async function storedThread(threadKey: string): Promise<StoredComment[]> {
+  const res = await fetch(`${BACKEND}/rtdb/comments/${threadKey}.json`);
+  return Object.values(((await res.json()) as Record<string, StoredComment> | null) ?? {});
+}
+
+const rows = (page: Page) => page.getByTestId('comment-row');
+
+test('comments page newest first, a burst in one second is all reachable, posts reach others and are taken back on failure', async ({
+  page,
+  browser,
+}) => {
+  await openVideoFromLink(page, 'v2');
+  await expect(page.getByTestId('comments-count')).toHaveText('20');
+  await expect(rows(page)).toHaveCount(20);
+
+  // Newest first: the first row is the thread's newest comment.
+  const thread = await storedThread('video_v2');
+  const newest = thread.reduce((a, b) => (b.timestamp > a.timestamp ? b : a));
+  await expect(rows(page).first().getByTestId('comment-message')).toHaveText(newest.message);
+  const burst = thread.filter((c) => thread.filter((d) => d.timestamp === c.timestamp).length > 20);
+  expect(burst.length).toBeGreaterThan(20);
+
+  const scroll = page.getByTestId('video-detail-scroll');
+  for (let round = 0; round < 8; round += 1) {
+    await scroll.evaluate((el) => {
+      const scroller = (el.firstElementChild as HTMLElement | null) ?? el;
+      for (const node of [el, scroller]) node.scrollTop = node.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+    });
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(300);
+    if ((await rows(page).count()) >= thread.length) break;
+  }
+  await expect(page.getByTestId('comments-count')).toHaveText(String(thread.length));
+  const shown = await rows(page).getByTestId('comment-message').allTextContents();
+  for (const comment of burst) expect(shown).toContain(comment.message);
+
+  const message = `Hello from the first viewer ${Date.now()}`;
+  await page.getByTestId('comment-input').fill(message);
+  await page.getByTestId('comment-send').click();
+  await expect(rows(page).first()).toContainText(message);
+  await expect(page.getByTestId('comments-count')).toHaveText(String(thread.length + 1));
+
+  const other = await browser.newPage();
+  await openVideoFromLink(other, 'v2', 'Second Viewer');
+  await expect(rows(other).first()).toContainText(message);
+  await other.close();
+
+  // The database cannot be reached: the post is taken back and the viewer is told.
+  await page.route('**/rtdb/comments/**', (route) =>
+    route.request().method() === 'GET' ? route.continue() : route.abort('connectionrefused'),
+  );
+  const failing = `This one will not arrive ${Date.now()}`;
+  await page.getByTestId('comment-input').fill(failing);
+  await page.getByTestId('comment-send').click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('could not be posted');
+  await alert.getByRole('button').first().click();
+  await expect(page.getByText(failing)).toHaveCount(0);
+  await expect(page.getByTestId('comments-count')).toHaveText(String(thread.length + 1));
+});

@@ -1,0 +1,117 @@
+// YouTube's embedded player in an <iframe>, with progress and full-screen changes. Events
+// arrive as messages from the player page (enabled by `enablejsapi`); only messages from that
+// frame and YouTube's origin are read.
+import { useEffect, useRef } from 'react';
+
+import type { YouTubePlayerProps } from './playerTypes';
+
+const EMBED_ORIGIN = 'https://www.youtube.com';
+
+type PlayerMessage = { event?: string; info?: unknown };
+type PlayerInfo = { currentTime?: unknown; duration?: unknown };
+
+function parseMessage(data: unknown): PlayerMessage | null {
+  if (typeof data !== 'string') return null;
+  try {
+    const parsed: unknown = JSON.parse(data);
+    return parsed && typeof parsed === 'object' ? (parsed as PlayerMessage) : null;
+  } catch {
+    return null;
+  }
+}
+
+type EmbedOptions = Pick<YouTubePlayerProps, 'play' | 'mute' | 'controls' | 'loop'> & {
+  fullScreenButton: boolean;
+};
+
+function embedAddress(videoId: string, options: EmbedOptions): string {
+  const params = new URLSearchParams({
+    autoplay: options.play ? '1' : '0',
+    controls: options.controls ? '1' : '0',
+    rel: '0',
+    fs: options.fullScreenButton ? '1' : '0',
+    playsinline: '1',
+    enablejsapi: '1',
+    origin: globalThis.location?.origin ?? '',
+  });
+  if (options.mute) params.set('mute', '1');
+  // The embed loops only a playlist, here of the one video.
+  if (options.loop) {
+    params.set('loop', '1');
+    params.set('playlist', videoId);
+  }
+  return `${EMBED_ORIGIN}/embed/${encodeURIComponent(videoId)}?${params.toString()}`;
+}
+
+export function YouTubePlayer({
+  videoId,
+  width,
+  height,
+  play = true,
+  mute = false,
+  controls = true,
+  loop = false,
+  fullScreenButton = false,
+  onReady,
+  onError,
+  onProgress,
+  onFullScreenChange,
+  testID,
+}: YouTubePlayerProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const latest = useRef({ onReady, onError, onProgress, onFullScreenChange });
+  useEffect(() => {
+    latest.current = { onReady, onError, onProgress, onFullScreenChange };
+  });
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (event.origin !== EMBED_ORIGIN || event.source !== frame.current?.contentWindow) return;
+      const message = parseMessage(event.data);
+      if (message?.event === 'onReady') latest.current.onReady?.();
+      if (message?.event === 'onError') latest.current.onError?.(String(message.info ?? ''));
+      if (message?.event === 'infoDelivery' && message.info && typeof message.info === 'object') {
+        const { currentTime, duration } = message.info as PlayerInfo;
+        if (typeof currentTime === 'number') {
+          latest.current.onProgress?.({
+            currentTime,
+            duration: typeof duration === 'number' ? duration : 0,
+          });
+        }
+      }
+    };
+    const onFullScreen = () => {
+      const element = frame.current;
+      if (!element) return;
+      latest.current.onFullScreenChange?.(document.fullscreenElement === element);
+    };
+    window.addEventListener('message', onMessage);
+    document.addEventListener('fullscreenchange', onFullScreen);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      document.removeEventListener('fullscreenchange', onFullScreen);
+    };
+  }, []);
+
+  // The player page reports its events once told that this page listens.
+  const onLoad = () =>
+    frame.current?.contentWindow?.postMessage(
+      JSON.stringify({ event: 'listening', id: 1, channel: 'widget' }),
+      EMBED_ORIGIN,
+    );
+
+  return (
+    <iframe
+      ref={frame}
+      data-testid={testID}
+      title="YouTube video player"
+      src={embedAddress(videoId, { play, mute, controls, loop, fullScreenButton })}
+      width={width}
+      height={height}
+      onLoad={onLoad}
+      allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
+      allowFullScreen={fullScreenButton}
+      style={{ border: 0, display: 'block' }}
+    />
+  );
+}

@@ -1,0 +1,167 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Share } from 'react-native';
+
+import { useVideoComments } from '@/components/comments';
+import { logEvent } from '@/services';
+import { GlobalContext, VideoContext, type GlobalContextValue } from '@/state';
+import { createInitialGlobalState } from '@/state/globalContext';
+import { showAlert } from '@/utils';
+
+import { VideoDetailScreen } from './VideoDetailScreen';
+
+// The comments block and its loader have their own tests; here they are stand-ins whose calls
+// the screen makes. The platform players are plain views.
+jest.mock('@/components/comments', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    useVideoComments: jest.fn(() => ({
+      comments: null,
+      refreshing: false,
+      loadPage: jest.fn(() => Promise.resolve(null)),
+      onRefresh: jest.fn(),
+      addComment: jest.fn(),
+    })),
+    Comments: ({ id }: { id: string }) => <MockText testID="comments">{id}</MockText>,
+  };
+});
+jest.mock('@/platform/video/PlaybackVideo', () => {
+  const { View } = jest.requireActual('react-native');
+  return { PlaybackVideo: (props: { testID?: string }) => <View testID={props.testID} /> };
+});
+jest.mock('@/components/kit/ModalLogin', () => () => null);
+jest.mock('@/services', () => ({
+  ...jest.requireActual('@/services'),
+  logEvent: jest.fn(() => Promise.resolve()),
+  logScreenView: jest.fn(() => Promise.resolve()),
+  increaseViews: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/utils', () => ({ ...jest.requireActual('@/utils'), showAlert: jest.fn() }));
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useIsFocused: () => true,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useNavigation: () => ({ addListener: () => () => undefined }),
+  };
+});
+
+const FILE = 'http://127.0.0.1:4015/media/one.mp4';
+const baseVideo = {
+  id: 'v1',
+  title: 'Title',
+  subtitle: 'Sub',
+  description: 'About it',
+  url: FILE,
+  image: 'one.jpg',
+  channelLogo: 'logo.png',
+  channel: { name: 'Chan' },
+  featuredvideo: 3,
+};
+
+function renderScreen(
+  video: Record<string, unknown> | null,
+  patch: Partial<GlobalContextValue> = {},
+) {
+  const navigation = { pop: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
+  const global: GlobalContextValue = {
+    ...createInitialGlobalState(),
+    hasConnection: true,
+    autoplayVideoUrl: FILE,
+    setContext: jest.fn(),
+    ...patch,
+  };
+  const setVideoContext = jest.fn();
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <VideoContext.Provider value={{ url: null, setContext: setVideoContext }}>
+      <GlobalContext.Provider value={global}>{children}</GlobalContext.Provider>
+    </VideoContext.Provider>
+  );
+  render(
+    <VideoDetailScreen
+      navigation={navigation as never}
+      route={{ key: 'VD-1', name: 'VideoDetail', params: { video } } as never}
+    />,
+    { wrapper: Wrapper },
+  );
+  return { navigation, global, setVideoContext };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('VideoDetailScreen', () => {
+  it('shows the title line, channel and description, shares the detail link', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const { global, setVideoContext } = renderScreen(baseVideo);
+    expect(screen.getByTestId('video-detail-screen')).toBeTruthy();
+    expect(screen.getByTestId('video-detail-title')).toHaveTextContent('Title - Sub');
+    expect(screen.getByText('Chan')).toBeTruthy();
+    expect(screen.getByText('About it')).toBeTruthy();
+    expect(screen.queryByTestId('video-detail-views')).toBeNull();
+    expect(global.setContext).toHaveBeenCalledWith({ statusBarBgColor: 'transparent' });
+    expect(setVideoContext).toHaveBeenCalledWith({ url: null });
+    fireEvent.press(screen.getByTestId('video-detail-share'));
+    await act(async () => undefined);
+    expect(share.mock.calls[0][0]).toMatchObject({ message: 'https://localhost/detail/v1' });
+  });
+
+  it.each([
+    [3, true],
+    [0, false],
+    [2.5, false],
+    ['3', false],
+    [undefined, false],
+  ])('featuredvideo %p shows comments: %p (the first page loads either way)', (featured, shown) => {
+    renderScreen({ ...baseVideo, featuredvideo: featured, subtitle: '', channelLogo: undefined });
+    expect(useVideoComments).toHaveBeenCalledWith('video_v1');
+    expect(screen.queryByTestId('comments') !== null).toBe(shown);
+    expect(screen.getByTestId('video-detail-title')).toHaveTextContent('Title');
+    expect(screen.queryByTestId('video-detail-channel')).toBeNull();
+  });
+
+  it('plays only with a connection: alert offline, else clears the preview and opens the player', () => {
+    const offline = renderScreen(baseVideo, { hasConnection: false });
+    fireEvent.press(screen.getByTestId('video-detail-preview'));
+    expect(showAlert).toHaveBeenCalledWith({
+      alertTitle: 'Network error',
+      alertMessage: 'Please ensure you have internet connection',
+    });
+    expect(offline.global.setContext).not.toHaveBeenCalledWith({ autoplayVideoUrl: null });
+    expect(offline.navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('video-detail-preview-player')).toBeTruthy();
+    screen.unmount();
+
+    const online = renderScreen({ ...baseVideo, url: 'https://youtu.be/abc' });
+    fireEvent.press(screen.getByTestId('video-detail-preview'));
+    expect(online.global.setContext).toHaveBeenCalledWith({ autoplayVideoUrl: null });
+    expect(logEvent).toHaveBeenCalledWith('watch_video', {
+      id: 'v1',
+      image: 'one.jpg',
+      title: 'Title',
+      isYouTube: 'true',
+    });
+    expect(online.navigation.navigate).toHaveBeenCalledWith('HomeStack', {
+      screen: 'YouTubeVideo',
+      initial: false,
+      params: { video: expect.objectContaining({ id: 'v1' }) },
+    });
+  });
+
+  it('back arrow clears the comment draft and pops; unmount leaves the video for the mini player', () => {
+    const { navigation, global, setVideoContext } = renderScreen(baseVideo);
+    fireEvent.press(screen.getByTestId('video-detail-back'));
+    expect(global.setContext).toHaveBeenCalledWith({ userComment: '' });
+    expect(navigation.pop).toHaveBeenCalled();
+    screen.unmount();
+    expect(setVideoContext).toHaveBeenLastCalledWith(
+      expect.objectContaining({ id: 'v1', url: FILE }),
+    );
+  });
+
+  it('draws no preview and empty texts without a video', () => {
+    renderScreen(null);
+    expect(screen.queryByTestId('video-detail-preview')).toBeNull();
+    expect(useVideoComments).toHaveBeenCalledWith(null);
+  });
+});

@@ -1,0 +1,118 @@
+// One on-demand video: its inline preview, title, channel, share action, description and,
+// for featured videos, its comments.
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ModalLogin } from '@/components';
+import { Comments, useVideoComments } from '@/components';
+import { AutoPlayVideo } from '@/components';
+import type { HomeStackParamList } from '@/navigation/routes';
+import { logScreenView, onVideoPressIn, type VideoRecord } from '@/services';
+import { withGlobalContext, type WithGlobalProps } from '@/state';
+import { BACKGROUND_COLOR, WHITE, windowWidth } from '@/theme';
+import { isCloseToBottom } from '@/utils';
+
+import { SCREEN_VIEWS } from './texts';
+import { usePlayAction } from './usePlayAction';
+import { useStatusBarTint } from './useStatusBarTint';
+import { useVideoDetail } from './useVideoDetail';
+import { VideoDetailHeader, VideoDetailInfo } from './VideoDetailParts';
+
+type Props = StackScreenProps<HomeStackParamList, 'VideoDetail'> & WithGlobalProps;
+
+function VideoDetailBody({ navigation, route, global }: Props) {
+  const isFocused = useIsFocused();
+  const params = route.params as { video?: VideoRecord | null; startTime?: number } | undefined;
+  const detail = useVideoDetail(params?.video, global.setContext);
+  const comments = useVideoComments(detail.threadKey);
+  const play = usePlayAction(navigation, global);
+  const tint = useStatusBarTint(global.statusBarBgColor, global.setContext);
+
+  useFocusEffect(
+    useCallback(() => {
+      void logScreenView(...SCREEN_VIEWS.detail);
+    }, []),
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    tint(event.nativeEvent.contentOffset.y);
+    if (isCloseToBottom(event.nativeEvent)) void comments.loadPage();
+  };
+
+  const goBack = () => {
+    global.setContext({ userComment: '' });
+    navigation.pop();
+  };
+
+  // Media exists only while the screen has focus.
+  if (!isFocused) return <View style={styles.page} testID="video-detail-blank" />;
+
+  const { video } = detail;
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      enabled={Platform.OS === 'ios'}
+      testID="video-detail-screen"
+    >
+      <ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={comments.refreshing}
+            onRefresh={comments.onRefresh}
+            tintColor={WHITE}
+          />
+        }
+        testID="video-detail-scroll"
+      >
+        <VideoDetailHeader onBack={goBack} />
+        {video ? (
+          <AutoPlayVideo
+            item={video}
+            id={video.id}
+            title={video.title ?? ''}
+            url={video.url}
+            image={video.image}
+            videoWidth={windowWidth}
+            volume={1}
+            startTime={params?.startTime ?? null}
+            onVideoPressIn={() => onVideoPressIn(video, global)}
+            onVideoPress={() => play(video)}
+            onProgress={({ currentTime }) => detail.onPreviewProgress(currentTime)}
+            videoContainerStyle={styles.preview}
+            testID="video-detail-preview"
+          />
+        ) : null}
+        <ModalLogin />
+        <VideoDetailInfo detail={detail} />
+        {detail.showComments && detail.threadKey ? (
+          <Comments
+            comments={comments.comments}
+            id={detail.threadKey}
+            addComment={comments.addComment}
+          />
+        ) : null}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+export const VideoDetailScreen = withGlobalContext(VideoDetailBody);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  preview: { margin: 0 },
+});
