@@ -67,4 +67,19 @@ ff -f lavfi -i "gradients=s=800x400:d=1:seed=4:nb_colors=3:x0=0:y0=400:x1=800:y1
 c0=0x0B3D2E:c1=0x1E8C6E:c2=0xF2C14E" \
   -frames:v 1 -q:v 6 "${exact[@]}" "$media/banner-2.jpg"
 
-du -b "$videos/Sign_up_graphic.mp4" "$media"/sample-*.mp4 "$media"/banner-*.jpg "$hls"/*
+# Radio streams: 12 s of a soft chord per station group, mono AAC at 24 kb/s (~40 KB each),
+# so the radio tab really plays sound.
+radio="$media/radio"
+mkdir -p "$radio"
+tone() { # name, then the three frequencies of the chord
+  ff -f lavfi -i "sine=f=$2:r=22050:d=12" -f lavfi -i "sine=f=$3:r=22050:d=12" \
+    -f lavfi -i "sine=f=$4:r=22050:d=12" \
+    -filter_complex "[0:a][1:a][2:a]amix=inputs=3,volume=0.25,afade=t=in:d=0.3,afade=t=out:st=11.7:d=0.3[a]" \
+    -map '[a]' "${aac[@]}" -movflags +faststart -t 12 "${exact[@]}" "$radio/$1.m4a"
+}
+tone morning 262 330 392
+tone evening 220 277 330
+tone sports 294 370 440
+tone talk 196 247 294
+
+du -b "$videos/Sign_up_graphic.mp4" "$media"/sample-*.mp4 "$media"/banner-*.jpg "$hls"/* "$radio"/*

@@ -3,10 +3,12 @@ import express from 'express';
 import { requireVerifyId, signedUid } from '../auth';
 import type { Context } from '../context';
 import { HttpError, positiveId } from '../http';
+import { recordStationFollow } from '../local/stationFavourites';
 import type { LiveChannelSeed, StationSeed, Store } from '../store';
 
 // Live channels and radio stations of the backend: details with the caller's follow state,
-// follow and unfollow. Answers wrap their record as {payload: {data}}.
+// follow and unfollow; a station's follow change also goes into the caller's favourites
+// document. Answers wrap their record as {payload: {data}}.
 
 export function followedChannelsOf(store: Store, uid: string) {
   const ids = store.followedChannels.get(uid) ?? [];
@@ -41,7 +43,7 @@ function toggle(map: Map<string, number[]>, uid: string, id: number, on: boolean
   map.set(uid, on ? [...ids, id] : ids);
 }
 
-export function channelsRouter({ store }: Context) {
+export function channelsRouter({ store, clock }: Context) {
   const router = express.Router();
   const channel = (raw: unknown) => {
     const id = positiveId(raw, 'channel id');
@@ -99,6 +101,7 @@ export function channelsRouter({ store }: Context) {
     const found = station(req.params.id);
     const uid = signedUid(req);
     toggle(store.followedStations, uid, found.id, true);
+    recordStationFollow(store, uid, found.id, true, clock());
     res.json({ payload: { data: stationAnswer(found, uid) } });
   });
 
@@ -106,6 +109,7 @@ export function channelsRouter({ store }: Context) {
     const found = station(req.params.id);
     const uid = signedUid(req);
     toggle(store.followedStations, uid, found.id, false);
+    recordStationFollow(store, uid, found.id, false, clock());
     res.json({ payload: { data: stationAnswer(found, uid) } });
   });
 

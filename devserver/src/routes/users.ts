@@ -6,6 +6,7 @@ import { adminAuth, requireVerifyId, signedUid } from '../auth';
 import type { Context } from '../context';
 import { EMAIL, HttpError, isObject, objectBody, PHONE, requireString, type Json } from '../http';
 import { makeShortLink } from '../local/shortlinks';
+import { seedStationFavourites } from '../local/stationFavourites';
 import { getAt, normalise, setAt } from '../rtdb/tree';
 import { followedChannelsOf } from './channels';
 
@@ -79,6 +80,7 @@ export function usersRouter({ store, clock, baseUrl }: Context) {
     const email = (await adminAuth().getUser(uid)).email?.toLowerCase();
     const seeded = email ? store.seed.followings[email] : undefined;
     if (!store.followedChannels.has(uid)) store.followedChannels.set(uid, [...(seeded ?? [])]);
+    seedStationFavourites(store, uid, email, clock());
   };
 
   // The caller's followed live channels: a list of {id, name, logo}.

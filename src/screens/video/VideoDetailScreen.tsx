@@ -14,9 +14,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ModalLogin } from '@/components';
-import { Comments, useVideoComments } from '@/components';
-import { AutoPlayVideo } from '@/components';
+import { ModalLogin, Comments, useVideoComments, AutoPlayVideo } from '@/components';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { logScreenView, onVideoPressIn, type VideoRecord } from '@/services';
 import { withGlobalContext, type WithGlobalProps } from '@/state';

@@ -13,8 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseButton } from '@/components';
-import { useWatchPercentage } from '@/components';
+import { CloseButton, useWatchPercentage } from '@/components';
 import { i18n } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { lockToPortrait, unlockAllOrientations } from '@/platform/orientation';
