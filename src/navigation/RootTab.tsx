@@ -5,6 +5,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { LiveTVStack } from '@/screens/livetv';
+import { RadioStack } from '@/screens/radio';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 
 import { HomeStack } from './home/HomeStack';
@@ -14,16 +15,17 @@ import { TabBar } from './tabBar/TabBar';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
 
-// The tabs in slot order. The radio tab joins here with its stack.
+// The tabs in slot order.
 const TABS: {
   name: TabRouteName;
   component: ComponentType<any>;
   options?: BottomTabNavigationOptions;
 }[] = [
-  { name: 'HomeStack', component: HomeStack },
+  { name: 'HomeStack', component: HomeStack, options: { tabBarAccessibilityLabel: 'Home' } },
   // Its button stays out of the bar until the stack opens on its category picker: for now the
   // stack holds only the channel screen, which channel taps and links open.
   { name: 'LiveTVStack', component: LiveTVStack, options: { tabBarItemStyle: HIDDEN_TAB_BUTTON } },
+  { name: 'RadioStack', component: RadioStack, options: { tabBarAccessibilityLabel: 'Radio' } },
 ];
 
 type Props = WithGlobalProps & {
@@ -37,13 +39,14 @@ function RootTabView({ global }: Props) {
       initialRouteName="HomeStack"
       detachInactiveScreens
       tabBar={(props) => <TabBar {...props} />}
-      screenOptions={{
+      screenOptions={({ route }) => ({
+        tabBarButtonTestID: `tab-${route.name}`,
         headerShown: false,
         tabBarShowLabel: false,
         tabBarHideOnKeyboard: true,
         // A tab whose stack sets its own bar style (home, live TV) overrides this default.
         tabBarStyle: tabBarStyleFor(global.isPortrait),
-      }}
+      })}
     >
       {TABS.map(({ name, component, options }) => (
         <Tab.Screen key={name} name={name} component={component} options={options} />

@@ -44,6 +44,8 @@ export const ROUTE_NAMES = {
   OnboardingScreen: 'OnboardingScreen',
   // Live TV stack
   Channel: 'Channel',
+  // Radio stack
+  Radio: 'Radio',
   // Contest stack: registered by no navigator, so moves there change nothing.
   QuizStack: 'QuizStack',
   Standby: 'Standby',
@@ -100,7 +102,7 @@ export type LiveTVStackParamList = {
 };
 
 export type RadioStackParamList = {
-  [route: string]: object | undefined;
+  Radio: { selectedLiveChannel?: Json } | undefined;
 };
 
 export type RootTabParamList = {

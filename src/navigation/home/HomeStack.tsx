@@ -43,10 +43,17 @@ export function HomeStack({ navigation, route }: Props) {
     navigation.setOptions({ tabBarStyle: tabBarStyleFor(showsTabBar(focused)) });
   }, [navigation, route]);
 
+  // Each route that gains focus sets the bar too: a quick run of moves (the profile steps ending
+  // on Home) can leave the tab's route a step behind.
+  const screenListeners = ({ route: screen }: { route: { name: string } }) => ({
+    focus: () => navigation.setOptions({ tabBarStyle: tabBarStyleFor(showsTabBar(screen.name)) }),
+  });
+
   return (
     <Stack.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false, animationTypeForReplace: 'push' }}
+      screenListeners={screenListeners}
     >
       {/* The routes whose screens exist, in the stack's order; the others join with their screens. */}
       <Stack.Screen name="Home" component={HomeScreen} options={homeRouteOptions('Home')} />

@@ -1,0 +1,108 @@
+// The player block: the live badge, the panel with play, pause and mute, the loading and
+// error covers, and the hidden stream player, present only while the screen has focus.
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import panelBars from '@/assets/animations/radioPanelBars.json';
+import { LiveError } from '@/components';
+import {
+  GoLiveBadge,
+  LiveIcon,
+  LiveLoading,
+  PlayPauseIcon,
+  SpeakerIcon,
+  streamAddress,
+  type StationRecord,
+} from '@/components/radio';
+import { i18n } from '@/i18n';
+import { StreamAudio } from '@/platform/audio';
+import { AnimationPlayer, type AnimationDocument } from '@/platform/lottie';
+import { COLORS, UNIT } from '@/theme';
+
+import { radioTestIds } from './texts';
+import type { RadioPlayerState } from './useRadioPlayer';
+
+const PANEL_WAVE = '#8411FD';
+
+type Props = { station: StationRecord; isFocused: boolean; player: RadioPlayerState };
+
+export function RadioPlayer({ station, isFocused, player }: Props) {
+  const { paused, muted, error, loading } = player;
+  const idle = !error && !loading;
+  return (
+    <View>
+      {idle ? (
+        <View style={styles.badge} testID={radioTestIds.liveBadge}>
+          {paused ? <GoLiveBadge /> : <LiveIcon showDot={false} />}
+        </View>
+      ) : null}
+      <View style={styles.panel} testID={radioTestIds.livePanel}>
+        {error ? (
+          <View style={styles.cover} testID={radioTestIds.error}>
+            <LiveError text={i18n.t('radioStationUnavailable')} />
+          </View>
+        ) : null}
+        {loading ? <LiveLoading /> : null}
+        {idle && !paused ? (
+          <View style={styles.wave} pointerEvents="none">
+            <AnimationPlayer
+              source={panelBars as AnimationDocument}
+              autoPlay
+              loop
+              style={styles.fill}
+            />
+          </View>
+        ) : null}
+        {idle ? (
+          <>
+            <Pressable
+              onPress={player.togglePaused}
+              style={styles.centre}
+              accessibilityRole="button"
+              accessibilityLabel={paused ? 'Play' : 'Pause'}
+              accessibilityState={{ checked: paused }}
+              testID={radioTestIds.playPause}
+            >
+              <PlayPauseIcon isPaused={paused} />
+            </Pressable>
+            <Pressable
+              onPress={player.toggleMuted}
+              style={styles.speaker}
+              accessibilityRole="button"
+              accessibilityLabel={muted ? 'Unmute' : 'Mute'}
+              accessibilityState={{ checked: muted }}
+              testID={radioTestIds.mute}
+            >
+              <SpeakerIcon isMuted={muted} />
+            </Pressable>
+          </>
+        ) : null}
+      </View>
+      {isFocused ? (
+        <StreamAudio
+          url={streamAddress(station)}
+          paused={paused}
+          muted={muted}
+          {...player.events}
+          testID={radioTestIds.audio}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', top: 10 * UNIT, left: 10 * UNIT, zIndex: 30 },
+  panel: {
+    height: 131 * UNIT,
+    backgroundColor: COLORS.BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cover: { ...FILL, zIndex: 20 },
+  wave: { ...FILL, backgroundColor: PANEL_WAVE },
+  fill: { width: '100%', height: '100%' },
+  centre: { zIndex: 5 },
+  speaker: { position: 'absolute', left: 12 * UNIT, bottom: 10 * UNIT, zIndex: 5 },
+});

@@ -1,0 +1,79 @@
+// The station load, once per mount: the stations of the user's language and the countries
+// (both by name, side by side), then the user's favourites; the geo-filtered, ordered stations
+// and the countries go into the global context and local storage.
+import { collection, getDocs, orderBy, query, where } from 'firebase/firestore/lite';
+import { useEffect, useState } from 'react';
+
+import type { FavouriteEntryLike, StationRecord } from '@/components/radio';
+import { firestore } from '@/platform/firebase';
+import { filterLiveContent, getUser, readFromFirestore, saveInStorage } from '@/services';
+import type { SetContext } from '@/state';
+
+import { orderStations } from './stationLists';
+
+export type StationLoadInput = {
+  language?: string;
+  countryName?: string;
+  setContext: SetContext;
+};
+
+/**
+ * The `live_stations` of the first document of the user's public collection, in document-id
+ * order; an empty list when there is none.
+ */
+export async function readStationFavourites(): Promise<FavouriteEntryLike[]> {
+  const uid = getUser()?.uid;
+  if (!uid) throw new Error('No signed-in user');
+  const snapshot = await getDocs(collection(firestore, 'users', uid, 'public'));
+  const first = [...snapshot.docs].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))[0];
+  const list: unknown = first?.data().live_stations;
+  return Array.isArray(list) ? (list as FavouriteEntryLike[]) : [];
+}
+
+export async function loadStations({
+  language,
+  countryName,
+}: Omit<StationLoadInput, 'setContext'>) {
+  const [stations, countries] = await Promise.all([
+    readFromFirestore(
+      query(
+        collection(firestore, 'live_stations'),
+        where('archive', '==', false),
+        where('languages_array', 'array-contains', language || 'en'),
+        orderBy('name', 'asc'),
+      ),
+    ),
+    readFromFirestore(query(collection(firestore, 'countries'), orderBy('name', 'asc'))),
+  ]);
+  // A failed favourites read leaves the user without followed stations, not without stations.
+  const favourites = await readStationFavourites().catch(() => [] as FavouriteEntryLike[]);
+  const shown = filterLiveContent<StationRecord>(stations, countryName) ?? [];
+  return { radioStations: orderStations(shown), countries, favourites };
+}
+
+/** Runs the load on mount and gives the favourites list, which the follow toggle replaces. */
+export function useStationLoad(input: StationLoadInput) {
+  const [favourites, setFavourites] = useState<FavouriteEntryLike[]>([]);
+
+  useEffect(() => {
+    let mounted = true;
+    loadStations(input)
+      .then(({ radioStations, countries, favourites: read }) => {
+        if (!mounted) return;
+        setFavourites(read);
+        const lists = { radioStations, countries };
+        input.setContext(lists);
+        saveInStorage(lists).catch(() => undefined);
+      })
+      .catch(() => {
+        // A failed load writes nothing and is not repeated.
+      });
+    return () => {
+      mounted = false;
+    };
+    // Once per mount, with the context as it stood then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { favourites, setFavourites };
+}
