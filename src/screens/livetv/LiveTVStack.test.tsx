@@ -89,7 +89,11 @@ describe('LiveTVStack', () => {
   it('leaves its own button out of the bar while the route stays reachable', async () => {
     renderTabs(true);
     await screen.findByText('home screen');
-    expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect(screen.getByRole('button', { selected: true })).toBeTruthy();
+    // Home and radio have buttons; live TV has none.
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(screen.queryByTestId('tab-LiveTVStack')).toBeNull();
+    expect(screen.getByTestId('tab-HomeStack')).toHaveProp('accessibilityState', {
+      selected: true,
+    });
   });
 });
