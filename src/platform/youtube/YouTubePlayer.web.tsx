@@ -1,24 +1,11 @@
-// YouTube's embedded player in an <iframe>, with progress and full-screen changes. Events
-// arrive as messages from the player page (enabled by `enablejsapi`); only messages from that
-// frame and YouTube's origin are read.
+// YouTube's embedded player in an <iframe>, with progress and full-screen changes; its events
+// arrive as messages from the player page.
 import { useEffect, useRef } from 'react';
 
+import { announceListening, EMBED_ORIGIN, usePlayerMessages } from './embedFrame';
 import type { YouTubePlayerProps } from './playerTypes';
 
-const EMBED_ORIGIN = 'https://www.youtube.com';
-
-type PlayerMessage = { event?: string; info?: unknown };
 type PlayerInfo = { currentTime?: unknown; duration?: unknown };
-
-function parseMessage(data: unknown): PlayerMessage | null {
-  if (typeof data !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(data);
-    return parsed && typeof parsed === 'object' ? (parsed as PlayerMessage) : null;
-  } catch {
-    return null;
-  }
-}
 
 type EmbedOptions = Pick<YouTubePlayerProps, 'play' | 'mute' | 'controls' | 'loop'> & {
   fullScreenButton: boolean;
@@ -64,41 +51,29 @@ export function YouTubePlayer({
     latest.current = { onReady, onError, onProgress, onFullScreenChange };
   });
 
-  useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      if (event.origin !== EMBED_ORIGIN || event.source !== frame.current?.contentWindow) return;
-      const message = parseMessage(event.data);
-      if (message?.event === 'onReady') latest.current.onReady?.();
-      if (message?.event === 'onError') latest.current.onError?.(String(message.info ?? ''));
-      if (message?.event === 'infoDelivery' && message.info && typeof message.info === 'object') {
-        const { currentTime, duration } = message.info as PlayerInfo;
-        if (typeof currentTime === 'number') {
-          latest.current.onProgress?.({
-            currentTime,
-            duration: typeof duration === 'number' ? duration : 0,
-          });
-        }
+  usePlayerMessages(frame, (message) => {
+    if (message.event === 'onReady') latest.current.onReady?.();
+    if (message.event === 'onError') latest.current.onError?.(String(message.info ?? ''));
+    if (message.event === 'infoDelivery' && message.info && typeof message.info === 'object') {
+      const { currentTime, duration } = message.info as PlayerInfo;
+      if (typeof currentTime === 'number') {
+        latest.current.onProgress?.({
+          currentTime,
+          duration: typeof duration === 'number' ? duration : 0,
+        });
       }
-    };
+    }
+  });
+
+  useEffect(() => {
     const onFullScreen = () => {
       const element = frame.current;
       if (!element) return;
       latest.current.onFullScreenChange?.(document.fullscreenElement === element);
     };
-    window.addEventListener('message', onMessage);
     document.addEventListener('fullscreenchange', onFullScreen);
-    return () => {
-      window.removeEventListener('message', onMessage);
-      document.removeEventListener('fullscreenchange', onFullScreen);
-    };
+    return () => document.removeEventListener('fullscreenchange', onFullScreen);
   }, []);
-
-  // The player page reports its events once told that this page listens.
-  const onLoad = () =>
-    frame.current?.contentWindow?.postMessage(
-      JSON.stringify({ event: 'listening', id: 1, channel: 'widget' }),
-      EMBED_ORIGIN,
-    );
 
   return (
     <iframe
@@ -108,7 +83,7 @@ export function YouTubePlayer({
       src={embedAddress(videoId, { play, mute, controls, loop, fullScreenButton })}
       width={width}
       height={height}
-      onLoad={onLoad}
+      onLoad={() => announceListening(frame.current)}
       allow="autoplay; encrypted-media; picture-in-picture; fullscreen"
       allowFullScreen={fullScreenButton}
       style={{ border: 0, display: 'block' }}

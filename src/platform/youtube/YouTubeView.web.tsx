@@ -1,24 +1,11 @@
-// YouTube's embedded player in an <iframe>. Readiness and errors arrive as messages from the
-// player page (enabled by `enablejsapi`); only messages from that frame and YouTube's origin
-// are read.
-import { useEffect, useRef } from 'react';
+// YouTube's embedded player in an <iframe>; readiness and errors arrive as messages from the
+// player page.
+import { useRef } from 'react';
 
+import { announceListening, EMBED_ORIGIN, usePlayerMessages } from './embedFrame';
 import type { YouTubeViewProps } from './types';
 
-const EMBED_ORIGIN = 'https://www.youtube.com';
-
-type PlayerMessage = { event?: string; info?: unknown };
 type UserActivationNavigator = { userActivation?: { hasBeenActive: boolean } };
-
-function parseMessage(data: unknown): PlayerMessage | null {
-  if (typeof data !== 'string') return null;
-  try {
-    const parsed: unknown = JSON.parse(data);
-    return parsed && typeof parsed === 'object' ? (parsed as PlayerMessage) : null;
-  } catch {
-    return null;
-  }
-}
 
 function embedAddress(videoId: string, play: boolean): string {
   const params = new URLSearchParams({
@@ -46,28 +33,10 @@ export function YouTubeView({
   testID,
 }: YouTubeViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const latest = useRef({ onReady, onError });
-  useEffect(() => {
-    latest.current = { onReady, onError };
+  usePlayerMessages(frame, (message) => {
+    if (message.event === 'onReady') onReady?.();
+    if (message.event === 'onError') onError?.(String(message.info ?? ''));
   });
-
-  useEffect(() => {
-    const onMessage = (event: MessageEvent) => {
-      if (event.origin !== EMBED_ORIGIN || event.source !== frame.current?.contentWindow) return;
-      const message = parseMessage(event.data);
-      if (message?.event === 'onReady') latest.current.onReady?.();
-      if (message?.event === 'onError') latest.current.onError?.(String(message.info ?? ''));
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, []);
-
-  // The player page reports its events once told that this page listens.
-  const onLoad = () =>
-    frame.current?.contentWindow?.postMessage(
-      JSON.stringify({ event: 'listening', id: 1, channel: 'widget' }),
-      EMBED_ORIGIN,
-    );
 
   return (
     <iframe
@@ -77,7 +46,7 @@ export function YouTubeView({
       src={embedAddress(videoId, play)}
       width={width}
       height={height}
-      onLoad={onLoad}
+      onLoad={() => announceListening(frame.current)}
       allow="autoplay; encrypted-media; picture-in-picture"
       style={{ border: 0, display: 'block' }}
     />
