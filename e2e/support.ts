@@ -68,23 +68,27 @@ export async function watchTestIds(page: Page) {
  */
 export async function finishProfileSteps(page: Page) {
   const steps = ['language-screen', 'interests-screen', 'onboarding-screen', 'home-screen'];
-  for (let round = 0; round < 6; round += 1) {
+  const quick = { timeout: 5_000 };
+  for (let round = 0; round < 8; round += 1) {
     const shown = page.locator(steps.map((id) => `[data-testid="${id}"]`).join(', ')).last();
     await expect(shown).toBeVisible({ timeout: 20_000 });
     const id = await shown.getAttribute('data-testid');
-    if (id === 'language-screen') {
-      await page.getByTestId('picker-item-en').click();
-      await page.getByTestId('language-continue').click();
-    } else if (id === 'interests-screen') {
-      const chips = page.locator('[data-testid^="interest-"]');
-      for (let n = 0; n < 3; n += 1) await chips.nth(n).click();
-      await page.getByTestId('interests-continue').click();
-    } else if (id === 'onboarding-screen') {
-      await page.getByTestId('onboarding-done').click();
-    } else {
-      break;
+    if (id === 'home-screen') break;
+    try {
+      if (id === 'language-screen') {
+        await page.getByTestId('picker-item-en').click(quick);
+        await page.getByTestId('language-continue').click(quick);
+      } else if (id === 'interests-screen') {
+        const chips = page.locator('[data-testid^="interest-"]');
+        for (let n = 0; n < 3; n += 1) await chips.nth(n).click(quick);
+        await page.getByTestId('interests-continue').click(quick);
+      } else if (id === 'onboarding-screen') {
+        await page.getByTestId('onboarding-done').click(quick);
+      }
+      await expect(page.getByTestId(id!)).toBeHidden({ timeout: 20_000 });
+    } catch {
+      // A step that was already leaving when it was seen: look again at what shows now.
     }
-    await expect(page.getByTestId(id!)).toBeHidden({ timeout: 20_000 });
   }
   await expect(page.getByTestId('home-screen')).toBeVisible();
   const prompt = page.getByTestId('username-prompt');
