@@ -52,7 +52,7 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function renderScreen(orientation = 'PORTRAIT') {
+function renderScreen(orientation = 'PORTRAIT', params: object = { video }) {
   const navigation = { pop: jest.fn() };
   const global: GlobalContextValue = {
     ...createInitialGlobalState(),
@@ -64,7 +64,7 @@ function renderScreen(orientation = 'PORTRAIT') {
       <GlobalContext.Provider value={global}>
         <VideoScreen
           navigation={navigation as never}
-          route={{ key: 'Video-1', name: 'Video', params: { video } } as never}
+          route={{ key: 'Video-1', name: 'Video', params } as never}
         />
       </GlobalContext.Provider>
     </SafeAreaProvider>,
@@ -121,10 +121,21 @@ describe('VideoScreen', () => {
   it('tells the user and closes when the video cannot play', () => {
     const { navigation } = renderScreen();
     act(() => mockPlayer.props?.onError?.('decode failed'));
+    act(() => mockPlayer.props?.onError?.('decode failed'));
+    expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith({
       alertTitle: 'Video unavailable',
       alertMessage: 'This video is currently unavailable',
     });
     expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
+
+  it.each([[{}], [{ video: { id: 8, title: 'No address' } }]])(
+    'tells the user and closes when opened with %p, which has no address',
+    (params) => {
+      const { navigation } = renderScreen('PORTRAIT', params);
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(navigation.pop).toHaveBeenCalledTimes(1);
+    },
+  );
 });

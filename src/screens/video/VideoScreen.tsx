@@ -62,13 +62,26 @@ function VideoScreenBody({ navigation, route, global }: Props) {
     navigation.pop();
   };
 
+  const failed = useRef(false);
   const onError = () => {
+    if (failed.current) return;
+    failed.current = true;
     showAlert({
       alertTitle: i18n.t('videoUnavailable'),
       alertMessage: i18n.t('videoUnavailableMessage'),
     });
     navigation.pop();
   };
+
+  // A record without an address cannot be played: the same alert and close as a player error.
+  const latestError = useRef(onError);
+  useEffect(() => {
+    latestError.current = onError;
+  });
+  const hasUrl = !!video.url;
+  useEffect(() => {
+    if (!hasUrl) latestError.current();
+  }, [hasUrl]);
 
   const portrait = (global.orientation ?? 'PORTRAIT') === 'PORTRAIT';
   return (
