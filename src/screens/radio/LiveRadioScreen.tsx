@@ -61,20 +61,25 @@ function LiveRadioScreenBody({ route, global }: Props) {
   const grid = useRef<StationsMenuHandle>(null);
 
   const { shown, overlay, setOverlay } = filters;
+  // Stable handlers, so the grid's tiles are drawn again only when the list or selection changes.
+  const { resume } = player;
   const onPick = useCallback(
     (picked: StationRecord) => {
       pick(picked);
-      player.resume();
+      resume();
     },
-    [pick, player],
+    [pick, resume],
   );
-  const onSearchPick = (picked: StationRecord) => {
-    onPick(picked);
-    setOverlay(null);
-    const position = shown.findIndex((item) => item.id === picked.id);
-    if (position >= 0)
-      grid.current?.scrollToIndex({ index: Math.floor(position / 3), animated: true });
-  };
+  const onSearchPick = useCallback(
+    (picked: StationRecord) => {
+      onPick(picked);
+      setOverlay(null);
+      const position = shown.findIndex((item) => item.id === picked.id);
+      if (position >= 0)
+        grid.current?.scrollToIndex({ index: Math.floor(position / 3), animated: true });
+    },
+    [onPick, setOverlay, shown],
+  );
 
   const ready = radioStations.length > 0 && (global.countries?.length ?? 0) > 0 && station !== null;
   if (!ready || !station) {
