@@ -2,37 +2,11 @@
 // address gets a player of its own, so a new address starts loading from scratch; pausing and
 // muting act on the running player.
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { releasePlayer } from '../video/playback';
+import { usePlayerStatus } from '../video/usePlayerStatus';
 import type { StreamAudioProps } from './types';
-
-type Callbacks = Pick<StreamAudioProps, 'onLoadStart' | 'onLoad' | 'onError'>;
-
-function useStatusEvents(player: VideoPlayer, callbacks: Callbacks): void {
-  const latest = useRef(callbacks);
-  useEffect(() => {
-    latest.current = callbacks;
-  });
-
-  useEffect(() => {
-    const onStatus = (status: string, message?: string) => {
-      if (status === 'readyToPlay') latest.current.onLoad?.();
-      if (status === 'error') latest.current.onError?.(message ?? 'Unknown player error');
-    };
-    const subscription = player.addListener('statusChange', ({ status, error }) =>
-      onStatus(status, error?.message),
-    );
-    // The player began loading when it was made; report that, and any state reached already.
-    latest.current.onLoadStart?.();
-    onStatus(player.status);
-    return () => {
-      subscription.remove();
-      releasePlayer(player);
-    };
-  }, [player]);
-}
 
 function setMuted(player: VideoPlayer, muted: boolean): void {
   player.muted = muted;
@@ -59,7 +33,7 @@ function StreamAudioForUrl({
     // Keeps playing while the app is inactive or in the background.
     created.staysActiveInBackground = true;
   });
-  useStatusEvents(player, { onLoadStart, onLoad, onError });
+  usePlayerStatus(player, { onLoadStart, onLoad, onError });
 
   useEffect(() => setMuted(player, muted), [player, muted]);
   // Play and pause from an effect: on the web a play() inside the setup callback has no view yet.

@@ -1,37 +1,17 @@
 // The file/HLS player over expo-video. Each address gets a player of its own, so a new address
 // starts loading from scratch and the old player is released with its view.
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
-import { prepareAutoplay, releasePlayer } from './playback';
+import { prepareAutoplay } from './playback';
 import type { StreamVideoProps } from './types';
+import { usePlayerStatus } from './usePlayerStatus';
 
-type Callbacks = Pick<StreamVideoProps, 'onLoadStart' | 'onLoad' | 'onError'>;
-
-function usePlayerEvents(player: VideoPlayer, callbacks: Callbacks): void {
-  const latest = useRef(callbacks);
+/** Plays from an effect: on the web a play() inside the setup callback has no view yet. */
+function useAutoplay(player: VideoPlayer): void {
   useEffect(() => {
-    latest.current = callbacks;
-  });
-
-  useEffect(() => {
-    const onStatus = (status: string, message?: string) => {
-      if (status === 'readyToPlay') latest.current.onLoad?.();
-      if (status === 'error') latest.current.onError?.(message ?? 'Unknown player error');
-    };
-    const subscription = player.addListener('statusChange', ({ status, error }) =>
-      onStatus(status, error?.message),
-    );
-    // The player began loading when it was made; report that, and any state reached already.
-    latest.current.onLoadStart?.();
-    onStatus(player.status);
-    // Play from an effect: on the web a play() inside the setup callback has no view yet.
     prepareAutoplay(player);
     player.play();
-    return () => {
-      subscription.remove();
-      releasePlayer(player);
-    };
   }, [player]);
 }
 
@@ -52,7 +32,8 @@ function StreamVideoForUrl({
     created.muted = false;
     created.playbackRate = 1;
   });
-  usePlayerEvents(player, { onLoadStart, onLoad, onError });
+  usePlayerStatus(player, { onLoadStart, onLoad, onError });
+  useAutoplay(player);
   return (
     <VideoView
       testID={testID}
