@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dismissAlert, finishProfileSteps, oobCodes, uniqueEmail, userRecord } from './support';
+import {
+  dismissAlert,
+  finishProfileSteps,
+  leaveChannelForHome,
+  oobCodes,
+  uniqueEmail,
+  userRecord,
+} from './support';
 
 const PASSWORD = 'correct-horse-1';
 
@@ -108,7 +115,7 @@ test('the profile shows the names and followed channels, edits the user name, an
   const channelId = new URL((await opened).url()).pathname.split('/').pop();
   await page.getByTestId('follow-button').click();
   await expect(page.getByTestId('follow-badge')).toHaveAttribute('aria-label', 'Followed');
-  await page.getByTestId('channel-back').click();
+  await leaveChannelForHome(page);
 
   await page.getByTestId('home-avatar').click();
   await expect(page.getByTestId('profile-screen')).toBeVisible();

@@ -9,6 +9,7 @@ import {
   signInWithGoogle,
   uniqueEmail,
   chooseGoogleAccount,
+  leaveChannelForHome,
 } from './support';
 
 const messages = (page: Page) => page.locator('[data-testid^="live-chat-message-"]');
@@ -116,7 +117,7 @@ test('follow shows on the badge and on Home, and unfollow reverses it', async ({
   await page.getByTestId('follow-button').click();
   await expect(page.getByTestId('follow-badge')).toHaveAttribute('aria-label', 'Followed');
 
-  await page.getByTestId('channel-back').click();
+  await leaveChannelForHome(page);
   await expect(page.getByTestId(`home-channel-${target}`)).toBeVisible();
 
   // Back on the channel the badge still says followed; unfollow takes it off Home again.
@@ -125,8 +126,7 @@ test('follow shows on the badge and on Home, and unfollow reverses it', async ({
   await expect(page.getByTestId('follow-badge')).toHaveAttribute('aria-label', 'Followed');
   await page.getByTestId('follow-button').click();
   await expect(page.getByTestId('follow-badge')).toHaveAttribute('aria-label', 'Not followed');
-  await page.getByTestId('channel-back').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await leaveChannelForHome(page);
   await expect(page.getByTestId(`home-channel-${target}`)).toHaveCount(0);
 });
 
@@ -173,7 +173,7 @@ test('leaving the channel sends one watch report with its seconds', async ({ pag
   await page.waitForTimeout(3000);
   await page.getByTestId('channel-back').click();
   const watched = (Date.now() - startedAt) / 1000;
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('category-selection-screen')).toBeVisible();
 
   const reports = async () =>
     (await analyticsSink()).filter(

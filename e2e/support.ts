@@ -238,3 +238,12 @@ export async function openPhoneNumber(page: Page) {
   );
   await expect(page.getByTestId('phone-number-screen')).toBeVisible();
 }
+
+/** Leaves the channel screen by its back control, which returns to the live TV tab's
+ * category picker, then goes to the Home tab. */
+export async function leaveChannelForHome(page: Page) {
+  await page.getByTestId('channel-back').click();
+  await expect(page.getByTestId('category-selection-screen')).toBeVisible();
+  await page.getByTestId('tab-HomeStack').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}

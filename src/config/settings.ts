@@ -114,6 +114,8 @@ export const settings = {
     email: value(process.env.EXPO_PUBLIC_DEV_GOOGLE_EMAIL, 'viewer@example.com'),
     name: value(process.env.EXPO_PUBLIC_DEV_GOOGLE_NAME, 'Dev Viewer'),
   },
+  /** The maker's live-streaming host (scheme and host), which serves one channel's iOS stream. */
+  liveStreamHost: value(process.env.EXPO_PUBLIC_LIVE_STREAM_HOST, `${LOCAL_BACKEND}/local/live`),
   /** Base of the partner's public playlist feed. */
   partnerFeedUrl: value(process.env.EXPO_PUBLIC_PARTNER_FEED_URL, 'https://cdn.jwplayer.com'),
   /** The separate wallet app the token bar hands off to. */

@@ -10,7 +10,7 @@ import { withGlobalContext, type WithGlobalProps } from '@/state';
 
 import { HomeStack } from './home/HomeStack';
 import type { RootTabParamList, TabRouteName } from './routes';
-import { HIDDEN_TAB_BUTTON, tabBarStyleFor } from './tabBar/layout';
+import { tabBarStyleFor } from './tabBar/layout';
 import { TabBar } from './tabBar/TabBar';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
@@ -22,9 +22,7 @@ const TABS: {
   options?: BottomTabNavigationOptions;
 }[] = [
   { name: 'HomeStack', component: HomeStack, options: { tabBarAccessibilityLabel: 'Home' } },
-  // Its button stays out of the bar until the stack opens on its category picker: for now the
-  // stack holds only the channel screen, which channel taps and links open.
-  { name: 'LiveTVStack', component: LiveTVStack, options: { tabBarItemStyle: HIDDEN_TAB_BUTTON } },
+  { name: 'LiveTVStack', component: LiveTVStack, options: { tabBarAccessibilityLabel: 'Live TV' } },
   { name: 'RadioStack', component: RadioStack, options: { tabBarAccessibilityLabel: 'Radio' } },
 ];
 

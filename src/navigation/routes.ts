@@ -43,7 +43,12 @@ export const ROUTE_NAMES = {
   UpdateUserDetailsScreen: 'UpdateUserDetailsScreen',
   OnboardingScreen: 'OnboardingScreen',
   // Live TV stack
+  CategorySelection: 'CategorySelection',
+  Category: 'Category',
+  Search: 'Search',
+  LiveChannel: 'LiveChannel',
   Channel: 'Channel',
+  LiveTV: 'LiveTV',
   // Radio stack
   Radio: 'Radio',
   // Contest stack: registered by no navigator, so moves there change nothing.
@@ -92,13 +97,17 @@ export type HomeStackParamList = {
 };
 
 export type LiveTVStackParamList = {
+  CategorySelection: undefined;
+  Category: { category: Json };
+  Search: undefined;
+  LiveChannel: { selectedLiveChannel?: Json; selectedLiveChannelID?: string | number } | undefined;
+  LiveTV: { selectedLiveChannel?: Json; selectedLiveChannelID?: string | number } | undefined;
   Channel: {
     channelId: string | number;
     playlists?: unknown[];
     selectionType?: string;
     type?: string;
   };
-  [route: string]: object | undefined;
 };
 
 export type RadioStackParamList = {

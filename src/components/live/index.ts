@@ -6,3 +6,5 @@ export { LiveVideoLayout, type LiveVideoLayoutProps } from './LiveVideoLayout';
 export * from './guide';
 export * from './tabs';
 export * from './chat';
+export { ChannelsMenu, type ChannelsMenuProps } from './ChannelsMenu';
+export * from './grid';

@@ -6,7 +6,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { windowWidth } from '@/theme';
 
 import { TabNotch } from './icons';
-import { isTabBarHidden, isTabButtonHidden, TAB_BAR_HEIGHT } from './layout';
+import { isTabBarHidden, TAB_BAR_HEIGHT } from './layout';
 import { TabIcon } from './TabIcon';
 
 const GRADIENT = ['#2B2E49', '#1E2034'] as const;
@@ -19,12 +19,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const [notchOffset] = useState(() => new Animated.Value(0));
   const focusedRoute = state.routes[state.index];
   const hidden = isTabBarHidden(descriptors[focusedRoute.key]?.options.tabBarStyle);
-  // Tabs whose button is hidden take no slot.
-  const shown = state.routes.filter(
-    (route) => !isTabButtonHidden(descriptors[route.key]?.options.tabBarItemStyle),
-  );
-  const slotWidth = windowWidth / Math.max(shown.length, 1);
-  const focusedSlot = shown.indexOf(focusedRoute);
+  const slotWidth = windowWidth / Math.max(state.routes.length, 1);
+  const focusedSlot = state.index;
 
   // Aims the notch at the focused slot on every draw.
   useEffect(() => {
@@ -50,7 +46,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             <TabNotch />
           </Animated.View>
         ) : null}
-        {shown.map((route) => {
+        {state.routes.map((route) => {
           const { options } = descriptors[route.key];
           const focused = route === focusedRoute;
           const onPress = () => {

@@ -22,10 +22,3 @@ export function tabBarStyleFor(visible: boolean | undefined): ViewStyle {
 export function isTabBarHidden(style: StyleProp<ViewStyle> | unknown): boolean {
   return StyleSheet.flatten(style as StyleProp<ViewStyle>)?.display === 'none';
 }
-
-/** A tab's `tabBarItemStyle` that leaves its button out of the bar; the route stays navigable. */
-export const HIDDEN_TAB_BUTTON: ViewStyle = { display: 'none' };
-
-export function isTabButtonHidden(style: StyleProp<ViewStyle> | unknown): boolean {
-  return StyleSheet.flatten(style as StyleProp<ViewStyle>)?.display === 'none';
-}

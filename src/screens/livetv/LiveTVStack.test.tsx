@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RootTab } from '@/navigation/RootTab';
 import type { RootTabParamList } from '@/navigation/routes';
@@ -86,13 +86,13 @@ describe('LiveTVStack', () => {
     expect(screen.queryByText('channel 42')).toBeNull();
   });
 
-  it('leaves its own button out of the bar while the route stays reachable', async () => {
+  it('has a button in the bar that opens the stack on its category picker', async () => {
     renderTabs(true);
     await screen.findByText('home screen');
-    // Home and radio have buttons; live TV has none.
-    expect(screen.getAllByRole('button')).toHaveLength(2);
-    expect(screen.queryByTestId('tab-LiveTVStack')).toBeNull();
-    expect(screen.getByTestId('tab-HomeStack')).toHaveProp('accessibilityState', {
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('tab-LiveTVStack'));
+    expect(await screen.findByTestId('category-selection-screen')).toBeTruthy();
+    expect(screen.getByTestId('tab-LiveTVStack')).toHaveProp('accessibilityState', {
       selected: true,
     });
   });

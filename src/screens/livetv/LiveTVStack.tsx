@@ -6,7 +6,10 @@ import type { LiveTVStackParamList, RootTabParamList } from '@/navigation/routes
 import { tabBarStyleFor } from '@/navigation/tabBar/layout';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 
+import { CategoryScreen, CategorySelectionScreen } from './categories';
 import { ChannelScreen } from './channel/ChannelScreen';
+import { LiveChannelScreen, LiveTVScreen } from './player';
+import { SearchScreen } from './search';
 
 const Stack = createStackNavigator<LiveTVStackParamList>();
 
@@ -23,8 +26,16 @@ function LiveTVStackView({ navigation, route, global }: Props) {
   }, [isPortrait, navigation, route]);
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animationTypeForReplace: 'push' }}>
+    <Stack.Navigator
+      initialRouteName="CategorySelection"
+      screenOptions={{ headerShown: false, animationTypeForReplace: 'push' }}
+    >
+      <Stack.Screen name="CategorySelection" component={CategorySelectionScreen} />
+      <Stack.Screen name="Category" component={CategoryScreen} />
+      <Stack.Screen name="Search" component={SearchScreen} />
+      <Stack.Screen name="LiveChannel" component={LiveChannelScreen} />
       <Stack.Screen name="Channel" component={ChannelScreen} />
+      <Stack.Screen name="LiveTV" component={LiveTVScreen} />
     </Stack.Navigator>
   );
 }

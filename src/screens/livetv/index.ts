@@ -1,3 +1,3 @@
-// The live TV tab: its stack and the channel screen.
+// The live TV tab: its stack and its screens.
 export { LiveTVStack } from './LiveTVStack';
 export { ChannelScreen } from './channel/ChannelScreen';

@@ -1,30 +1,10 @@
 // The radio's list rules: station order, the country and category filter, and the options of
 // the two filter modals.
 import type { StationRecord } from '@/components/radio';
+import { orderByName } from '@/utils/nameOrder';
 
-const DIGITS = '0123456789';
-
-// The device locale's collation: digit runs by value, case and accents ignored.
-const collator = new Intl.Collator(undefined, { numeric: true, sensitivity: 'base' });
-
-/** Whether a name as stored is empty or begins with a digit; such stations go last. */
-export function isDigitLed(name: unknown): boolean {
-  const text = typeof name === 'string' ? name : '';
-  return text === '' || DIGITS.includes(text[0]);
-}
-
-/**
- * The grid's order: by trimmed name (stable, so ties keep the given order), then every
- * station whose stored name is empty or digit-led moved behind the rest. A new list.
- */
-export function orderStations<T extends { name?: unknown }>(stations: readonly T[]): T[] {
-  const trimmed = (station: T) => (typeof station.name === 'string' ? station.name.trim() : '');
-  const sorted = [...stations].sort((a, b) => collator.compare(trimmed(a), trimmed(b)));
-  return [
-    ...sorted.filter((station) => !isDigitLed(station.name)),
-    ...sorted.filter((station) => isDigitLed(station.name)),
-  ];
-}
+/** The grid's order of the stations. */
+export const orderStations = orderByName;
 
 /** No choice passes everything; otherwise a key of the map, upper-cased, holds the choice. */
 function keysHold(map: unknown, choice: string | null): boolean {

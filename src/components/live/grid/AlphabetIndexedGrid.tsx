@@ -1,0 +1,183 @@
+// Live channels as a two-column grid of logo tiles, with an A to Z and "#" index bar over its
+// right edge that jumps to a letter and hides itself after a pause without scrolls or touches.
+import { useCallback, useRef } from 'react';
+import {
+  Animated,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { i18n } from '@/i18n';
+import { globalStyles, h2Size, UNIT, windowWidth } from '@/theme';
+
+import { JUMP_ENTRIES } from '../../radio/jumpIndex';
+import { useJumpIndexVisibility } from '../../radio/useJumpIndexVisibility';
+import { ChannelLogoTile } from './ChannelLogoTile';
+import { GRID_COLUMNS, GRID_ROW_LENGTH, gridJumpOffset } from './gridJump';
+
+/** The fields of a live channel the grid reads; records pass through to `onPress` whole. */
+export type GridChannel = { id?: unknown; name?: string; logo?: string };
+
+export type AlphabetIndexedGridProps<T extends GridChannel> = {
+  items: readonly T[];
+  onPress: (channel: T) => void;
+  style?: StyleProp<ViewStyle>;
+  /** The content style of the grid and of the index bar's list. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const SIDE_INSET = 10 * UNIT;
+const TILE_MARGIN = 5 * UNIT;
+const TILE_ASPECT = 187 / 118;
+const TILE_BACKGROUND = '#111429';
+const BAR_BACKGROUND = '#171a36';
+// 20 tiles per batch: ten rows of two.
+const ROWS_PER_BATCH = 20 / GRID_COLUMNS;
+const JUMP_LABEL = 'Jump to';
+
+function getItemLayout(_data: unknown, index: number) {
+  return { length: GRID_ROW_LENGTH, offset: GRID_ROW_LENGTH * index, index };
+}
+
+function EmptyGrid() {
+  return (
+    <View style={styles.empty} testID="channel-grid-empty">
+      <Text style={[globalStyles.poppinsRegular, globalStyles.pt14, globalStyles.whiteText]}>
+        {i18n.t('noStations')}
+      </Text>
+    </View>
+  );
+}
+
+export function AlphabetIndexedGrid<T extends GridChannel>({
+  items,
+  onPress,
+  style,
+  contentContainerStyle,
+  testID = 'channel-grid',
+}: AlphabetIndexedGridProps<T>) {
+  const listRef = useRef<FlatList<T> | null>(null);
+  const { visible, opacity, offset, show } = useJumpIndexVisibility();
+
+  // Always against the current items; the grid's own scroll then wakes the bar.
+  const jump = useCallback(
+    (label: string) => {
+      const target = gridJumpOffset(items, label);
+      if (target !== null) listRef.current?.scrollToOffset({ offset: target, animated: true });
+    },
+    [items],
+  );
+
+  return (
+    <View style={styles.row} testID={testID}>
+      <FlatList
+        ref={listRef}
+        data={items as T[]}
+        numColumns={GRID_COLUMNS}
+        keyExtractor={(channel, index) => `${String(channel.id)}-${index}`}
+        renderItem={({ item }) => (
+          <ChannelLogoTile
+            title={item.name ?? ''}
+            image={item.logo ? { uri: item.logo } : undefined}
+            onPress={() => onPress(item)}
+            tileStyle={styles.tile}
+            logoBoxStyle={styles.logo}
+            logoStyle={styles.logo}
+            titleStyle={styles.title}
+            testID={`channel-tile-${String(item.id)}`}
+          />
+        )}
+        getItemLayout={getItemLayout}
+        initialNumToRender={ROWS_PER_BATCH}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        showsVerticalScrollIndicator={false}
+        ListEmptyComponent={EmptyGrid}
+        style={style}
+        contentContainerStyle={[styles.content, contentContainerStyle]}
+        onScrollBeginDrag={show}
+        onScroll={show}
+        onScrollEndDrag={show}
+        scrollEventThrottle={100}
+        testID={`${testID}-list`}
+      />
+      <Animated.View
+        style={[styles.bar, { opacity, transform: [{ translateX: offset }] }]}
+        pointerEvents={visible ? 'auto' : 'none'}
+        testID={`${testID}-index`}
+      >
+        <View style={styles.barPanel} />
+        <FlatList
+          data={JUMP_ENTRIES as string[]}
+          keyExtractor={(label) => label}
+          renderItem={({ item }) => (
+            <Pressable
+              onPress={() => jump(item)}
+              style={styles.cell}
+              accessibilityRole="button"
+              accessibilityLabel={`${JUMP_LABEL} ${item}`}
+              testID={`${testID}-index-${item}`}
+            >
+              <Text style={[globalStyles.pt10, globalStyles.whiteText, styles.label]}>{item}</Text>
+            </Pressable>
+          )}
+          initialNumToRender={JUMP_ENTRIES.length}
+          maxToRenderPerBatch={JUMP_ENTRIES.length}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[styles.barContent, contentContainerStyle]}
+          onTouchStart={show}
+          onTouchMove={show}
+          onTouchEnd={show}
+          onScrollBeginDrag={show}
+          onScroll={show}
+          onScrollEndDrag={show}
+          scrollEventThrottle={100}
+          testID={`${testID}-labels`}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const barRadius = h2Size / 4;
+
+const styles = StyleSheet.create({
+  row: { flex: 1, marginHorizontal: SIDE_INSET },
+  content: { flexGrow: 1 },
+  tile: {
+    width: (windowWidth - 2 * SIDE_INSET) / GRID_COLUMNS - 2 * TILE_MARGIN,
+    aspectRatio: TILE_ASPECT,
+    margin: TILE_MARGIN,
+    backgroundColor: TILE_BACKGROUND,
+    borderRadius: barRadius,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    overflow: 'hidden',
+  },
+  logo: { width: 80 * UNIT, height: 80 * UNIT },
+  title: { ...globalStyles.poppinsRegular, fontSize: 10 * UNIT, color: 'white' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // From ten elevenths of the window's width to the row's right end, over the full height.
+  bar: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    left: (10 / 11) * windowWidth - SIDE_INSET,
+  },
+  barPanel: {
+    ...StyleSheet.absoluteFill,
+    marginVertical: 5 * UNIT,
+    borderRadius: barRadius,
+    backgroundColor: BAR_BACKGROUND,
+    opacity: 0.5,
+  },
+  barContent: { flexGrow: 1, paddingVertical: 5 * UNIT },
+  cell: { flex: 1, justifyContent: 'center', marginVertical: 3 * UNIT },
+  label: { textAlign: 'center' },
+});

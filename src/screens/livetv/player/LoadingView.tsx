@@ -1,0 +1,12 @@
+import { ActivityIndicator, View } from 'react-native';
+
+import { globalStyles, WHITE } from '@/theme';
+
+/** The large white spinner in the middle of the screen. */
+export function LoadingView({ testID }: { testID: string }) {
+  return (
+    <View style={globalStyles.activityIndicator} testID={testID}>
+      <ActivityIndicator size="large" color={WHITE} />
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+// The search filters' options, loaded once per mount: the countries from the document database
+// and the languages of the live channels, each published in the global context and storage.
+import { collection, orderBy, query } from 'firebase/firestore/lite';
+import { useEffect, useRef } from 'react';
+
+import { firestore } from '@/platform/firebase';
+import { readFromFirestore, saveInStorage } from '@/services';
+import type { SetContext } from '@/state';
+
+import { languageOptions } from './searchLists';
+
+export type FilterOptionsLoadInput = {
+  liveChannels: readonly { language?: unknown }[];
+  setContext: SetContext;
+};
+
+/**
+ * Reads the countries, then derives the languages from the channels as they stood at mount.
+ * A failure anywhere is swallowed and skips the steps after it, so nothing is shown to the user.
+ */
+export async function loadFilterOptions({
+  liveChannels,
+  setContext,
+}: FilterOptionsLoadInput): Promise<void> {
+  try {
+    const countries = await readFromFirestore(
+      query(collection(firestore, 'countries'), orderBy('name', 'asc')),
+    );
+    setContext({ countries });
+    saveInStorage({ countries }).catch(() => undefined);
+    const languages = languageOptions(liveChannels);
+    setContext({ languages });
+    saveInStorage({ languages }).catch(() => undefined);
+  } catch {
+    // The screen stays usable with the options the context already holds.
+  }
+}
+
+export function useFilterOptionsLoad(input: FilterOptionsLoadInput): void {
+  const atMount = useRef(input);
+  useEffect(() => {
+    void loadFilterOptions(atMount.current);
+  }, []);
+}
