@@ -6,3 +6,8 @@ export * from './live';
 export * from './radio';
 export * from './video';
 export * from './comments';
+export * from './playlist';
+export * from './looping';
+export * from './cards';
+export * from './miniBar';
+export * from './wallet';

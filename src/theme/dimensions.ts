@@ -10,3 +10,6 @@ export const windowHeight = startWindow.height;
 export const UNIT = windowWidth / 414;
 export const h1Size = 0.05 * windowHeight;
 export const h2Size = 0.05 * windowWidth;
+
+/** Windows up to this width get the phone layouts; wider ones the tablet layouts. */
+export const PHONE_MAX_WIDTH = 550;

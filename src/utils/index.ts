@@ -29,3 +29,4 @@ export { isCloseToBottom, type ScrollMetrics } from './scroll';
 export { useInterval } from './useInterval';
 export { loadSounds } from './sounds';
 export { monthNames, musicScreens } from './tables';
+export { STATUS_BAR_SCROLLED, STATUS_BAR_TRANSPARENT, useStatusBarTint } from './statusBarTint';

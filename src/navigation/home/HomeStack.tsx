@@ -13,6 +13,8 @@ import {
   UserDetailsScreen,
 } from '@/screens/onboarding';
 import { OTPScreen, PhoneNumberScreen } from '@/screens/phone';
+import { PlayListScreen } from '@/screens/playlist';
+import { ReferralInitialScreen, ReferralScreen, WelcomeReferralScreen } from '@/screens/referral';
 import {
   FavouriteScreen,
   FollowingScreen,
@@ -55,7 +57,7 @@ export function HomeStack({ navigation, route }: Props) {
       screenOptions={{ headerShown: false, animationTypeForReplace: 'push' }}
       screenListeners={screenListeners}
     >
-      {/* The routes whose screens exist, in the stack's order; the others join with their screens. */}
+      {/* In the stack's order. */}
       <Stack.Screen name="Home" component={HomeScreen} options={homeRouteOptions('Home')} />
       <Stack.Screen
         name="PhoneNumber"
@@ -79,11 +81,31 @@ export function HomeStack({ navigation, route }: Props) {
         component={InterestsScreen}
         options={homeRouteOptions('Interests')}
       />
+      <Stack.Screen
+        name="PlayList"
+        component={PlayListScreen}
+        options={homeRouteOptions('PlayList')}
+      />
       <Stack.Screen name="Video" component={VideoScreen} options={homeRouteOptions('Video')} />
+      <Stack.Screen
+        name="WelcomeReferral"
+        component={WelcomeReferralScreen}
+        options={homeRouteOptions('WelcomeReferral')}
+      />
       <Stack.Screen
         name="Profile"
         component={ProfilePageScreen}
         options={homeRouteOptions('Profile')}
+      />
+      <Stack.Screen
+        name="ReferralInitial"
+        component={ReferralInitialScreen}
+        options={homeRouteOptions('ReferralInitial')}
+      />
+      <Stack.Screen
+        name="Referral"
+        component={ReferralScreen}
+        options={homeRouteOptions('Referral')}
       />
       <Stack.Screen
         name="YouTubeVideo"

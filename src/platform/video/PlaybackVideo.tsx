@@ -28,6 +28,8 @@ export type PlaybackVideoProps = {
   onLoad?: () => void;
   onError?: (message: string) => void;
   onProgress?: (progress: PlaybackProgress) => void;
+  /** The stream played to its end (never while looping). */
+  onEnd?: () => void;
   onFullscreenExit?: () => void;
   /** Receives the player's handle when the player is made. */
   innerRef?: (handle: PlaybackHandle) => void;
@@ -36,7 +38,7 @@ export type PlaybackVideoProps = {
 
 const PROGRESS_INTERVAL_SECONDS = 0.5;
 
-type Events = Pick<PlaybackVideoProps, 'onLoad' | 'onError' | 'onProgress' | 'startTime'>;
+type Events = Pick<PlaybackVideoProps, 'onLoad' | 'onError' | 'onProgress' | 'onEnd' | 'startTime'>;
 
 function usePlayerEvents(player: VideoPlayer, events: Events): void {
   const latest = useRef(events);
@@ -63,10 +65,12 @@ function usePlayerEvents(player: VideoPlayer, events: Events): void {
     const timeSubscription = player.addListener('timeUpdate', ({ currentTime }) =>
       latest.current.onProgress?.({ currentTime, seekableDuration: player.duration }),
     );
+    const endSubscription = player.addListener('playToEnd', () => latest.current.onEnd?.());
     onStatus(player.status);
     return () => {
       statusSubscription.remove();
       timeSubscription.remove();
+      endSubscription.remove();
       releasePlayer(player);
     };
   }, [player]);
@@ -102,6 +106,7 @@ function PlaybackVideoForUrl({
   onLoad,
   onError,
   onProgress,
+  onEnd,
   onFullscreenExit,
   innerRef,
   testID,
@@ -112,7 +117,7 @@ function PlaybackVideoForUrl({
     created.timeUpdateEventInterval = PROGRESS_INTERVAL_SECONDS;
     created.staysActiveInBackground = playInBackground;
   });
-  usePlayerEvents(player, { onLoad, onError, onProgress, startTime });
+  usePlayerEvents(player, { onLoad, onError, onProgress, onEnd, startTime });
 
   const latestRef = useRef(innerRef);
   useEffect(() => {

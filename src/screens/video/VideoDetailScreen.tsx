@@ -19,11 +19,10 @@ import type { HomeStackParamList } from '@/navigation/routes';
 import { logScreenView, onVideoPressIn, type VideoRecord } from '@/services';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { BACKGROUND_COLOR, WHITE, windowWidth } from '@/theme';
-import { isCloseToBottom } from '@/utils';
+import { isCloseToBottom, useStatusBarTint } from '@/utils';
 
 import { SCREEN_VIEWS } from './texts';
 import { usePlayAction } from './usePlayAction';
-import { useStatusBarTint } from './useStatusBarTint';
 import { useVideoDetail } from './useVideoDetail';
 import { VideoDetailHeader, VideoDetailInfo } from './VideoDetailParts';
 

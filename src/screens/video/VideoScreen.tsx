@@ -21,10 +21,11 @@ import { PlaybackVideo, type PlaybackHandle } from '@/platform/video/PlaybackVid
 import { logScreenView, type VideoRecord } from '@/services';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { WHITE } from '@/theme';
-import { showAlert } from '@/utils';
+import { showAlert, STATUS_BAR_TRANSPARENT } from '@/utils';
 
 import { IosCrossPicture } from './IosCrossPicture';
-import { PLAYER_BACKGROUND, SCREEN_VIEWS, STATUS_BAR_TRANSPARENT } from './texts';
+
+import { PLAYER_BACKGROUND, SCREEN_VIEWS } from './texts';
 import { useControlsFlag } from './useControlsFlag';
 
 type Props = StackScreenProps<HomeStackParamList, 'Video'> & WithGlobalProps;

@@ -5,6 +5,4 @@ export const SCREEN_VIEWS = {
   youTube: ['youtube_video_screen', 'YouTubeVideoSreen'],
 } as const;
 
-export const STATUS_BAR_TRANSPARENT = 'transparent';
-export const STATUS_BAR_SCROLLED = 'rgba(0, 0, 0, 0.80)';
 export const PLAYER_BACKGROUND = '#000000';

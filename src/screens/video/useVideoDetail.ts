@@ -8,7 +8,7 @@ import { firestore } from '@/platform/firebase';
 import { increaseViews, readFromFirestore, type VideoRecord } from '@/services';
 import { VideoContext, type SetContext } from '@/state';
 
-import { STATUS_BAR_TRANSPARENT } from './texts';
+import { STATUS_BAR_TRANSPARENT } from '@/utils';
 import { videoDetailItems, viewCountOf, type VideoDetailItems } from './videoDetailItems';
 
 export type VideoDetail = VideoDetailItems & {

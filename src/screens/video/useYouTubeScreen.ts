@@ -9,9 +9,9 @@ import { lockToPortrait } from '@/platform/orientation';
 import { lockToLandscape } from '@/platform/orientation/landscape';
 import { logScreenView } from '@/services';
 import type { SetContext } from '@/state';
-import { showAlert } from '@/utils';
+import { showAlert, STATUS_BAR_TRANSPARENT } from '@/utils';
 
-import { SCREEN_VIEWS, STATUS_BAR_TRANSPARENT } from './texts';
+import { SCREEN_VIEWS } from './texts';
 import { usePendingPop } from './usePendingPop';
 
 export const FULL_SCREEN_DELAY_MS = 50;

@@ -1,10 +1,12 @@
-// Tints the status bar once the page scrolls and clears it back at the top.
+// The status bar of the scrolling detail pages: clear at the top, tinted once the page scrolls.
 import { useCallback } from 'react';
 
 import type { SetContext } from '@/state';
 
-import { STATUS_BAR_SCROLLED, STATUS_BAR_TRANSPARENT } from './texts';
+export const STATUS_BAR_TRANSPARENT = 'transparent';
+export const STATUS_BAR_SCROLLED = 'rgba(0, 0, 0, 0.80)';
 
+/** Scroll handler taking the vertical offset; other colours than these two are left alone. */
 export function useStatusBarTint(statusBarBgColor: string, setContext: SetContext) {
   return useCallback(
     (offsetY: number) => {

@@ -1,0 +1,2 @@
+// The mini video bar: the last video left on the detail screen, still playing.
+export { MiniVideoBar, type MiniVideoBarProps } from './MiniVideoBar';

@@ -1,0 +1,2 @@
+// The playlist screen (route "PlayList" of the home stack).
+export { PlayListScreen } from './PlayListScreen';
