@@ -11,3 +11,4 @@ export * from './looping';
 export * from './cards';
 export * from './miniBar';
 export * from './wallet';
+export * from './contest';

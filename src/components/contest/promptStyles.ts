@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { globalStyles, UNIT } from '@/theme';
+
+// The look the two contest prompts share: a white card centred on a dimmed overlay.
+export const promptStyles = StyleSheet.create({
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 * UNIT },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  card: {
+    width: '100%',
+    maxWidth: 380,
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 20 * UNIT,
+    paddingTop: 40 * UNIT,
+    paddingBottom: 25 * UNIT,
+    paddingHorizontal: 25 * UNIT,
+  },
+  close: { top: 12 * UNIT, right: 12 * UNIT },
+  title: {
+    ...globalStyles.poppinsBold,
+    fontSize: 20 * UNIT,
+    color: '#000000',
+    textAlign: 'center',
+    marginVertical: 15 * UNIT,
+  },
+  link: {
+    ...globalStyles.poppinsMedium,
+    fontSize: 15 * UNIT,
+    color: '#464AEA',
+    textAlign: 'center',
+    paddingVertical: 10 * UNIT,
+  },
+});
