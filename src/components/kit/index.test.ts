@@ -25,6 +25,7 @@ const modules: Record<string, () => { default: unknown }> = {
   Loading: () => require('./Loading'),
   ModalLogin: () => require('./ModalLogin'),
   NoConnection: () => require('./NoConnection'),
+  ProductLogo: () => require('./ProductLogo'),
   ProfileAvatar: () => require('./ProfileAvatar'),
   StatusBar: () => require('./StatusBar'),
   Topics: () => require('./Topics'),

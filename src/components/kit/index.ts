@@ -22,6 +22,7 @@ export { default as Loading } from './Loading';
 export { default as ModalLogin } from './ModalLogin';
 export { default as NoConnection } from './NoConnection';
 export { default as ProfileAvatar } from './ProfileAvatar';
+export { default as ProductLogo } from './ProductLogo';
 export { default as StatusBar } from './StatusBar';
 export { default as Topics } from './Topics';
 

@@ -3,11 +3,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '@/components';
+import { Button, ProductLogo } from '@/components';
 import { BACKGROUND_COLOR, globalStyles, UNIT, WHITE, windowWidth } from '@/theme';
 
 import BackgroundVideo from './BackgroundVideo';
-import ProductLogo from './ProductLogo';
 import { AUTH_ROUTES, type AuthStackParamList } from './routes';
 import { LOGIN_TEXTS as T } from './texts';
 import { useLoginScreenView, useSocialSignIn } from './useSocialSignIn';

@@ -2,10 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Loading, Topics } from '@/components';
+import { Loading, Topics, ProductLogo } from '@/components';
 import { i18n } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/routes';
-import ProductLogo from '@/screens/auth/ProductLogo';
 import { logScreenView } from '@/services';
 import { AppContext } from '@/state';
 import { fetchUser } from '@/state/actions';

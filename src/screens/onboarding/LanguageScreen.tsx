@@ -2,10 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomPicker } from '@/components';
+import { CustomPicker, ProductLogo } from '@/components';
 import { i18n } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/routes';
-import ProductLogo from '@/screens/auth/ProductLogo';
 import { logScreenView } from '@/services';
 import { globalStyles, UNIT, WHITE, windowWidth } from '@/theme';
 

@@ -2,9 +2,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackArrowButton, CountryCodePicker, StyledButton, TextInput } from '@/components';
+import {
+  BackArrowButton,
+  CountryCodePicker,
+  StyledButton,
+  TextInput,
+  ProductLogo,
+} from '@/components';
 import type { HomeStackParamList } from '@/navigation/routes';
-import ProductLogo from '@/screens/auth/ProductLogo';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { globalStyles, NAV_COLOR, UNIT, WHITE, windowWidth } from '@/theme';
 

@@ -1,11 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { StyledButton } from '@/components';
+import { StyledButton, ProductLogo } from '@/components';
 import { referral } from '@/config';
 import { i18n } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/routes';
-import ProductLogo from '@/screens/auth/ProductLogo';
 import { navigateToPhoneNumber } from '@/services';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { globalStyles, h1Size, h2Size, WHITE, windowWidth } from '@/theme';
