@@ -26,6 +26,7 @@ function PhoneCard({ video }: { video: VideoRecord }) {
       <Image source={imageSource(video.image)} style={styles.phoneImage} contentFit="cover" />
       <LinearGradient
         colors={[CARD_COLORS.gradientTop, CARD_COLORS.gradientBottom]}
+        start={{ x: 0, y: 0 }}
         end={{ x: 0, y: 1.1 }}
         style={styles.gradient}
       />
