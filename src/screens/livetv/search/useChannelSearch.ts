@@ -24,15 +24,20 @@ export function useChannelSearch<T extends SearchChannel>(liveChannels: readonly
 
   const chooseCountry = (option: string) => {
     const chosen = option === GLOBAL_OPTION ? null : option;
-    setCountry(chosen);
-    setBase(baseList(channels.current, chosen, language));
+    // The same choice again leaves the base list as it is.
+    if (chosen !== country) {
+      setCountry(chosen);
+      setBase(baseList(channels.current, chosen, language));
+    }
     setOpenList(null);
   };
 
   const chooseLanguage = (option: string) => {
     const chosen = option === ALL_OPTION ? null : option;
-    setLanguage(chosen);
-    setBase(baseList(channels.current, country, chosen));
+    if (chosen !== language) {
+      setLanguage(chosen);
+      setBase(baseList(channels.current, country, chosen));
+    }
     setOpenList(null);
   };
 
