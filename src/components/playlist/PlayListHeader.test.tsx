@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
+import { createUserWithEmailAndPassword, signInWithEmailAndPassword, signOut } from 'firebase/auth';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Alert } from 'react-native';
 
@@ -16,10 +16,14 @@ import { createInitialGlobalState } from '@/state/globalContext';
 
 import { PlayListHeader } from './PlayListHeader';
 
-// The writes go to the local backend; a test can make one fail.
+// Reads and writes go to the local backend; a test can hold a read back or make a write fail.
 jest.mock('@/services', () => {
   const actual = jest.requireActual('@/services');
-  return { ...actual, updateInDatabase: jest.fn(actual.updateInDatabase) };
+  return {
+    ...actual,
+    readFromDatabase: jest.fn(actual.readFromDatabase),
+    updateInDatabase: jest.fn(actual.updateInDatabase),
+  };
 });
 
 const playlist: PlaylistRecord = {
@@ -61,14 +65,22 @@ const label = () => screen.getByTestId('playlist-follow').props.accessibilityLab
 const stored = async () => JSON.parse((await AsyncStorage.getItem('followedPlayLists')) ?? 'null');
 
 let uid: string;
+const email = `playlist-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+const password = 'secret-123';
+const followedPath = () => `users/${uid}/followedPlayLists`;
+// Replaces the whole stored map.
+const storeFollowed = (map: Record<string, boolean>) =>
+  updateInDatabase(`users/${uid}`, { followedPlayLists: map });
 beforeAll(async () => {
-  const email = `playlist-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
   ({
     user: { uid },
-  } = await createUserWithEmailAndPassword(auth, email, 'secret-123'));
+  } = await createUserWithEmailAndPassword(auth, email, password));
 });
 afterAll(() => signOut(auth));
-beforeEach(() => jest.clearAllMocks());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  if (!auth.currentUser) await signInWithEmailAndPassword(auth, email, password);
+});
 
 describe('PlayListHeader', () => {
   it('draws the poster, title, sponsor line and count line; the arrow goes back', () => {
@@ -92,45 +104,67 @@ describe('PlayListHeader', () => {
     expect(screen.getByTestId('playlist-count')).toHaveTextContent('3 videos');
   });
 
-  it('without a user opens the sign-in prompt and writes nothing', () => {
-    renderHeader(null);
+  it.each<[string, ContextUser | null]>([
+    ['an empty global user', null],
+    ['a global user left from the sign-up screens', { firstName: 'Ada' }],
+  ])('a visitor not signed in to Firebase, with %s, gets the sign-in prompt', async (_, user) => {
+    await signOut(auth);
+    renderHeader(user);
     fireEvent.press(screen.getByTestId('playlist-follow'));
     expect(latest().isLoginModalVisble).toBe(true);
     expect(latest().isLoginModalLoading).toBe(false);
     expect(updateInDatabase).not.toHaveBeenCalled();
+    expect(readFromDatabase).not.toHaveBeenCalled();
   });
 
-  it('a false entry shows "Follow Playlist"; two presses store true, then false, everywhere', async () => {
-    await updateInDatabase(`users/${uid}/followedPlayLists`, { other: true, pl1: false });
-    renderHeader({ firstName: 'Ada', followedPlayLists: { other: true, pl1: false } });
+  it('signed in with an empty global user: shows the stored state, and presses store true, then false, everywhere', async () => {
+    await storeFollowed({ other: true, pl1: true });
+    renderHeader(null);
+    await waitFor(() => expect(label()).toBe('Unfollow Playlist'));
+
+    fireEvent.press(screen.getByTestId('playlist-follow'));
     expect(label()).toBe('Follow Playlist');
+    await waitFor(async () =>
+      expect(await readFromDatabase(followedPath())).toEqual({ other: true, pl1: false }),
+    );
+    expect(await stored()).toEqual({ other: true, pl1: false });
 
     fireEvent.press(screen.getByTestId('playlist-follow'));
     expect(label()).toBe('Unfollow Playlist');
     await waitFor(async () =>
-      expect(await readFromDatabase(`users/${uid}/followedPlayLists`)).toEqual({
-        other: true,
-        pl1: true,
-      }),
+      expect(await readFromDatabase(followedPath())).toEqual({ other: true, pl1: true }),
     );
     expect(await stored()).toEqual({ other: true, pl1: true });
+    expect(latest().user?.followedPlayLists).toEqual({ other: true, pl1: true });
+  });
 
+  it('the stored state replaces what the global user held; a press during the read keeps its value', async () => {
+    await storeFollowed({ pl1: false, pl2: true });
+    const actual = jest.requireActual('@/services').readFromDatabase;
+    let release: () => void = () => undefined;
+    jest.mocked(readFromDatabase).mockImplementationOnce(async (path: string) => {
+      const value = await actual(path);
+      await new Promise<void>((resolve) => (release = resolve));
+      return value;
+    });
+    renderHeader({ followedPlayLists: { pl3: true } });
+    await waitFor(() => expect(readFromDatabase).toHaveBeenCalled());
     fireEvent.press(screen.getByTestId('playlist-follow'));
-    expect(label()).toBe('Follow Playlist');
+    expect(label()).toBe('Unfollow Playlist');
+    await act(async () => release());
+    await waitFor(() => expect(latest().user?.followedPlayLists).toEqual({ pl1: true, pl2: true }));
+    expect(label()).toBe('Unfollow Playlist');
     await waitFor(async () =>
-      expect(await readFromDatabase(`users/${uid}/followedPlayLists`)).toEqual({
-        other: true,
-        pl1: false,
-      }),
+      expect(await readFromDatabase(followedPath())).toEqual({ pl1: true, pl2: true }),
     );
-    expect(await stored()).toEqual({ other: true, pl1: false });
-    expect(latest().user?.followedPlayLists).toEqual({ other: true, pl1: false });
   });
 
   it('a failed write undoes the change and shows the network alert', async () => {
+    await storeFollowed({ pl1: false });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderHeader(null);
+    await waitFor(() => expect(latest().user?.followedPlayLists).toEqual({ pl1: false }));
     jest.mocked(updateInDatabase).mockRejectedValueOnce(new Error('offline'));
-    renderHeader({ firstName: 'Ada', followedPlayLists: { pl1: false } });
     fireEvent.press(screen.getByTestId('playlist-follow'));
     expect(label()).toBe('Unfollow Playlist');
     await act(async () => undefined);

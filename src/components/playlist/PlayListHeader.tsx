@@ -1,5 +1,6 @@
 // The top of the playlist screen: the poster with the back arrow, the title, the sponsor line,
 // the follow button and the count line.
+import { onAuthStateChanged } from 'firebase/auth';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
@@ -8,11 +9,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import ArrowButton from '@/components/kit/ArrowButton';
 import StyledButton from '@/components/kit/StyledButton';
 import { i18n } from '@/i18n';
+import { auth } from '@/platform/firebase';
 import type { PlaylistRecord } from '@/services';
 import { withGlobalContext, type GlobalContextValue, type WithGlobalProps } from '@/state';
 import { globalStyles, h2Size, UNIT } from '@/theme';
 
-import { isPlaylistFollowed, togglePlaylistFollow } from './playlistFollow';
+import { isPlaylistFollowed, loadFollowedPlayLists, togglePlaylistFollow } from './playlistFollow';
 import { GRADIENT_END, playlistTexts } from './texts';
 
 export type PlayListHeaderProps = {
@@ -45,6 +47,14 @@ function PlayListHeaderBody({
   global,
 }: PlayListHeaderProps & WithGlobalProps) {
   const latest = useLatest(global);
+  // The signed-in user's followed playlists, read when the playlist opens and after a sign-in.
+  useEffect(
+    () =>
+      onAuthStateChanged(auth, (user) => {
+        if (user) void loadFollowedPlayLists(() => latest.current);
+      }),
+    [selectedPlayList.id, latest],
+  );
   const followed = isPlaylistFollowed(selectedPlayList, global.user);
   const picture = selectedPlayList.poster || selectedPlayList.image;
   const sponsorLogo = selectedPlayList.sponsor?.url;

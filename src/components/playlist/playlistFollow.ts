@@ -1,8 +1,16 @@
 // The playlist follow toggle: the global user changes at once, then the change goes to the
 // user's realtime-database record and to local storage. When a write fails the change is
 // undone (unless a later press has changed the entry again) and the user is told.
+// Following needs a user signed in to Firebase: the uid comes from there, and the followed
+// state is read from that user's record when a playlist opens.
 import { i18n } from '@/i18n';
-import { getUser, saveInStorage, updateInDatabase, type PlaylistRecord } from '@/services';
+import {
+  getUser,
+  readFromDatabase,
+  saveInStorage,
+  updateInDatabase,
+  type PlaylistRecord,
+} from '@/services';
 import { pathSegments } from '@/services/storage/rtdbPath';
 import type { GlobalContextValue } from '@/state';
 import { setLoginModal, showAlert } from '@/utils';
@@ -40,14 +48,15 @@ export async function togglePlaylistFollow(
   global: GlobalContextValue,
   current: () => GlobalContextValue = () => global,
 ): Promise<void> {
-  const { user } = global;
   const uid = getUser()?.uid;
-  if (!user || !uid) {
+  if (!uid) {
     setLoginModal({ isLoading: false, isVisible: true, global });
     return;
   }
   const key = playlistKey(playlist?.id);
   if (key === null) return;
+  // After a sign-in or a reload the global user may still be empty.
+  const user = global.user ?? {};
 
   const wasFollowed = user.followedPlayLists?.[key] === true;
   const change: FollowedPlayLists = { [key]: !wasFollowed };
@@ -71,11 +80,44 @@ export async function togglePlaylistFollow(
 }
 
 function undoFollow(global: GlobalContextValue, uid: string, key: string, value: boolean): void {
-  const user = global.user;
-  if (!user) return;
+  const user = global.user ?? {};
   const restored = { ...(user.followedPlayLists ?? {}), [key]: value };
   global.setContext({ user: { ...user, followedPlayLists: restored } });
   // Best effort: bring back whichever copy did take the change.
   void updateInDatabase(`users/${uid}/followedPlayLists`, { [key]: value }).catch(() => undefined);
   void saveInStorage({ followedPlayLists: restored }).catch(() => undefined);
+}
+
+function flagsOf(value: unknown): FollowedPlayLists {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return {};
+  return Object.fromEntries(
+    Object.entries(value).filter(
+      (entry): entry is [string, boolean] => typeof entry[1] === 'boolean',
+    ),
+  );
+}
+
+/**
+ * Reads `users/<uid>/followedPlayLists` of the signed-in user into the global user. An entry
+ * pressed while the read ran keeps its pressed value. Without a signed-in user, or when the
+ * read fails, nothing changes.
+ */
+export async function loadFollowedPlayLists(current: () => GlobalContextValue): Promise<void> {
+  const uid = getUser()?.uid;
+  if (!uid) return;
+  const pressesBefore = new Map(pressCounts);
+  let stored: unknown;
+  try {
+    stored = await readFromDatabase(`users/${uid}/followedPlayLists`);
+  } catch {
+    return;
+  }
+  if (getUser()?.uid !== uid) return;
+  const global = current();
+  const held = global.user?.followedPlayLists ?? {};
+  const next = flagsOf(stored);
+  for (const [key, value] of Object.entries(held)) {
+    if ((pressCounts.get(key) ?? 0) !== (pressesBefore.get(key) ?? 0)) next[key] = value;
+  }
+  global.setContext({ user: { followedPlayLists: next } }, { mergeUser: true });
 }
