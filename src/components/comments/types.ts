@@ -4,7 +4,7 @@ export type CommentRecord = {
   message: string;
   /** Whole seconds since 1970-01-01 UTC on the writer's device when it was posted. */
   timestamp: number;
-  /** The writer's first name. */
+  /** The writer's name: first name, else user name, else the account's display name. */
   name: string | null;
   /** Address of the writer's picture. */
   profileImageUrl: string | null;

@@ -1,14 +1,20 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
+import { createUserWithEmailAndPassword, signOut, updateProfile } from 'firebase/auth';
 import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
 import { auth } from '@/platform/firebase';
-import { db } from '@/services';
+import { db, fetchUserFromDB, updateInDatabase } from '@/services';
 import { GlobalContext, type GlobalContextValue } from '@/state';
 import { createInitialGlobalState } from '@/state/globalContext';
 
 import { COMMENT_PAGE_SIZE, useVideoComments } from './useVideoComments';
+
+// The writer's record is read from the local backend; tests wait for that read.
+jest.mock('@/services', () => {
+  const actual = jest.requireActual('@/services');
+  return { ...actual, fetchUserFromDB: jest.fn(actual.fetchUserFromDB) };
+});
 
 const setContext = jest.fn();
 const global: GlobalContextValue = {
@@ -47,6 +53,23 @@ beforeAll(async () => {
 });
 
 afterAll(() => signOut(auth));
+
+/** Sets the signed-in writer's record fields and display name. */
+async function writerIs(record: Record<string, string>, displayName: string) {
+  await updateInDatabase(`users/${uid}`, {
+    firstName: record.firstName ?? null,
+    username: record.username ?? null,
+  });
+  await updateProfile(auth.currentUser!, { displayName });
+}
+
+/** Waits until the hook's read of the writer's record has ended. */
+async function writerRead() {
+  await waitFor(() => expect(fetchUserFromDB).toHaveBeenCalled());
+  await act(async () => {
+    await jest.mocked(fetchUserFromDB).mock.results.at(-1)?.value;
+  });
+}
 beforeEach(() => jest.clearAllMocks());
 
 /** Runs `loadPage` inside act and gives what it completed with. */
@@ -116,9 +139,11 @@ describe('useVideoComments', () => {
   });
 
   it('shows a posted comment at once and stores it under the same key', async () => {
+    await writerIs({ firstName: 'Ada', username: 'ada99' }, 'Ada Lovelace');
     const key = thread('post');
     const { result } = renderHook(() => useVideoComments(key), { wrapper });
     await load(result);
+    await writerRead();
     act(() => result.current.addComment('First!', 'http://pic'));
     const [[commentKey, record]] = Object.entries(result.current.comments ?? {});
     expect(record).toEqual({
@@ -136,6 +161,29 @@ describe('useVideoComments', () => {
     expect(held(result)).toBe(1);
     act(() => result.current.addComment('', null));
     expect(held(result)).toBe(1);
+  });
+
+  it.each<[string, Record<string, string>, string, string | null]>([
+    ['the first name', { firstName: 'Grace', username: 'grace1' }, 'Grace Hopper', 'Grace'],
+    ['the user name without a first name', { username: 'grace1' }, 'Grace Hopper', 'grace1'],
+    ['the display name without either', { firstName: '  ' }, 'Grace Hopper', 'Grace Hopper'],
+    ['no name at all', {}, '', null],
+  ])('a comment sent at once after opening carries %s', async (_, record, displayName, name) => {
+    await writerIs(record, displayName);
+    const key = thread(`author-${String(name)}`);
+    const { result } = renderHook(() => useVideoComments(key), { wrapper });
+    // Sent before the writer's record has arrived: the comment waits for the name.
+    act(() => result.current.addComment('Who am I?', null));
+    await waitFor(() =>
+      expect(Object.values(result.current.comments ?? {})).toEqual([
+        expect.objectContaining({ message: 'Who am I?', name }),
+      ]),
+    );
+    // The database keeps no null fields.
+    await waitFor(async () => {
+      const stored = Object.values((await db.ref(`comments/${key}`).once()).val() ?? {});
+      expect(stored.map((c) => (c as { name?: string }).name ?? null)).toEqual([name]);
+    });
   });
 
   it('takes back a comment the database refuses and tells the user', async () => {

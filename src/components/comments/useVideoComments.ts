@@ -1,9 +1,10 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { db, getUser } from '@/services';
+import { db, fetchUserFromDB, getUser } from '@/services';
 import { GlobalContext } from '@/state';
 import { setLoginModal, showAlert } from '@/utils';
 
+import { commentAuthorName } from './commentAuthor';
 import { nextCursor, type PageCursor } from './commentOrder';
 import { commentTexts } from './texts';
 import type { CommentMap, CommentRecord, VideoComments } from './types';
@@ -19,6 +20,23 @@ function without(comments: CommentMap | null, key: string, record: CommentRecord
   if (!comments || comments[key] !== record) return comments;
   const { [key]: _removed, ...rest } = comments;
   return rest;
+}
+
+type Author = { uid: string; name: string | null | undefined; ready: Promise<string | null> };
+
+/**
+ * The writer's name for the signed-in user, read once from their record; `name` stays
+ * undefined until the read has ended. A failed read falls back to the display name.
+ */
+function readAuthor(uid: string, displayName: string | null): Author {
+  const author: Author = { uid, name: undefined, ready: Promise.resolve(null) };
+  author.ready = fetchUserFromDB()
+    .catch(() => null)
+    .then((record) => {
+      author.name = commentAuthorName(record, displayName);
+      return author.name;
+    });
+  return author;
 }
 
 /**
@@ -38,6 +56,18 @@ export function useVideoComments(threadKey: string | null): VideoComments {
   const active = useRef<string | null>(null);
   const validKey = threadKey && THREAD_KEY.test(threadKey) ? threadKey : null;
   const thread = useRef(validKey);
+  const author = useRef<Author | null>(null);
+
+  const authorFor = useCallback((uid: string, displayName: string | null) => {
+    if (author.current?.uid !== uid) author.current = readAuthor(uid, displayName);
+    return author.current;
+  }, []);
+
+  // Read the writer's name early, so that a comment shows at once when it is sent.
+  useEffect(() => {
+    const user = getUser();
+    if (user && validKey) authorFor(user.uid, user.displayName);
+  }, [authorFor, validKey]);
 
   const loadPage = useCallback(async (): Promise<CommentMap | null> => {
     if (!validKey) return null;
@@ -82,20 +112,10 @@ export function useVideoComments(threadKey: string | null): VideoComments {
     });
   }, [loadPage, validKey]);
 
-  const { user, setContext } = global;
-  const addComment = useCallback(
-    (message: string, profileImageUrl: string | null) => {
-      if (!getUser()) {
-        setLoginModal({ isLoading: false, isVisible: true, global: { setContext } });
-        return;
-      }
-      if (!message || !validKey) return;
-      const record: CommentRecord = {
-        message,
-        timestamp: nowSeconds(),
-        name: typeof user?.firstName === 'string' ? user.firstName : null,
-        profileImageUrl,
-      };
+  const { setContext } = global;
+  const post = useCallback(
+    (record: CommentRecord) => {
+      if (!validKey) return;
       const pushed = db.ref(`comments/${validKey}`).push(record);
       const key = pushed.key as string;
       setComments((held) => ({ ...held, [key]: record }));
@@ -107,7 +127,29 @@ export function useVideoComments(threadKey: string | null): VideoComments {
         });
       });
     },
-    [validKey, user, setContext],
+    [validKey],
+  );
+
+  const addComment = useCallback(
+    (message: string, profileImageUrl: string | null) => {
+      const user = getUser();
+      if (!user) {
+        setLoginModal({ isLoading: false, isVisible: true, global: { setContext } });
+        return;
+      }
+      if (!message || !validKey) return;
+      const timestamp = nowSeconds();
+      const writer = authorFor(user.uid, user.displayName);
+      const build = (name: string | null): CommentRecord => ({
+        message,
+        timestamp,
+        name,
+        profileImageUrl,
+      });
+      if (writer.name !== undefined) post(build(writer.name));
+      else void writer.ready.then((name) => post(build(name)));
+    },
+    [validKey, setContext, authorFor, post],
   );
 
   return { comments, refreshing, loadPage, onRefresh, addComment };
