@@ -1,6 +1,7 @@
-import { Share, StyleSheet, Text, TouchableOpacity, type ShareContent } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { i18n } from '@/i18n';
+import { openShareSheet, type ShareContent } from '@/platform/share';
 import { showAlert } from '@/utils';
 
 import { SharePicture } from './pictures';
@@ -8,11 +9,17 @@ import { kitTexts } from './texts';
 
 export type ShareButtonProps = { message?: string; url?: string; title?: string; testID?: string };
 
-/** Opens the system share sheet with the message, link and title. */
-export async function share({ message, url, title }: ShareButtonProps): Promise<void> {
-  const content = (url ? { message, url, title } : { message, title }) as ShareContent;
+/**
+ * Opens the share sheet with the message, link and title (in a browser without one, the
+ * message goes to the clipboard). A sheet the user closes is not a failure.
+ */
+export async function share({ message = '', url, title }: ShareButtonProps): Promise<void> {
+  // The phone's sheet takes the link beside the message (iOS shows it).
+  const content: ShareContent & { url?: string } = url
+    ? { message, url, title }
+    : { message, title };
   try {
-    await Share.share(content, { dialogTitle: title });
+    await openShareSheet(content, { dialogTitle: title });
   } catch (error) {
     showAlert({
       alertTitle: kitTexts.shareErrorTitle,

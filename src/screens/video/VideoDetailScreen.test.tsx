@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Share } from 'react-native';
 
 import { useVideoComments } from '@/components/comments';
+import { openShareSheet } from '@/platform/share';
 import { logEvent } from '@/services';
 import { GlobalContext, VideoContext, type GlobalContextValue } from '@/state';
 import { createInitialGlobalState } from '@/state/globalContext';
@@ -30,6 +30,7 @@ jest.mock('@/platform/video/PlaybackVideo', () => {
   return { PlaybackVideo: (props: { testID?: string }) => <View testID={props.testID} /> };
 });
 jest.mock('@/components/kit/ModalLogin', () => () => null);
+jest.mock('@/platform/share', () => ({ openShareSheet: jest.fn(async () => 'shared') }));
 jest.mock('@/services', () => ({
   ...jest.requireActual('@/services'),
   logEvent: jest.fn(() => Promise.resolve()),
@@ -92,7 +93,6 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('VideoDetailScreen', () => {
   it('shows the title line, channel and description, shares the detail link', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     const { global, setVideoContext } = renderScreen(baseVideo);
     expect(screen.getByTestId('video-detail-screen')).toBeTruthy();
     expect(screen.getByTestId('video-detail-title')).toHaveTextContent('Title - Sub');
@@ -103,7 +103,28 @@ describe('VideoDetailScreen', () => {
     expect(setVideoContext).toHaveBeenCalledWith({ url: null });
     fireEvent.press(screen.getByTestId('video-detail-share'));
     await act(async () => undefined);
-    expect(share.mock.calls[0][0]).toMatchObject({ message: 'https://localhost/detail/v1' });
+    expect(jest.mocked(openShareSheet).mock.calls[0][0]).toMatchObject({
+      message: 'https://localhost/detail/v1',
+    });
+  });
+
+  it.each<[string, () => Promise<string>, [string, string] | null]>([
+    ['a sheet the user closes is no failure', async () => 'dismissed', null],
+    ['a browser without a sheet copies the link', async () => 'copied', null],
+    [
+      'a sheet that cannot open',
+      async () => Promise.reject(new Error('No share sheet')),
+      ['Error', 'No share sheet'],
+    ],
+  ])('share goes through the share layer: %s', async (_, outcome, alert) => {
+    jest.mocked(openShareSheet).mockImplementationOnce(outcome as never);
+    renderScreen(baseVideo);
+    fireEvent.press(screen.getByTestId('video-detail-share'));
+    await act(async () => undefined);
+    expect(openShareSheet).toHaveBeenCalledTimes(1);
+    if (alert)
+      expect(showAlert).toHaveBeenCalledWith({ alertTitle: alert[0], alertMessage: alert[1] });
+    else expect(showAlert).not.toHaveBeenCalled();
   });
 
   it.each([
