@@ -37,14 +37,17 @@ jest.mock('@/services', () => ({
   getUser: () => ({ uid: 'u1', email: 'viewer@example.com' }),
 }));
 const mockBlur = new Set<() => void>();
+const mockScreen = { focused: true };
+const mockNavigation = {
+  addListener: (_name: string, listener: () => void) => {
+    mockBlur.add(listener);
+    return () => mockBlur.delete(listener);
+  },
+  isFocused: () => mockScreen.focused,
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    addListener: (_name: string, listener: () => void) => {
-      mockBlur.add(listener);
-      return () => mockBlur.delete(listener);
-    },
-  }),
+  useNavigation: () => mockNavigation,
 }));
 
 const FILE_A = 'http://127.0.0.1:4015/media/a.mp4';
@@ -69,6 +72,7 @@ const events = () =>
 beforeEach(() => {
   mockPlayers.clear();
   mockBlur.clear();
+  mockScreen.focused = true;
   jest.mocked(logEvent).mockClear();
   jest.mocked(recordAnalytics).mockClear();
 });
@@ -174,6 +178,27 @@ describe('AutoPlayVideo', () => {
     await blur();
     expect(events().map(([, params]) => params)).toEqual([
       { id: 1, title: '', isYouTube: 'false', percentage: 100 },
+    ]);
+  });
+
+  it('reports when it is removed from a screen that has lost focus, not from a focused one', () => {
+    const draw = (shown: boolean) => (
+      <Provider value={globalWith({})}>
+        {shown ? <AutoPlayVideo id={1} title="Alpha" url={FILE_A} autoPlay /> : null}
+      </Provider>
+    );
+    const { rerender } = render(draw(true));
+    progress(FILE_A, 30, 100);
+    rerender(draw(false));
+    expect(events()).toHaveLength(0);
+
+    rerender(draw(true));
+    progress(FILE_A, 30, 100);
+    // The screen blanks as soon as it loses focus, before any blur event.
+    mockScreen.focused = false;
+    rerender(draw(false));
+    expect(events().map(([, params]) => params)).toEqual([
+      { id: 1, title: 'Alpha', isYouTube: 'false', percentage: 30 },
     ]);
   });
 });

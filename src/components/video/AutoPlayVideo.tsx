@@ -50,14 +50,24 @@ export type AutoPlayVideoProps = {
 
 type Props = AutoPlayVideoProps & WithGlobalProps;
 
-/** Reports this preview's viewing whenever the screen that holds it loses focus. */
+/**
+ * Reports this preview's viewing whenever the screen that holds it loses focus. A screen that
+ * draws nothing while unfocused removes the preview before the navigator sends "blur", and a
+ * closed screen may send none: a preview removed from an unfocused screen reports then.
+ */
 function useBlurReport(report: () => void): void {
   const navigation = useNavigation();
   const latest = useRef(report);
   useEffect(() => {
     latest.current = report;
   });
-  useEffect(() => navigation.addListener('blur', () => latest.current()), [navigation]);
+  useEffect(() => {
+    const unsubscribe = navigation.addListener('blur', () => latest.current());
+    return () => {
+      unsubscribe();
+      if (!navigation.isFocused()) latest.current();
+    };
+  }, [navigation]);
 }
 
 function AutoPlayVideoBody({

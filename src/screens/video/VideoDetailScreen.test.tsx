@@ -44,7 +44,7 @@ jest.mock('@react-navigation/native', () => {
     ...jest.requireActual('@react-navigation/native'),
     useIsFocused: () => true,
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-    useNavigation: () => ({ addListener: () => () => undefined }),
+    useNavigation: () => ({ addListener: () => () => undefined, isFocused: () => true }),
   };
 });
 
