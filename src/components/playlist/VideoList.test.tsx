@@ -1,6 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Timestamp } from 'firebase/firestore/lite';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, Text } from 'react-native';
 
 import type { VideoRecord } from '@/services';
 import { GlobalContext, type GlobalContextValue } from '@/state';
@@ -164,5 +170,34 @@ describe('SpecialEventPlayList', () => {
       Math.max(top - 1, 0) + Math.max(rest - 1, 0),
     );
     expect(screen.queryAllByTestId(/^event-news-card-/)).toHaveLength(count === 3 ? 0 : 2);
+  });
+});
+
+describe('VideoList in a screen', () => {
+  it('stops its row previews while the screen is not focused, and plays them again on return', async () => {
+    const items = [video(1), video(2, { url: `${FILE}?n=1` }), video(3)];
+    const Stack = createNativeStackNavigator();
+    const ref = createNavigationContainerRef<ParamListBase>();
+    renderWith(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="PlayList">{() => <VideoList items={items} />}</Stack.Screen>
+          <Stack.Screen name="VideoDetail">{() => <Text>detail</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { autoplayVideoUrl: `${FILE}?n=1`, isAutoplayVideoLoaded: true },
+    );
+    const previews = () =>
+      screen.queryAllByTestId(/^video-list-row-\d-preview$/, { includeHiddenElements: true });
+    expect(previews()).toHaveLength(2);
+
+    await act(async () => ref.navigate('VideoDetail'));
+    expect(previews()).toHaveLength(0);
+    expect(
+      screen.getAllByTestId(/^video-list-row-\d-picture$/, { includeHiddenElements: true }),
+    ).toHaveLength(3);
+
+    await act(async () => ref.goBack());
+    expect(previews()).toHaveLength(2);
   });
 });

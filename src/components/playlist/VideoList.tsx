@@ -1,5 +1,6 @@
 // The vertical list of video rows of the playlist bodies. It draws from the items and the
-// global inline-preview fields only; a thin divider lies between two rows.
+// global inline-preview fields; a thin divider lies between two rows. Row previews stop while
+// the screen that holds the list is not focused.
 import {
   FlatList,
   StyleSheet,
@@ -15,6 +16,7 @@ import { withGlobalContext, type GlobalContextValue, type WithGlobalProps } from
 import { PHONE_MAX_WIDTH } from '@/theme';
 
 import { DIVIDER_COLOR } from './texts';
+import { useHolderFocused } from './useHolderFocused';
 import { VideoRow } from './VideoRow';
 
 export type VideoListProps = Omit<
@@ -47,17 +49,20 @@ function VideoListBody({
 }: VideoListProps & WithGlobalProps) {
   const { width } = useWindowDimensions();
   const isTablet = width > PHONE_MAX_WIDTH;
+  // Previews play only while the list's screen is seen.
+  const previewsOn = useHolderFocused();
   return (
     <FlatList
       keyExtractor={keyOf}
       ItemSeparatorComponent={Divider}
       {...listProps}
       data={items}
-      extraData={global}
+      extraData={[global, previewsOn]}
       renderItem={({ item, index }) => (
         <VideoRow
           video={item}
           isTablet={isTablet}
+          previewsOn={previewsOn}
           global={global}
           onVideoPressIn={onVideoPressIn}
           onVideoPress={onVideoPress}

@@ -27,6 +27,8 @@ const ASPECT = 3 / 2;
 export type VideoRowProps = {
   video: VideoRecord;
   isTablet: boolean;
+  /** False while the list's screen is not focused: no preview plays. */
+  previewsOn?: boolean;
   global: GlobalContextValue;
   onVideoPressIn?: (video: VideoRecord, global: GlobalContextValue) => void;
   onVideoPress?: (video: VideoRecord) => void;
@@ -37,6 +39,7 @@ export type VideoRowProps = {
 export function VideoRow({
   video,
   isTablet,
+  previewsOn = true,
   global,
   onVideoPressIn,
   onVideoPress,
@@ -46,7 +49,7 @@ export function VideoRow({
   const height = isTablet ? TABLET_HEIGHT : PHONE_HEIGHT;
   const width = height * ASPECT;
   const url = video.url;
-  const previewing = !isTablet && !!url && global.autoplayVideoUrl === url;
+  const previewing = previewsOn && !isTablet && !!url && global.autoplayVideoUrl === url;
   const youTubePreview = global.isAutoplayYouTubeVideo === true;
   const pictureHidden =
     previewing &&
