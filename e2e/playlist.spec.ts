@@ -1,23 +1,82 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { chooseGoogleAccount, signInWithGoogle, uniqueEmail } from './support';
+import { analyticsSink, chooseGoogleAccount, signInWithGoogle, uniqueEmail } from './support';
 
 const playlistLink = (id: string) =>
   `/?link=${encodeURIComponent(`https://localhost/playlist/${id}`)}`;
 
-test('a playlist link opens the playlist with its videos; a row opens the video detail page', async ({
-  page,
-}) => {
+/** Signs in as a new viewer, then opens the app again from a playlist link. */
+async function openPlaylist(page: Page, id: string) {
   await page.goto('/');
   await chooseGoogleAccount(page, uniqueEmail('playlist'), 'List Viewer');
   await signInWithGoogle(page);
-  await page.goto(playlistLink('pl1'));
+  await page.goto(playlistLink(id));
   await expect(page.getByTestId('playlist-screen')).toBeVisible({ timeout: 20_000 });
+}
+
+/** How many video elements inside the playlist screen are playing now. */
+function playingInPlaylist(page: Page) {
+  return page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="playlist-screen"] video')).filter(
+        (video) => !(video as HTMLVideoElement).paused,
+      ).length,
+  );
+}
+
+test('a playlist link opens the playlist; a row opens the video detail page, whose preview reports when the page is left, and the rows stay still meanwhile', async ({
+  page,
+}) => {
+  await openPlaylist(page, 'pl1');
   await expect(page.getByTestId('playlist-header')).toContainText('Top Stories');
 
   const rows = page.locator('[data-testid$="-row-0"]');
   await expect(rows.first()).toBeVisible();
+  const startedAt = Date.now();
   await rows.first().click();
   await expect(page.getByTestId('video-detail-screen')).toBeVisible();
   await expect(page.getByTestId('video-detail-title')).toContainText('Top Stories');
+
+  // The row's press-in chose the video: the detail preview plays it; the rows below do not.
+  const preview = page.getByTestId('video-detail-preview').locator('video');
+  await expect
+    .poll(() => preview.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.5))
+    .toBe(true);
+  expect(await playingInPlaylist(page)).toBe(0);
+
+  // Leaving the page reports how far the preview got, once.
+  await page.getByTestId('video-detail-back').click();
+  await expect(page.getByTestId('playlist-screen')).toBeVisible();
+  const reports = async () =>
+    (await analyticsSink()).filter(
+      (e) => e.name === 'video_percentage_watched' && Date.parse(e.at) >= startedAt,
+    );
+  await expect.poll(async () => (await reports()).length).toBe(1);
+  expect(Number(JSON.parse((await reports())[0].params!.percentage))).toBeGreaterThan(0);
+});
+
+test('following a playlist is kept across reloads, and so is unfollowing', async ({ page }) => {
+  const followed =
+    (method: string) => (response: { url(): string; request(): { method(): string } }) =>
+      response.url().includes('/followedPlayLists') && response.request().method() === method;
+  const read = page.waitForResponse(followed('GET'));
+  await openPlaylist(page, 'pl2');
+  await read;
+  const follow = page.getByTestId('playlist-follow');
+  await expect(follow).toHaveText('Follow Playlist');
+
+  for (const label of ['Unfollow Playlist', 'Follow Playlist']) {
+    const written = page.waitForResponse(followed('PATCH'));
+    await follow.click();
+    await expect(follow).toHaveText(label);
+    expect((await written).ok()).toBe(true);
+    await expect(page.getByTestId('login-modal')).toHaveCount(0);
+
+    // After a reload the screen shows what the user's record holds.
+    const reread = page.waitForResponse(followed('GET'));
+    await page.reload();
+    await expect(page.getByTestId('playlist-screen')).toBeVisible({ timeout: 20_000 });
+    expect((await reread).ok()).toBe(true);
+    await expect(follow).toHaveText(label);
+  }
 });

@@ -73,6 +73,21 @@ test('a video link opens its detail page; the preview plays and the full-screen 
     .toBe(true);
 });
 
+test('share on the detail page copies the video link where the browser has no share sheet', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openVideoFromLink(page, 'v1');
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  await page.getByTestId('video-detail-share').click();
+  await expect(page.getByText('Copied to the clipboard')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+    .toBe('https://localhost/detail/v1');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
 type StoredComment = { message: string; timestamp: number };
 
 /** The comments of a thread as the database holds them now (comments are public). */
@@ -117,11 +132,14 @@ test('comments page newest first, a burst in one second is all reachable, posts 
   await page.getByTestId('comment-input').fill(message);
   await page.getByTestId('comment-send').click();
   await expect(rows(page).first()).toContainText(message);
+  // The writer's first name, from their record.
+  await expect(rows(page).first().getByTestId('comment-name')).toHaveText('Video');
   await expect(page.getByTestId('comments-count')).toHaveText(String(thread.length + 1));
 
   const other = await browser.newPage();
   await openVideoFromLink(other, 'v2', 'Second Viewer');
   await expect(rows(other).first()).toContainText(message);
+  await expect(rows(other).first().getByTestId('comment-name')).toHaveText('Video');
   await other.close();
 
   // The database cannot be reached: the post is taken back and the viewer is told.
