@@ -40,7 +40,11 @@ describe('parseReferralLink', () => {
 });
 
 describe('the link intake', () => {
-  const props = { navigation: { navigate: jest.fn() }, route: { name: 'Home' }, global: null };
+  const props = {
+    navigation: { navigate: jest.fn(), dispatch: jest.fn() },
+    route: { name: 'Home' },
+    global: null,
+  };
 
   beforeEach(() => jest.clearAllMocks());
 
