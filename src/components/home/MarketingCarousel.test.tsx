@@ -251,9 +251,10 @@ describe('MarketingCarousel presses', () => {
 
   it('an "adverts" banner without a link ignores presses: no report, no action', async () => {
     renderCarousel({ marketingCarouselList: [{ ...shop, url: undefined }] });
+    expect(screen.getByTestId('marketing-banner-0').props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('marketing-banner-0'));
-    // The report would start its lookups at once; give them a turn to show up.
-    await act(() => Promise.resolve());
+    // A report would finish its lookups within one macrotask; let that pass.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(logEvent).not.toHaveBeenCalled();
     expect(canOpenURL).not.toHaveBeenCalled();
   });
