@@ -61,7 +61,7 @@ export default function InterestsScreen({ navigation }: Props) {
       </ScrollView>
       <ConfirmCircle
         busy={isUpdating}
-        // Any tapped chip enables confirm, even one tapped off again; the title's count is not enforced.
+        // Any tapped chip enables it, even one tapped off again; the title's count is not checked.
         inactive={Object.keys(selected).length === 0}
         onPress={() => void finish({ interests: selected })}
         accessibilityLabel={i18n.t('confirm')}
