@@ -21,6 +21,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/components', () => ({
   ...jest.requireActual('@/components'),
   VideoLayout: () => null,
+  MarketingCarousel: () => null,
 }));
 jest.mock('@/services', () => ({
   ...jest.requireActual('@/services'),
