@@ -120,6 +120,15 @@ test('selecting another row switches the preview and reports the previous channe
       ),
     )
     .toBe(true);
+
+  // Pressing the selected row again is a new, equal selection: the channel is reported.
+  const reportsOf = async (id: number) =>
+    (await analyticsSink()).filter(
+      (e) => e.name === 'live_tv_seconds_watched' && e.params?.id === String(id),
+    ).length;
+  const earlier = await reportsOf(secondId);
+  await page.getByTestId(`home-channel-${secondId}`).click();
+  await expect.poll(() => reportsOf(secondId)).toBe(earlier + 1);
 });
 
 test('a refresh with the backend down fails gracefully, and recovers once it is back', async ({

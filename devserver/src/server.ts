@@ -56,6 +56,10 @@ export function createDevServer({
 }: DevServerOptions = {}) {
   const app = express();
   const server = http.createServer(app);
+  // Idle connections are left for the client to close. A server that drops them after a few
+  // seconds races a busy client, which may send its next request on the socket just closed and
+  // see "other side closed" instead of an answer.
+  server.keepAliveTimeout = 0;
   let listenHost = '127.0.0.1';
   const store = loadStore(seedDir, clock());
   const ctx: Context = {

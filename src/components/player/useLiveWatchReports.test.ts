@@ -79,10 +79,6 @@ describe('useLiveWatchReports', () => {
   it('on a channel change reports the channel left, with its own seconds, once', () => {
     const { rerender, unmount, props } = renderReports();
     jest.advanceTimersByTime(5_000);
-    // A new copy of the same channel is not a change.
-    rerender({ ...props, channel: { ...channelA } });
-    expect(reports()).toEqual([]);
-
     rerender({ ...props, channel: channelB });
     expect(reports()).toEqual([['A', 5]]);
     jest.advanceTimersByTime(2_000);
@@ -93,6 +89,28 @@ describe('useLiveWatchReports', () => {
     ]);
     unmount();
     expect(report).toHaveBeenCalledTimes(2);
+  });
+
+  it('a new, equal selection reports the channel and starts the stopwatch again', () => {
+    const { rerender, unmount, props } = renderReports();
+    jest.advanceTimersByTime(5_000);
+    rerender({ ...props, channel: { ...channelA } });
+    expect(reports()).toEqual([['A', 5]]);
+    jest.advanceTimersByTime(3_000);
+    unmount();
+    expect(reports()).toEqual([
+      ['A', 5],
+      ['A', 3],
+    ]);
+  });
+
+  it('a redraw with the very same channel record is no new selection', () => {
+    const { rerender, unmount, props } = renderReports();
+    jest.advanceTimersByTime(5_000);
+    rerender({ ...props, user: { firstName: 'Ann' } });
+    expect(reports()).toEqual([]);
+    unmount();
+    expect(reports()).toEqual([['A', 5]]);
   });
 
   it('stops the RTMP view when watching ends', () => {

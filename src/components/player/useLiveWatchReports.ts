@@ -23,11 +23,6 @@ const TYPE = 'live_tv';
 
 type Period = { channel: WatchedContent | undefined; watching: boolean };
 
-/** A key that changes only when another channel is shown, not on a new copy of the same one. */
-function channelKey(channel: WatchedContent | undefined): string {
-  return channel ? `${String(channel.id)}|${String(channel.url)}` : '';
-}
-
 export function useLiveWatchReports({ channel, user, isFocused, rtmpRef }: LiveWatchOptions) {
   const { start, report } = useWatchTime();
   // Current values, read when a period begins or ends rather than captured by a listener.
@@ -36,7 +31,6 @@ export function useLiveWatchReports({ channel, user, isFocused, rtmpRef }: LiveW
   useEffect(() => {
     latest.current = { channel, user };
   });
-  const key = channelKey(channel);
 
   useEffect(() => {
     const begin = () => {
@@ -64,6 +58,7 @@ export function useLiveWatchReports({ channel, user, isFocused, rtmpRef }: LiveW
       end();
       subscription.remove();
     };
-    // `key` re-runs this for another channel only; the channel itself is read through `latest`.
-  }, [key, isFocused, start, report, rtmpRef]);
+    // Every new selection, an equal copy of the same channel included, ends the period and
+    // starts another; the values themselves are read through `latest`.
+  }, [channel, isFocused, start, report, rtmpRef]);
 }

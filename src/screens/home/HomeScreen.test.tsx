@@ -85,6 +85,15 @@ describe('HomeScreen presses', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('re-pressing the selected row makes a new, equal selection', () => {
+    const { setSelectedItem } = renderHome();
+    fireEvent.press(screen.getByTestId('home-channel-24'));
+    const [next] = setSelectedItem.mock.calls[0];
+    expect(next).toEqual(channels[0]);
+    // A fresh record, so the preview block takes it as a new selection.
+    expect(next).not.toBe(channels[0]);
+  });
+
   it('a press on the preview opens the previewed channel in the live TV stack', () => {
     const { navigation } = renderHome();
     expect(screen.getByTestId('preview-channel')).toHaveTextContent('Cinema Lane');

@@ -30,27 +30,29 @@ const confirmActive = () =>
   !screen.getByTestId('interests-continue').props.accessibilityState?.disabled;
 
 describe('InterestsScreen', () => {
-  it('needs three selected interests, then stores the map as held', async () => {
+  it('confirms as soon as one chip was tapped, and stores the map as held', async () => {
     const { uid } = await signInNewUser('interests');
     const navigation = await show();
-    tap('food');
-    tap('food');
-    tap('sports');
-    tap('wine');
     expect(confirmActive()).toBe(false);
     fireEvent.press(screen.getByTestId('interests-continue'));
     expect(navigation.navigate).not.toHaveBeenCalled();
-    tap('usa');
+    tap('sports');
     expect(confirmActive()).toBe(true);
-    expect(screen.getByTestId('interest-food').props.accessibilityState.selected).toBe(false);
     fireEvent.press(screen.getByTestId('interests-continue'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(...HOME));
-    expect((await readRecord(uid))?.interests).toEqual({
-      food: false,
-      sports: true,
-      wine: true,
-      usa: true,
-    });
+    expect((await readRecord(uid))?.interests).toEqual({ sports: true });
+  });
+
+  it('a chip tapped twice still counts: confirm stores the single false entry', async () => {
+    const { uid } = await signInNewUser('interests-off');
+    const navigation = await show();
+    tap('food');
+    tap('food');
+    expect(screen.getByTestId('interest-food').props.accessibilityState.selected).toBe(false);
+    expect(confirmActive()).toBe(true);
+    fireEvent.press(screen.getByTestId('interests-continue'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(...HOME));
+    expect((await readRecord(uid))?.interests).toEqual({ food: false });
   });
 
   it('labels the chips in the display language', async () => {

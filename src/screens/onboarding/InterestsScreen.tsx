@@ -18,13 +18,6 @@ import { useStepFinish } from './useStepFinish';
 
 type Props = StackScreenProps<HomeStackParamList, 'Interests'>;
 
-/** The title asks for at least this many; confirm waits until that many are selected. */
-export const MIN_INTERESTS = 3;
-
-export function selectedCount(selection: Record<string, boolean>): number {
-  return Object.values(selection).filter(Boolean).length;
-}
-
 /** The stored interests as a selection: only the keys stored as true. */
 export function preselection(interests: unknown): Record<string, boolean> {
   return Object.fromEntries(filterTrueKeys(interests).map((key) => [key, true]));
@@ -68,7 +61,8 @@ export default function InterestsScreen({ navigation }: Props) {
       </ScrollView>
       <ConfirmCircle
         busy={isUpdating}
-        inactive={selectedCount(selected) < MIN_INTERESTS}
+        // Any tapped chip enables it, even one tapped off again; the title's count is not checked.
+        inactive={Object.keys(selected).length === 0}
         onPress={() => void finish({ interests: selected })}
         accessibilityLabel={i18n.t('confirm')}
         testID="interests-continue"

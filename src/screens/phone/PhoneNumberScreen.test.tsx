@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Constants } from '@/config';
+import { i18n } from '@/i18n';
+import { translations } from '@/i18n/translations';
 
 import PhoneNumberScreen from './PhoneNumberScreen';
 import { alertSpy, backendCode, fakeStack, freshNumber, renderWithGlobal } from './testHarness';
@@ -33,7 +35,10 @@ beforeEach(() => {
   alerts = alertSpy();
   fetchSpy = jest.spyOn(globalThis, 'fetch');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  i18n.locale = 'en';
+});
 
 /** The backend calls made so far (analytics and Firebase excluded). */
 const backendCalls = () =>
@@ -96,23 +101,29 @@ describe('PhoneNumberScreen', () => {
     expect(again.status).toBe(409);
   });
 
-  it('stays, with the number kept, when the backend cannot be reached', async () => {
-    const realFetch = globalThis.fetch;
-    fetchSpy.mockImplementation((url, init) =>
-      String(url).includes('/1.0/auth/send-otp')
-        ? Promise.reject(new TypeError('Network request failed'))
-        : realFetch(url, init),
-    );
-    const { navigation, onGoBack } = renderPhone();
-    typeAndSend('81234567');
-    await waitFor(() =>
-      expect(alerts()).toEqual([['Network error', 'Please ensure you have internet connection']]),
-    );
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(onGoBack).not.toHaveBeenCalled();
-    expect(screen.getByTestId('phone-input').props.value).toBe('81234567');
-    expect(screen.getByTestId('phone-continue').props.accessibilityState.disabled).toBe(false);
-  });
+  it.each(['en', 'ko'] as const)(
+    'stays, with the number kept, when the backend cannot be reached (%s)',
+    async (locale) => {
+      i18n.locale = locale;
+      const realFetch = globalThis.fetch;
+      fetchSpy.mockImplementation((url, init) =>
+        String(url).includes('/1.0/auth/send-otp')
+          ? Promise.reject(new TypeError('Network request failed'))
+          : realFetch(url, init),
+      );
+      const { navigation, onGoBack } = renderPhone();
+      typeAndSend('81234567');
+      await waitFor(() =>
+        expect(alerts()).toEqual([
+          [translations[locale].networkError, translations[locale].ensureInternetConnection],
+        ]),
+      );
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(onGoBack).not.toHaveBeenCalled();
+      expect(screen.getByTestId('phone-input').props.value).toBe('81234567');
+      expect(screen.getByTestId('phone-continue').props.accessibilityState.disabled).toBe(false);
+    },
+  );
 
   it('number change: "Update", Firebase for 65 without a profile call, back resets the mode', async () => {
     const number = freshNumber('65');

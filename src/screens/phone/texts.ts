@@ -5,7 +5,7 @@ export const PHONE_TEXTS = {
   back: 'Back',
 } as const;
 
-/** Alert title and message pairs that are kept in English. */
+/** Alert title and message pairs that are kept in English (the code screen's network alert too). */
 export const PHONE_ALERTS = {
   popupClosed: ['Pop up closed by user', 'Login was cancelled by the user'],
   networkError: ['Network error', 'Please ensure you have internet connection'],

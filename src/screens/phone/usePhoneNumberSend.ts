@@ -23,11 +23,10 @@ type Args = {
   global: GlobalContextValue;
 };
 
-function failureAlert(error: unknown) {
+function failureAlert(error: unknown, i18n: GlobalContextValue['i18n']) {
   const message = error instanceof Error ? error.message : String(error);
-  alertFixed(
-    message.includes('popup-closed-by-user') ? PHONE_ALERTS.popupClosed : PHONE_ALERTS.networkError,
-  );
+  if (message.includes('popup-closed-by-user')) alertFixed(PHONE_ALERTS.popupClosed);
+  else alertKeys(i18n, ['networkError', 'ensureInternetConnection']);
 }
 
 /**
@@ -84,7 +83,7 @@ export function usePhoneNumberSend({ navigation, onGoBack, global }: Args) {
         await sendTwilioOtp(phone);
       }
     } catch (error) {
-      failureAlert(error);
+      failureAlert(error, i18n);
       return finish();
     }
     setContext({ user: { phoneNumber, countryCode, confirmResult } }, { mergeUser: true });

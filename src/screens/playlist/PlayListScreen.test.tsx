@@ -62,6 +62,13 @@ const scrollTo = (y: number, contentHeight = 2000) =>
     },
   });
 
+/**
+ * Waits until the list shows `count` rows. A poll only counts them: a failed `getAll*` query
+ * would print the whole screen each time, work that holds up the very load being waited for.
+ */
+const rowsShown = (count: number, rows = /^playlist-videos-row-\d$/) =>
+  waitFor(() => expect(screen.queryAllByTestId(rows).length).toBe(count));
+
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => waitFor(() => expect(sharedPaging().inFlight).toBeNull()));
 
@@ -70,7 +77,7 @@ describe('PlayListScreen', () => {
     const { global, navigation } = renderScreen(pl1);
     expect(screen.getByTestId('playlist-screen')).toBeTruthy();
     expect(global.setContext).toHaveBeenCalledWith({ statusBarBgColor: 'transparent' });
-    await waitFor(() => expect(screen.getAllByTestId(/^playlist-videos-row-\d$/)).toHaveLength(5));
+    await rowsShown(5);
     expect(logEvent).toHaveBeenCalledWith('open_playlist', {
       id: 'pl1',
       user: 'user_not_logged_in',
@@ -84,23 +91,19 @@ describe('PlayListScreen', () => {
 
   it('tints the status bar on scroll; near the end the next, empty page ends the list', async () => {
     const { global } = renderScreen(pl1);
-    await waitFor(() => expect(screen.getAllByTestId(/^playlist-videos-row-\d$/)).toHaveLength(5));
+    await rowsShown(5);
     await waitFor(() => expect(sharedPaging().inFlight).toBeNull());
     scrollTo(10);
     expect(global.setContext).toHaveBeenCalledWith({ statusBarBgColor: 'rgba(0, 0, 0, 0.80)' });
     expect(screen.queryByTestId('playlist-end')).toBeNull();
     scrollTo(1200);
-    await waitFor(() =>
-      expect(screen.getByTestId('playlist-end')).toHaveTextContent('All videos fetched 🎉'),
-    );
+    expect(await screen.findByTestId('playlist-end')).toHaveTextContent('All videos fetched 🎉');
     expect(screen.queryByTestId('playlist-loading')).toBeNull();
   });
 
   it('an event playlist shows the news section between its lists', async () => {
     renderScreen(pl6);
-    await waitFor(() =>
-      expect(screen.getAllByTestId(/^playlist-videos-top-row-\d$/)).toHaveLength(3),
-    );
+    await rowsShown(3, /^playlist-videos-top-row-\d$/);
     expect(screen.getAllByTestId(/^playlist-videos-rest-row-\d$/)).toHaveLength(1);
     expect(screen.getByText("What's Happening?")).toBeTruthy();
     expect(screen.getByText('Stages open at noon')).toBeTruthy();
@@ -108,7 +111,7 @@ describe('PlayListScreen', () => {
 
   it('opens a tapped video only with a connection', async () => {
     const offline = renderScreen(pl1, { hasConnection: false });
-    await waitFor(() => expect(screen.getAllByTestId(/^playlist-videos-row-\d$/)).toHaveLength(5));
+    await rowsShown(5);
     fireEvent.press(screen.getByTestId('playlist-videos-row-0'));
     expect(showAlert).toHaveBeenCalledWith({
       alertTitle: 'Network error',
@@ -119,7 +122,7 @@ describe('PlayListScreen', () => {
     await waitFor(() => expect(sharedPaging().inFlight).toBeNull());
 
     const online = renderScreen(pl1);
-    await waitFor(() => expect(screen.getAllByTestId(/^playlist-videos-row-\d$/)).toHaveLength(5));
+    await rowsShown(5);
     fireEvent(screen.getByTestId('playlist-videos-row-0'), 'pressIn');
     expect(online.global.setContext).toHaveBeenCalledWith(
       expect.objectContaining({ autoplayVideoUrl: expect.stringContaining('/media/') }),
@@ -133,16 +136,16 @@ describe('PlayListScreen', () => {
   it('a failed page shows a retry in place of the spinner; the retry loads the page', async () => {
     jest.spyOn(pages, 'fetchPlaylistPage').mockRejectedValueOnce(new Error('offline'));
     renderScreen(pl1);
-    await waitFor(() => expect(screen.getByTestId('playlist-load-failed')).toBeTruthy());
+    await screen.findByTestId('playlist-load-failed');
     expect(screen.queryByTestId('playlist-loading')).toBeNull();
     fireEvent.press(screen.getByTestId('playlist-retry'));
-    await waitFor(() => expect(screen.getAllByTestId(/^playlist-videos-row-\d$/)).toHaveLength(5));
+    await rowsShown(5);
     expect(screen.queryByTestId('playlist-load-failed')).toBeNull();
   });
 
   it('without a playlist shows the end at once and asks for nothing', async () => {
     renderScreen(null);
-    await waitFor(() => expect(screen.getByTestId('playlist-end')).toBeTruthy());
+    await screen.findByTestId('playlist-end');
     expect(screen.queryByTestId('playlist-header')).toBeNull();
     expect(logEvent).toHaveBeenCalledWith('open_playlist', {
       id: null,

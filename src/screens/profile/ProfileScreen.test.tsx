@@ -69,14 +69,18 @@ describe('ProfilePageScreen with the real backend', () => {
     const email = `profile-${Date.now()}@example.com`;
     standInGoogleSignIn.useAccount({ email, name: 'Google Name' });
     const setup = recordingStore();
-    await actions.loginWithGoogle(setup.dispatch);
-    await actions.updateUser(setup.dispatch, {
-      firstName: 'Mara',
-      lastName: 'Quill',
-      username: 'mquill',
-      language: 'sw',
-    });
-    await actions.followChannel(setup.dispatch, 7);
+    // The actions answer a failure instead of throwing: a failed step stops the test here
+    // rather than as a name that never shows.
+    expect(await actions.loginWithGoogle(setup.dispatch)).toMatchObject({ status: 'success' });
+    expect(
+      await actions.updateUser(setup.dispatch, {
+        firstName: 'Mara',
+        lastName: 'Quill',
+        username: 'mquill',
+        language: 'sw',
+      }),
+    ).toMatchObject({ status: 200 });
+    expect(await actions.followChannel(setup.dispatch, 7)).toMatchObject({ status: 200 });
 
     const navigation = fakeNavigation();
     const global = fakeGlobal();

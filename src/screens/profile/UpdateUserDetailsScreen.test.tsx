@@ -14,7 +14,7 @@ import { UpdateUserDetailsScreen } from './UpdateUserDetailsScreen';
 async function userWithoutUsername() {
   standInGoogleSignIn.useAccount({ email: `edit-${Date.now()}@example.com`, name: 'Ada Lim' });
   const setup = recordingStore();
-  await loginWithGoogle(setup.dispatch);
+  expect(await loginWithGoogle(setup.dispatch)).toMatchObject({ status: 'success' });
   const uid = auth.currentUser!.uid;
   await updateInDatabase(`users/${uid}`, { firstName: 'Ada', lastName: 'Lim', language: 'en' });
   await fetchUser(setup.dispatch);
@@ -36,7 +36,9 @@ async function pressUpdate() {
   fireEvent.press(screen.getByTestId('edit-save'));
   // The cover shows from the press until the write has ended.
   expect(screen.getByTestId('button-cover')).toBeOnTheScreen();
-  await waitFor(() => expect(screen.queryByTestId('button-cover')).toBeNull(), { timeout: 10_000 });
+  // A failed poll reports only that the cover is still there, not the element in full: cheap
+  // enough not to hold up the write it waits for.
+  await waitFor(() => expect(screen.queryByTestId('button-cover')).not.toBeOnTheScreen());
 }
 
 afterEach(() => act(() => signOut(auth)));

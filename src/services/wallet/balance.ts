@@ -7,7 +7,10 @@ import { chainClient, type ChainBalance } from './chainClient';
 export type TokenBalance = { amount: string; price?: unknown };
 export type WalletBalance = Record<string, TokenBalance>;
 
-/** Null when anything fails; the chain's amounts are passed on as text, unchanged. */
+/**
+ * Null when anything fails, the chain request included; the chain's amounts are passed on as
+ * text, unchanged.
+ */
 export async function fetchBalance(address: string): Promise<WalletBalance | null> {
   try {
     const balances = await chainClient.getBalance(address);

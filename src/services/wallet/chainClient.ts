@@ -4,24 +4,26 @@ import { BNB_API, BNB_NETWORK } from '@/config';
 
 export type ChainBalance = { symbol: string; free: string; [key: string]: unknown };
 
+/** The node's answer for an address it holds no account for: the address owns nothing. */
+const UNKNOWN_ACCOUNT = 404;
+
 export function createChainClient(host: string, network: string) {
   const base = `https://${host}`;
   return {
     network,
     /**
-     * The balance entries of `address`: an empty list for an empty address and when the
-     * request fails (an unknown address included); otherwise the account's `balances` as sent.
+     * The balance entries of `address`: an empty list for an empty address and for one the node
+     * does not know; otherwise the account's `balances` as sent. Rejects when the node cannot be
+     * reached, answers any other error or sends an unreadable answer, so that a failure never
+     * reads as a zero balance.
      */
     async getBalance(address: string): Promise<unknown> {
       if (!address || address === '.' || address === '..') return [];
-      try {
-        const response = await fetch(`${base}/api/v1/account/${encodeURIComponent(address)}`);
-        if (!response.ok) return [];
-        const account = (await response.json()) as { balances?: unknown };
-        return account?.balances;
-      } catch {
-        return [];
-      }
+      const response = await fetch(`${base}/api/v1/account/${encodeURIComponent(address)}`);
+      if (response.status === UNKNOWN_ACCOUNT) return [];
+      if (!response.ok) throw new Error(`Chain node answered ${response.status}`);
+      const account = (await response.json()) as { balances?: unknown };
+      return account?.balances;
     },
   };
 }

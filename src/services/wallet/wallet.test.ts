@@ -34,7 +34,8 @@ describe('fetchBalance', () => {
         );
       }
       expect(url).toMatch(/^https:\/\/[^/]+\/api\/v1\/account\//);
-      if (balances instanceof Error) return new Response('{"message":"unknown"}', { status: 404 });
+      if (balances instanceof Response) return balances;
+      if (balances instanceof Error) throw balances;
       return new Response(JSON.stringify({ balances }));
     });
   }
@@ -52,12 +53,22 @@ describe('fetchBalance', () => {
     });
   });
 
-  it('gives zero amounts for an unknown address', async () => {
-    stub(new Error('unknown'));
+  it('gives zero amounts for an address the node does not know', async () => {
+    stub(new Response('{"code":404,"message":"account not found"}', { status: 404 }));
     await expect(fetchBalance('nobody')).resolves.toEqual({
       DAZU: { amount: '0', price: prices.DAZU },
       BNB: { amount: '0', price: prices.BNB },
     });
+  });
+
+  it.each<[string, unknown]>([
+    ['the node cannot be reached', new TypeError('Network request failed')],
+    ['the node answers an error', new Response('busy', { status: 503 })],
+    ['the answer is not JSON', new Response('<html>', { status: 200 })],
+    ['the answer holds no list', new Response('{"balances":"none"}', { status: 200 })],
+  ])('yields null, not a zero balance, when %s', async (_, answer) => {
+    stub(answer);
+    await expect(fetchBalance('addr')).resolves.toBeNull();
   });
 
   it('leaves out a missing price and yields null when prices fail', async () => {
