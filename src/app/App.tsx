@@ -9,7 +9,7 @@ import { AppNavigation } from '@/navigation';
 import { AlertHost } from '@/platform/alert';
 import { keepSplashUp } from '@/platform/splash';
 import { AppProvider, GlobalContextProvider, ToastHost, VideoContextProvider } from '@/state';
-import { useAppFonts, WHITE } from '@/theme';
+import { appFrame, useAppFonts, WHITE } from '@/theme';
 
 import { runStartup } from './startup';
 import { exposeTestingHooks } from './testingHooks';
@@ -27,12 +27,12 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureHandlerRootView style={[styles.fill, appFrame.page]}>
       <SafeAreaProvider>
         <AppProvider>
           <GlobalContextProvider>
             <VideoContextProvider>
-              <View style={styles.root} testID="app-root">
+              <View style={[styles.root, appFrame.app]} testID="app-root">
                 {(fontsLoaded || fontError) && (
                   <>
                     <StatusBar />

@@ -1,5 +1,9 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 
+import { appFrameFor } from './appFrame';
+import { appWindowOf } from './appWindow';
+import { appWidthFor } from './dimensions';
+
 type Theme = typeof import('.');
 
 /** Loads the theme afresh with the given start window. */
@@ -42,6 +46,34 @@ describe('theme', () => {
       .mockReturnValue({ width: 896, height: 414, scale: 2, fontScale: 1 });
     expect(theme.globalStyles.activityIndicator).toMatchObject({ width: 414, height: 896 });
     expect(theme.windowWidth).toBe(414);
+  });
+
+  // A browser on a larger screen than a phone's lays the app out in a column of at most 414.
+  it.each([
+    ['a phone', 'ios', [896, 414], [414, 896], 896],
+    ['a browser on a phone screen', 'web', [844, 390], [844, 390], 844],
+    ['a wide browser window', 'web', [1280, 720], [1920, 1080], 414],
+    ['a narrow browser window', 'web', [390, 800], [1920, 1080], 390],
+  ])('%s: the app is laid out %i wide', (_name, os, window, screen, expected) => {
+    const size = ([width, height]: number[]) => ({ width, height });
+    expect(appWidthFor(os, size(window), size(screen))).toBe(expected);
+  });
+
+  it('bounds the current drawing area by the column, and frames the root only in one', () => {
+    expect(appWindowOf({ width: 1280, height: 720 }, true, 414)).toEqual({
+      width: 414,
+      height: 720,
+    });
+    expect(appWindowOf({ width: 300, height: 720 }, true, 414)).toEqual({
+      width: 300,
+      height: 720,
+    });
+    expect(appWindowOf({ width: 1280, height: 720 }, false, 414)).toEqual({
+      width: 1280,
+      height: 720,
+    });
+    expect(appFrameFor(true, 414).app).toMatchObject({ maxWidth: 414, alignSelf: 'center' });
+    expect(appFrameFor(false, 414)).toEqual({});
   });
 
   it('registers every face that the styles name', () => {
