@@ -95,3 +95,30 @@ test('the channel screen in a wide window: the picture fits, through resizes, an
   await back.click();
   await expect(page.getByTestId('channel-screen')).toBeHidden();
 });
+
+test.describe('a phone browser', () => {
+  test.use({ viewport: { width: 390, height: 844 }, screen: { width: 390, height: 844 } });
+
+  test('turned to landscape, the channel picture fills the window height and stays inside it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await chooseGoogleAccount(page, uniqueEmail('turned'), 'Turned Phone');
+    await page.getByTestId('login-google').click();
+    await finishProfileSteps(page);
+    await page.getByTestId('home-preview').click();
+    await expect(page.getByTestId('channel-screen')).toBeVisible();
+    const video = page.getByTestId('live-video-layout').locator('video').first();
+    await expect(video).toBeVisible();
+
+    // Playwright turns the emulated screen with the window, as a phone does.
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect(page.getByTestId('tab-bar')).toBeHidden();
+    await expect.poll(() => insideWindow(page, video)).toBe(true);
+    await expect.poll(async () => (await video.boundingBox())?.height).toBeGreaterThan(370);
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(page.getByTestId('channel-back')).toBeInViewport({ ratio: 1 });
+    await expect.poll(() => insideWindow(page, video)).toBe(true);
+  });
+});

@@ -13,26 +13,26 @@ export function isPhoneScreen(screen: Size): boolean {
 }
 
 /**
- * Whether the app is drawn as a column in the middle of the window rather than across it: in a
- * browser on a screen larger than a phone's, where a window may be far wider than tall.
+ * Whether a browser window shows the landscape layout: only a window wider than tall on a phone's
+ * screen, as a turned phone. A desktop or tablet window of any shape keeps the upright layout.
  */
-export function isColumnLayout(os: string, screen: Size): boolean {
-  return os === 'web' && !isPhoneScreen(screen);
+export function isWebLandscape(window: Size, screen: Size): boolean {
+  return isPhoneScreen(screen) && window.width > window.height;
 }
 
-/** The width the app is laid out at: the window's, at most `DESIGN_WIDTH` in a column layout. */
-export function appWidthFor(os: string, window: Size, screen: Size): number {
-  return isColumnLayout(os, screen) ? Math.min(window.width, DESIGN_WIDTH) : window.width;
+/**
+ * The width the app is laid out at. A browser window wider than a phone's lays the app out
+ * `DESIGN_WIDTH` wide (in the middle of the window, see `useAppFrame`); elsewhere the window's.
+ */
+export function appWidthFor(os: string, window: Size): number {
+  return os === 'web' && window.width > PHONE_MAX_WIDTH ? DESIGN_WIDTH : window.width;
 }
 
 // Read once at start: later rotations or resizes change none of these values.
 const startWindow = Dimensions.get('window');
-const startScreen = Dimensions.get('screen');
 
-/** The app is a column of `windowWidth` in the middle of the window (see `AppFrame`). */
-export const COLUMN_LAYOUT = isColumnLayout(Platform.OS, startScreen);
-/** The width of the app at start: the window's, or the column's. */
-export const windowWidth = appWidthFor(Platform.OS, startWindow, startScreen);
+/** The width of the app at start: the window's, or in a wide browser window the design width. */
+export const windowWidth = appWidthFor(Platform.OS, startWindow);
 export const windowHeight = startWindow.height;
 
 /** One layout point on a window 414 points wide. */

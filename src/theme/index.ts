@@ -1,12 +1,12 @@
 export { BACKGROUND_COLOR, COLORS, LIGHTGREY, NAV_COLOR, PRIMARY_COLOR, WHITE } from './colors';
-export { appFrame } from './appFrame';
-export { appWindowOf, useAppWindow, type AppWindow } from './appWindow';
+export { AppFrame } from './AppFrame';
+export { useAppWindow, type AppWindow } from './appWindow';
 export {
-  COLUMN_LAYOUT,
   DESIGN_WIDTH,
   h1Size,
   h2Size,
   isPhoneScreen,
+  isWebLandscape,
   PHONE_MAX_WIDTH,
   UNIT,
   windowHeight,

@@ -1,7 +1,6 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 
-import { appFrameFor } from './appFrame';
-import { appWindowOf } from './appWindow';
+import { appWindowOf, columnStyleFor, columnWidthFor } from './appWindow';
 import { appWidthFor } from './dimensions';
 
 type Theme = typeof import('.');
@@ -48,32 +47,29 @@ describe('theme', () => {
     expect(theme.windowWidth).toBe(414);
   });
 
-  // A browser on a larger screen than a phone's lays the app out in a column of at most 414.
+  // A browser window wider than a phone's lays the app out 414 wide.
   it.each([
-    ['a phone', 'ios', [896, 414], [414, 896], 896],
-    ['a browser on a phone screen', 'web', [844, 390], [844, 390], 844],
-    ['a wide browser window', 'web', [1280, 720], [1920, 1080], 414],
-    ['a narrow browser window', 'web', [390, 800], [1920, 1080], 390],
-  ])('%s: the app is laid out %i wide', (_name, os, window, screen, expected) => {
-    const size = ([width, height]: number[]) => ({ width, height });
-    expect(appWidthFor(os, size(window), size(screen))).toBe(expected);
+    ['a phone', 'ios', 896, 896],
+    ['a wide browser window', 'web', 1280, 414],
+    ['a phone-wide browser window', 'web', 500, 500],
+    ['a narrow browser window', 'web', 390, 390],
+  ])('%s: the app is laid out %i wide', (_name, os, width, expected) => {
+    expect(appWidthFor(os, { width, height: 720 })).toBe(expected);
   });
 
-  it('bounds the current drawing area by the column, and frames the root only in one', () => {
-    expect(appWindowOf({ width: 1280, height: 720 }, true, 414)).toEqual({
-      width: 414,
-      height: 720,
-    });
-    expect(appWindowOf({ width: 300, height: 720 }, true, 414)).toEqual({
-      width: 300,
-      height: 720,
-    });
-    expect(appWindowOf({ width: 1280, height: 720 }, false, 414)).toEqual({
-      width: 1280,
-      height: 720,
-    });
-    expect(appFrameFor(true, 414).app).toMatchObject({ maxWidth: 414, alignSelf: 'center' });
-    expect(appFrameFor(false, 414)).toEqual({});
+  // In a browser the upright layout is a column of the start width; a turned phone spans.
+  it.each([
+    ['a wide desktop window', 'web', [1280, 720], [1920, 1080], 414, 414],
+    ['a low desktop window', 'web', [1280, 400], [1920, 1080], 414, 414],
+    ['a window narrowed below it', 'web', [300, 720], [1920, 1080], 414, 300],
+    ['a phone turned', 'web', [844, 390], [844, 390], null, 844],
+    ['a phone app', 'ios', [844, 390], [844, 390], null, 844],
+  ])('%s: column %p, drawing %i wide', (_name, os, [width, height], [sw, sh], column, drawn) => {
+    expect(columnWidthFor(os, { width, height }, { width: sw, height: sh }, 414)).toBe(column);
+    expect(appWindowOf({ width, height }, column)).toEqual({ width: drawn, height });
+    expect(columnStyleFor(column)).toEqual(
+      column === null ? null : expect.objectContaining({ maxWidth: column, alignSelf: 'center' }),
+    );
   });
 
   it('registers every face that the styles name', () => {

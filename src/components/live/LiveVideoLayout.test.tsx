@@ -69,13 +69,12 @@ describe('LiveVideoLayout', () => {
     },
   );
 
-  // The 16:9 picture stays inside the window: upright as wide as it, on its side as tall.
+  // The 16:9 picture stays inside the window: upright as wide as it, on its side as tall as the frame.
   it.each([
     [true, 414, 896, { width: 414 }],
     [true, 414, 180, { width: 320 }],
-    [false, 844, 390, { height: 390 }],
-    [false, 1280, 500, { height: 500 }],
-    [false, 640, 400, { height: 360 }],
+    [false, 844, 390, { height: '100%', maxHeight: 474.75 }],
+    [false, 640, 400, { height: '100%', maxHeight: 360 }],
   ])('portrait %p in a %ix%i window: %o', (portrait, width, height, expected) => {
     expect(pictureStyle(portrait, { width, height })).toEqual(expected);
   });

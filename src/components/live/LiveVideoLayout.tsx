@@ -1,6 +1,6 @@
 // The frame of the live player on the channel screens: in portrait the picture spans the app's
-// width; in landscape it is as tall as the window, centred on black. Both follow the window as
-// it is now and keep the 16:9 picture inside it.
+// width; in landscape it is as tall as the frame, which fills the screen, centred on black. Both
+// follow the window as it is now and keep the 16:9 picture inside it.
 import type { RefObject } from 'react';
 import {
   StyleSheet,
@@ -34,11 +34,11 @@ export type LiveVideoLayoutProps = {
 const LANDSCAPE_FRAME = '#000000';
 const ASPECT = 16 / 9;
 
-/** The picture's size: the app's width upright, the window's height on its side, never more. */
+/** The picture's size: the app's width upright, the frame's height on its side, never more. */
 export function pictureStyle(portrait: boolean, { width, height }: AppWindow): ViewStyle {
   return portrait
     ? { width: Math.min(width, height * ASPECT) }
-    : { height: Math.min(height, width / ASPECT) };
+    : { height: '100%', maxHeight: width / ASPECT };
 }
 
 export function LiveVideoLayout({

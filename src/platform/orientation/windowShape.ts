@@ -2,12 +2,12 @@
 // screen orientation API describes the monitor rather than the window, so the window's shape
 // decides; but only on a phone's screen: a desktop or tablet window wider than tall is still
 // laid out upright, so that no window shows the player alone with no way back.
-import { isPhoneScreen } from '@/theme';
+import { isWebLandscape } from '@/theme';
 
 import type { OrientationName } from './names';
 
 type Size = { width: number; height: number };
 
 export function windowOrientation(window: Size, screen: Size): OrientationName {
-  return isPhoneScreen(screen) && window.width > window.height ? 'LANDSCAPE_LEFT' : 'PORTRAIT_UP';
+  return isWebLandscape(window, screen) ? 'LANDSCAPE_LEFT' : 'PORTRAIT_UP';
 }
