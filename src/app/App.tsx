@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
@@ -9,7 +9,7 @@ import { AppNavigation } from '@/navigation';
 import { AlertHost } from '@/platform/alert';
 import { keepSplashUp } from '@/platform/splash';
 import { AppProvider, GlobalContextProvider, ToastHost, VideoContextProvider } from '@/state';
-import { useAppFonts, WHITE } from '@/theme';
+import { AppFrame, useAppFonts, WHITE } from '@/theme';
 
 import { runStartup } from './startup';
 import { exposeTestingHooks } from './testingHooks';
@@ -32,14 +32,14 @@ export default function App() {
         <AppProvider>
           <GlobalContextProvider>
             <VideoContextProvider>
-              <View style={styles.root} testID="app-root">
+              <AppFrame style={styles.root} testID="app-root">
                 {(fontsLoaded || fontError) && (
                   <>
                     <StatusBar />
                     <AppNavigation />
                   </>
                 )}
-              </View>
+              </AppFrame>
             </VideoContextProvider>
           </GlobalContextProvider>
         </AppProvider>

@@ -158,9 +158,9 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
     const removeOrientation = addOrientationListener((reported) =>
       setContext({ orientation: storedOrientation(reported) }),
     );
-    // The web target follows Android here.
+    // Android also follows the window's shape; on the web the orientation layer reports it.
     const windowListener =
-      Platform.OS === 'ios'
+      Platform.OS !== 'android'
         ? undefined
         : Dimensions.addEventListener('change', ({ window }) =>
             setContext({ orientation: window.width > window.height ? 'LANDSCAPE' : 'PORTRAIT' }),

@@ -1,5 +1,17 @@
 export { BACKGROUND_COLOR, COLORS, LIGHTGREY, NAV_COLOR, PRIMARY_COLOR, WHITE } from './colors';
-export { h1Size, h2Size, PHONE_MAX_WIDTH, UNIT, windowHeight, windowWidth } from './dimensions';
+export { AppFrame } from './AppFrame';
+export { useAppWindow, type AppWindow } from './appWindow';
+export {
+  DESIGN_WIDTH,
+  h1Size,
+  h2Size,
+  isPhoneScreen,
+  isWebLandscape,
+  PHONE_MAX_WIDTH,
+  UNIT,
+  windowHeight,
+  windowWidth,
+} from './dimensions';
 export { fontMap, useAppFonts } from './fonts';
 export type { FontFace } from './fonts';
 export { globalStyles } from './globalStyles';

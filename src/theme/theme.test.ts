@@ -1,5 +1,8 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 
+import { appWindowOf, columnStyleFor, columnWidthFor } from './appWindow';
+import { appWidthFor } from './dimensions';
+
 type Theme = typeof import('.');
 
 /** Loads the theme afresh with the given start window. */
@@ -42,6 +45,31 @@ describe('theme', () => {
       .mockReturnValue({ width: 896, height: 414, scale: 2, fontScale: 1 });
     expect(theme.globalStyles.activityIndicator).toMatchObject({ width: 414, height: 896 });
     expect(theme.windowWidth).toBe(414);
+  });
+
+  // A browser window wider than a phone's lays the app out 414 wide.
+  it.each([
+    ['a phone', 'ios', 896, 896],
+    ['a wide browser window', 'web', 1280, 414],
+    ['a phone-wide browser window', 'web', 500, 500],
+    ['a narrow browser window', 'web', 390, 390],
+  ])('%s: the app is laid out %i wide', (_name, os, width, expected) => {
+    expect(appWidthFor(os, { width, height: 720 })).toBe(expected);
+  });
+
+  // In a browser the upright layout is a column of the start width; a turned phone spans.
+  it.each([
+    ['a wide desktop window', 'web', [1280, 720], [1920, 1080], 414, 414],
+    ['a low desktop window', 'web', [1280, 400], [1920, 1080], 414, 414],
+    ['a window narrowed below it', 'web', [300, 720], [1920, 1080], 414, 300],
+    ['a phone turned', 'web', [844, 390], [844, 390], null, 844],
+    ['a phone app', 'ios', [844, 390], [844, 390], null, 844],
+  ])('%s: column %p, drawing %i wide', (_name, os, [width, height], [sw, sh], column, drawn) => {
+    expect(columnWidthFor(os, { width, height }, { width: sw, height: sh }, 414)).toBe(column);
+    expect(appWindowOf({ width, height }, column)).toEqual({ width: drawn, height });
+    expect(columnStyleFor(column)).toEqual(
+      column === null ? null : expect.objectContaining({ maxWidth: column, alignSelf: 'center' }),
+    );
   });
 
   it('registers every face that the styles name', () => {

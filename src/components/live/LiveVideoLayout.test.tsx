@@ -1,10 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-
-import { windowWidth } from '@/theme';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { VideoContainerProps } from '../player/VideoContainer';
-import { LiveVideoLayout } from './LiveVideoLayout';
+import { LiveVideoLayout, pictureStyle } from './LiveVideoLayout';
 
 // The player has its own tests; here only what the frame hands it.
 const mockPlayer: { props?: VideoContainerProps } = {};
@@ -41,7 +39,7 @@ function renderLayout(orientation?: string) {
 
 describe('LiveVideoLayout', () => {
   it.each([undefined, 'PORTRAIT'])(
-    '%s: keeps the caller style; the picture is window wide',
+    '%s: keeps the caller style; the picture is as wide as the window now',
     (o) => {
       const { frame, props, setIsLoaded, rtmpRef } = renderLayout(o);
       expect(frame).toEqual(callerStyle);
@@ -52,22 +50,34 @@ describe('LiveVideoLayout', () => {
         setIsLoaded,
         orientation: o ?? 'PORTRAIT',
       });
-      expect(StyleSheet.flatten(props.style)).toMatchObject({ width: windowWidth, marginTop: 0 });
-      expect(StyleSheet.flatten(props.videoContainerStyle)).toEqual({ width: windowWidth });
+      const { width } = Dimensions.get('window');
+      expect(StyleSheet.flatten(props.style)).toMatchObject({ width, marginTop: 0 });
+      expect(StyleSheet.flatten(props.videoContainerStyle)).toEqual({ width });
     },
   );
 
   it.each(['LANDSCAPE', 'LANDSCAPE_LEFT', 'UNKNOWN', 'portrait'])(
-    '%s: black frame without the caller style; the picture is the short side tall',
+    '%s: black frame without the caller style; the picture fits the window now',
     (orientation) => {
       const { frame, props } = renderLayout(orientation);
       expect(frame).toMatchObject({ backgroundColor: '#000000', justifyContent: 'center' });
       expect(frame).not.toHaveProperty('marginTop');
-      expect(StyleSheet.flatten(props.style)).toMatchObject({ height: windowWidth });
-      expect(StyleSheet.flatten(props.videoContainerStyle)).toEqual({ height: windowWidth });
+      const picture = pictureStyle(false, Dimensions.get('window'));
+      expect(StyleSheet.flatten(props.style)).toMatchObject(picture);
+      expect(StyleSheet.flatten(props.videoContainerStyle)).toEqual(picture);
       expect(props).not.toHaveProperty('favs');
     },
   );
+
+  // The 16:9 picture stays inside the window: upright as wide as it, on its side as tall as the frame.
+  it.each([
+    [true, 414, 896, { width: 414 }],
+    [true, 414, 180, { width: 320 }],
+    [false, 844, 390, { height: '100%', maxHeight: 474.75 }],
+    [false, 640, 400, { height: '100%', maxHeight: 360 }],
+  ])('portrait %p in a %ix%i window: %o', (portrait, width, height, expected) => {
+    expect(pictureStyle(portrait, { width, height })).toEqual(expected);
+  });
 
   it('reports its layout rectangle', () => {
     const { onLayout } = renderLayout();

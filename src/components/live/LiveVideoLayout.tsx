@@ -1,5 +1,6 @@
-// The frame of the live player on the channel screens: in portrait the picture spans the window
-// width; in landscape it is as tall as the window's short side, centred on black.
+// The frame of the live player on the channel screens: in portrait the picture spans the app's
+// width; in landscape it is as tall as the frame, which fills the screen, centred on black. Both
+// follow the window as it is now and keep the 16:9 picture inside it.
 import type { RefObject } from 'react';
 import {
   StyleSheet,
@@ -11,7 +12,7 @@ import {
 } from 'react-native';
 
 import type { RtmpPlayerHandle } from '@/platform/rtmp';
-import { windowWidth } from '@/theme';
+import { useAppWindow, type AppWindow } from '@/theme';
 
 import { VideoContainer, type PlayableChannel } from '../player/VideoContainer';
 
@@ -31,6 +32,14 @@ export type LiveVideoLayoutProps = {
 
 // The landscape frame's own colour.
 const LANDSCAPE_FRAME = '#000000';
+const ASPECT = 16 / 9;
+
+/** The picture's size: the app's width upright, the frame's height on its side, never more. */
+export function pictureStyle(portrait: boolean, { width, height }: AppWindow): ViewStyle {
+  return portrait
+    ? { width: Math.min(width, height * ASPECT) }
+    : { height: '100%', maxHeight: width / ASPECT };
+}
 
 export function LiveVideoLayout({
   selectedChannel,
@@ -42,7 +51,7 @@ export function LiveVideoLayout({
   onLayout,
 }: LiveVideoLayoutProps) {
   const portrait = orientation === 'PORTRAIT';
-  const picture = portrait ? styles.portraitPicture : styles.landscapePicture;
+  const picture = pictureStyle(portrait, useAppWindow());
   return (
     <View
       testID="live-video-layout"
@@ -65,6 +74,4 @@ export function LiveVideoLayout({
 const styles = StyleSheet.create({
   landscapeFrame: { flex: 1, justifyContent: 'center', backgroundColor: LANDSCAPE_FRAME },
   noSpacing: { marginTop: 0, marginBottom: 0, marginVertical: 0 },
-  portraitPicture: { width: windowWidth },
-  landscapePicture: { height: windowWidth },
 });

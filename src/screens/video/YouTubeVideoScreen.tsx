@@ -1,13 +1,13 @@
 // Full-screen playback of one YouTube video in the embedded player.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { YouTubePlayer } from '@/platform/youtube/YouTubePlayer';
 import type { VideoRecord } from '@/services';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
-import { WHITE } from '@/theme';
+import { useAppWindow, WHITE } from '@/theme';
 import { youtubeParser } from '@/utils';
 
 import { PLAYER_BACKGROUND } from './texts';
@@ -21,7 +21,7 @@ const HAS_CLOSE_BUTTON = Platform.OS === 'ios' || Platform.OS === 'web';
 function YouTubeVideoBody({ navigation, route, global }: Props) {
   const video = ((route.params as { video?: VideoRecord } | undefined)?.video ??
     {}) as Partial<VideoRecord>;
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const screen = useYouTubeScreen({
     video,
     hasConnection: global.hasConnection,

@@ -98,30 +98,35 @@ describe('LiveChannelScreen', () => {
     expect(logScreenView).toHaveBeenCalledTimes(2);
   });
 
-  it('waits for the catalogue for a link id, then selects it and clears the parameter', async () => {
-    const app = await renderPlayerScreen(
-      LiveChannelScreen as never,
-      'LiveChannel',
-      { selectedLiveChannelID: 9 },
-      { liveChannels: [] },
-    );
-    expect(screen.getByTestId('live-channel-loading')).toBeTruthy();
-    await app.setGlobal({ liveChannels: CATALOGUE });
-    expect(screen.getByTestId('player-channel')).toHaveTextContent('Charlie');
-    // Tags shared with two channels list exactly those two; the iOS copy keeps its record listed.
-    expect(screen.getByTestId('similar')).toHaveTextContent(
-      'Similar Channels: Alpha,Bravo,CBC Sports',
-    );
-    expect(app.navigation.getCurrentRoute()?.params).toMatchObject({
-      selectedLiveChannelID: null,
-    });
-    await app.moveTo('Search');
-    expect(reports()).toEqual([['Charlie', 'deepLink', 'live_ch_screen', 'live_tv']]);
-  });
+  // A link carries the id as text; the catalogue's ids are numbers.
+  it.each([9, '9', ' 9 '])(
+    'waits for the catalogue for the link id %p, then selects it and clears the parameter',
+    async (linkId) => {
+      const app = await renderPlayerScreen(
+        LiveChannelScreen as never,
+        'LiveChannel',
+        { selectedLiveChannelID: linkId },
+        { liveChannels: [] },
+      );
+      expect(screen.getByTestId('live-channel-loading')).toBeTruthy();
+      await app.setGlobal({ liveChannels: CATALOGUE });
+      expect(screen.getByTestId('player-channel')).toHaveTextContent('Charlie');
+      // Tags shared with two channels list exactly those two; the iOS copy keeps its record listed.
+      expect(screen.getByTestId('similar')).toHaveTextContent(
+        'Similar Channels: Alpha,Bravo,CBC Sports',
+      );
+      expect(app.navigation.getCurrentRoute()?.params).toMatchObject({
+        selectedLiveChannelID: null,
+      });
+      await app.moveTo('Search');
+      expect(reports()).toEqual([['Charlie', 'deepLink', 'live_ch_screen', 'live_tv']]);
+    },
+  );
 
   it.each([
-    ['a text id for a numeric one', { selectedLiveChannelID: '7' }, true],
-    ['the same text id offline', { selectedLiveChannelID: '7' }, false],
+    ['an id no channel has', { selectedLiveChannelID: '12' }, true],
+    ['a text that is no number', { selectedLiveChannelID: '7a' }, true],
+    ['an unknown id offline', { selectedLiveChannelID: 12 }, false],
   ])('keeps waiting for %s', async (_name, params, online) => {
     const app = await renderPlayerScreen(LiveChannelScreen as never, 'LiveChannel', params, {
       liveChannels: CATALOGUE,
@@ -133,7 +138,7 @@ describe('LiveChannelScreen', () => {
     expect(report.mock.calls[0][1]).toEqual({});
   });
 
-  it('leaves by the back control with two reports, restoring portrait', async () => {
+  it('leaves by the back control with one report, restoring portrait', async () => {
     const app = await renderPlayerScreen(
       LiveChannelScreen as never,
       'LiveChannel',
@@ -150,10 +155,7 @@ describe('LiveChannelScreen', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 30));
     });
-    expect(reports()).toEqual([
-      ['Delta', 'navigation', 'live_ch_screen', 'live_tv'],
-      ['Delta', 'automatic', 'live_ch_screen', 'live_tv'],
-    ]);
+    expect(reports()).toEqual([['Delta', 'navigation', 'live_ch_screen', 'live_tv']]);
     expect(app.navigation.getCurrentRoute()?.name).toBe('Start');
     expect(app.global().isPortrait).toBe(true);
     expect(lockToPortrait).toHaveBeenCalled();

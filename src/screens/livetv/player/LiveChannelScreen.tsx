@@ -2,7 +2,7 @@
 // channels similar to it below. The channel comes from the route, as a record or a link id.
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -56,14 +56,14 @@ function LiveChannelScreenBody({ navigation, route, global }: Props) {
   useRouteChannel({ params, channels: liveChannels, selectChannel, onLinkApplied: clearLinkId });
   const shown = useChannelShown(selectedChannel);
   const similar = useSimilarChannels(liveChannels, selectedChannel);
+  const watch = useMemo(() => ({ startWatching, stopWatching }), [startWatching, stopWatching]);
   useLivePlayerFocus({
     screenClass: 'live_channel_screen',
     screenName: 'LiveChannelScreen',
     setContext: global.setContext,
-    startWatching,
-    stopWatching,
+    watch,
   });
-  const leave = useLeavePlayer(navigation, stopWatching);
+  const leave = useLeavePlayer(navigation);
   const [isLoaded, setIsLoaded] = useState(false);
   const rtmpRef = useRef<RtmpPlayerHandle | null>(null);
 

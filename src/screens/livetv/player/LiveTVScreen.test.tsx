@@ -7,8 +7,9 @@ import { changeFavs, logScreenView, type LiveChannelRecord } from '@/services';
 import { LiveTVScreen } from './LiveTVScreen';
 import { renderPlayerScreen, settle } from './testHarness';
 
-// The screen's rules are under test: the grid list, the choice of channel, favourites, tabs and
-// reports. The player block is a stand-in that shows its channel and offers its favourite control.
+// The screen's rules are under test: the grid list, the choice of channel, favourites and tabs.
+// The player block is a stand-in that shows its channel and offers its favourite control (the
+// watch reports, which the block sends, are in LiveTVScreen.reports.test.tsx).
 jest.mock('@/components/player/watchTimeReport', () => ({
   sendWatchTimeReport: jest.fn(() => Promise.resolve()),
 }));
@@ -52,12 +53,11 @@ const gridNames = () =>
   within(screen.getByTestId('live-tv-grid'))
     .queryAllByRole('button')
     .map((cell) => cell.props.accessibilityLabel);
-const selectionTypes = () => report.mock.calls.map((call) => [call[1]?.name, call[3], call[4]]);
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('LiveTVScreen', () => {
-  it('shows every channel, plays the first as "automatic", then a tapped one as "select"', async () => {
+  it('shows every channel, plays the first, then a tapped one', async () => {
     const app = await renderPlayerScreen(LiveTVScreen as never, 'LiveTV', undefined, {
       liveChannels: CATALOGUE,
       user,
@@ -72,10 +72,8 @@ describe('LiveTVScreen', () => {
     fireEvent.press(screen.getByTestId('channel-tile-2'));
     expect(screen.getByTestId('player-channel')).toHaveTextContent('Bravo');
     await app.moveTo('Search');
-    expect(selectionTypes()).toEqual([
-      ['Alpha', 'automatic', 'live_screen'],
-      ['Bravo', 'select', 'live_screen'],
-    ]);
+    // Only the player block reports the watch.
+    expect(report).not.toHaveBeenCalled();
   });
 
   it('toggles a favourite locally, records each change and ignores a failed write', async () => {
@@ -112,33 +110,33 @@ describe('LiveTVScreen', () => {
     expect(gridNames()).toEqual(['Alpha', 'Bravo', 'Charlie']);
   });
 
-  it('waits for the catalogue, then plays a link id found in the grid without clearing it', async () => {
-    const app = await renderPlayerScreen(
-      LiveTVScreen as never,
-      'LiveTV',
-      { selectedLiveChannelID: 3 },
-      { liveChannels: [] },
-    );
-    expect(screen.getByTestId('live-tv-loading')).toBeTruthy();
-    await app.setGlobal({ liveChannels: CATALOGUE });
-    expect(screen.getByTestId('player-channel')).toHaveTextContent('Charlie');
-    expect(app.navigation.getCurrentRoute()?.params).toEqual({ selectedLiveChannelID: 3 });
-    // A later catalogue change does not refill a grid that shows channels.
-    await app.setGlobal({ liveChannels: [CATALOGUE[0]] });
-    expect(gridNames()).toEqual(['Alpha', 'Bravo', 'Charlie']);
-    // The tabs filter the catalogue as it stands now.
-    fireEvent.press(screen.getByTestId('stations-tab-all'));
-    expect(gridNames()).toEqual(['Alpha']);
-    fireEvent.press(screen.getByTestId('live-tv-back'));
-    await settle();
-    expect(selectionTypes()).toEqual([
-      ['Charlie', 'deepLink', 'live_screen'],
-      ['Charlie', 'automatic', 'live_screen'],
-    ]);
-    expect(app.global().isPortrait).toBe(true);
-  });
+  it.each([3, '3'])(
+    'waits for the catalogue, then plays the link id %p found in the grid without clearing it',
+    async (linkId) => {
+      const app = await renderPlayerScreen(
+        LiveTVScreen as never,
+        'LiveTV',
+        { selectedLiveChannelID: linkId },
+        { liveChannels: [] },
+      );
+      expect(screen.getByTestId('live-tv-loading')).toBeTruthy();
+      await app.setGlobal({ liveChannels: CATALOGUE });
+      expect(screen.getByTestId('player-channel')).toHaveTextContent('Charlie');
+      expect(app.navigation.getCurrentRoute()?.params).toEqual({ selectedLiveChannelID: linkId });
+      // A later catalogue change does not refill a grid that shows channels.
+      await app.setGlobal({ liveChannels: [CATALOGUE[0]] });
+      expect(gridNames()).toEqual(['Alpha', 'Bravo', 'Charlie']);
+      // The tabs filter the catalogue as it stands now.
+      fireEvent.press(screen.getByTestId('stations-tab-all'));
+      expect(gridNames()).toEqual(['Alpha']);
+      fireEvent.press(screen.getByTestId('live-tv-back'));
+      await settle();
+      expect(app.navigation.getCurrentRoute()?.name).toBe('Start');
+      expect(app.global().isPortrait).toBe(true);
+    },
+  );
 
-  it('plays an in-app record with "navigation" and opens the search', async () => {
+  it('plays an in-app record and opens the search', async () => {
     const app = await renderPlayerScreen(
       LiveTVScreen as never,
       'LiveTV',
@@ -149,6 +147,5 @@ describe('LiveTVScreen', () => {
     fireEvent.press(screen.getByTestId('live-tv-search'));
     await settle();
     expect(app.navigation.getCurrentRoute()?.name).toBe('Search');
-    expect(selectionTypes()).toEqual([['Bravo', 'navigation', 'live_screen']]);
   });
 });

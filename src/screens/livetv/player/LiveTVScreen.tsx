@@ -42,10 +42,10 @@ function LiveScreenBody({ navigation, route, global }: Props) {
   const isFocused = useIsFocused();
   const params = route.params as LiveChannelRouteParams | undefined;
   const liveChannels = (global.liveChannels as LiveChannelRecord[] | undefined) ?? NO_CHANNELS;
-  const { selectedChannel, selectChannel, startWatching, stopWatching } = useSelectedChannel(
-    global.user,
-    SCREEN,
-  );
+  // The player block reports the watch of each channel it shows, on a channel change and when
+  // it is removed at the focus loss; a report of the screen's own would count the same seconds
+  // twice, so the selection's tracker is not started here.
+  const { selectedChannel, selectChannel } = useSelectedChannel(global.user, SCREEN);
   const grid = useLiveGrid(liveChannels);
   useRouteChannel({
     params,
@@ -59,11 +59,9 @@ function LiveScreenBody({ navigation, route, global }: Props) {
     screenClass: 'live_screen',
     screenName: 'LiveScreen',
     setContext: global.setContext,
-    startWatching,
-    stopWatching,
     transparentStatusBar: true,
   });
-  const leave = useLeavePlayer(navigation, stopWatching);
+  const leave = useLeavePlayer(navigation);
   const openSearch = useCallback(
     () => navigation.navigate('Search', undefined, { pop: true }),
     [navigation],

@@ -4,7 +4,7 @@ import type { LiveChannelRecord } from '@/services';
 export type LiveChannelRouteParams = {
   /** A channel record handed over by an in-app caller. */
   selectedLiveChannel?: LiveChannelRecord | null;
-  /** A channel id from a link; matched strictly against the catalogue's ids. */
+  /** A channel id from a link, a number or its text; matched as a number (see `sameChannelId`). */
   selectedLiveChannelID?: string | number | null;
 };
 
@@ -17,4 +17,20 @@ export function pendingLinkOf(params: LiveChannelRouteParams | undefined): Pendi
   if (present(params?.selectedLiveChannelID)) return 'deepLink';
   if (present(params?.selectedLiveChannel)) return 'internalLink';
   return null;
+}
+
+/** A number, or a text holding one; anything else (or an unparsable text) is NaN. */
+function asNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
+/**
+ * Whether a link's channel id names a catalogue channel. Catalogue ids are numbers while a link
+ * carries text, so both are read as numbers: "7" and 7 match, "7a" and 7 do not.
+ */
+export function sameChannelId(linkId: unknown, catalogueId: unknown): boolean {
+  const wanted = asNumber(linkId);
+  return !Number.isNaN(wanted) && wanted === asNumber(catalogueId);
 }

@@ -1,5 +1,5 @@
-// The back control of a live player screen: the watch so far is reported at the press, then the
-// screen is popped (whose focus loss reports again, as the focus hook does).
+// The back control of a live player screen: the screen is popped, and the focus loss that the
+// pop brings reports the watch (the press itself reports nothing, so the period counts once).
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
@@ -7,11 +7,9 @@ import type { LiveTVStackParamList } from '@/navigation/routes';
 
 export function useLeavePlayer(
   navigation: Pick<StackNavigationProp<LiveTVStackParamList>, 'getState' | 'pop'>,
-  stopWatching: () => void,
 ): () => void {
   return useCallback(() => {
-    stopWatching();
     // Popping the stack's only screen would be an unhandled action.
     if (navigation.getState().routes.length > 1) navigation.pop();
-  }, [navigation, stopWatching]);
+  }, [navigation]);
 }

@@ -1,6 +1,8 @@
 // What a live player screen does on gaining and losing focus: rotation is allowed and followed
-// into the global `isPortrait` only while it has focus, the screen view is logged, and the
-// watch-time stopwatch runs from the focus to the focus loss, which reports.
+// into the global `isPortrait` only while it has focus, the screen view is logged, and a screen
+// that reports its own watch time runs its stopwatch from the focus to the focus loss, which
+// reports. Every way of leaving the screen (back control, another tab, a pushed screen) is a
+// focus loss, so each watch period is reported once, here.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
@@ -14,8 +16,8 @@ export type LivePlayerFocusInput = {
   screenClass: string;
   screenName: string;
   setContext: SetContext;
-  startWatching: () => void;
-  stopWatching: () => void;
+  /** The screen's own watch-time tracker; none where the player block reports the watch. */
+  watch?: { startWatching: () => void; stopWatching: () => void };
   /** Sets the status-bar backdrop to transparent on every focus. */
   transparentStatusBar?: boolean;
 };
@@ -28,8 +30,7 @@ export function useLivePlayerFocus({
   screenClass,
   screenName,
   setContext,
-  startWatching,
-  stopWatching,
+  watch,
   transparentStatusBar = false,
 }: LivePlayerFocusInput): void {
   useFocusEffect(
@@ -40,13 +41,13 @@ export function useLivePlayerFocus({
         setContext({ isPortrait: isUprightPortrait(orientation) }),
       );
       void logScreenView(screenClass, screenName);
-      startWatching();
+      watch?.startWatching();
       return () => {
-        stopWatching();
+        watch?.stopWatching();
         stopFollowing();
         setContext({ isPortrait: true });
         void lockToPortrait();
       };
-    }, [screenClass, screenName, setContext, startWatching, stopWatching, transparentStatusBar]),
+    }, [screenClass, screenName, setContext, watch, transparentStatusBar]),
   );
 }

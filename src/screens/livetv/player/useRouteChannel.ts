@@ -4,7 +4,12 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { LiveChannelRecord } from '@/services';
 
-import { pendingLinkOf, type LiveChannelRouteParams, type PendingLink } from './routeParams';
+import {
+  pendingLinkOf,
+  sameChannelId,
+  type LiveChannelRouteParams,
+  type PendingLink,
+} from './routeParams';
 
 export type RouteChannelInput = {
   params: LiveChannelRouteParams | undefined;
@@ -55,7 +60,7 @@ export function useRouteChannel({
     } else if (pending === 'deepLink') {
       const id = current.params?.selectedLiveChannelID;
       current.selectChannel(
-        channels.find((channel) => channel.id === id),
+        channels.find((channel) => sameChannelId(id, channel.id)),
         'deepLink',
       );
       current.onLinkApplied?.();
