@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
-import { chooseGoogleAccount, signInWithGoogle, uniqueEmail } from './support';
+import { chooseGoogleAccount, signInWithGoogle, uniqueEmail, test } from './support';
 
 const playlistLink = (id: string) =>
   `/?link=${encodeURIComponent(`https://localhost/playlist/${id}`)}`;
