@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
   dismissAlert,
@@ -7,6 +7,7 @@ import {
   oobCodes,
   uniqueEmail,
   userRecord,
+  test,
 } from './support';
 
 const PASSWORD = 'correct-horse-1';

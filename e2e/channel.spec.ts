@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { io } from 'socket.io-client';
 
 import {
@@ -10,6 +10,7 @@ import {
   uniqueEmail,
   chooseGoogleAccount,
   leaveChannelForHome,
+  test,
 } from './support';
 
 const messages = (page: Page) => page.locator('[data-testid^="live-chat-message-"]');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import {
   analyticsSink,
@@ -8,6 +8,7 @@ import {
   previewSource,
   signInWithGoogle,
   watchTestIds,
+  test,
 } from './support';
 
 const DEFAULT_CHANNEL_IDS = [6, 7, 11, 24, 20, 491];

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { chooseGoogleAccount, playerPlaying, signInWithGoogle, uniqueEmail } from './support';
+import { chooseGoogleAccount, playerPlaying, signInWithGoogle, uniqueEmail, test } from './support';
 
 async function openLiveTvTab(page: Page) {
   await page.goto('/');

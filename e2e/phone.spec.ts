@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
   BACKEND,
@@ -9,6 +9,7 @@ import {
   phoneUserRecord,
   signInWithGoogle,
   uniqueEmail,
+  test,
 } from './support';
 
 /** A fresh number of the calling code's plan: Singapore mobiles are 8 digits from 8. */

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { analyticsSink, chooseGoogleAccount, signInWithGoogle, uniqueEmail } from './support';
+import { analyticsSink, chooseGoogleAccount, signInWithGoogle, test, uniqueEmail } from './support';
 
 const playlistLink = (id: string) =>
   `/?link=${encodeURIComponent(`https://localhost/playlist/${id}`)}`;

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { analyticsSink, chooseGoogleAccount, signInWithGoogle, uniqueEmail } from './support';
+import { analyticsSink, chooseGoogleAccount, signInWithGoogle, uniqueEmail, test } from './support';
 
 const tiles = (page: Page, grid = 'radio-grid') =>
   page.getByTestId(grid).locator('[data-testid^="station-tile-"]');

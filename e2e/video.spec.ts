@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
   analyticsSink,
@@ -7,6 +7,7 @@ import {
   firestoreCollection,
   signInWithGoogle,
   uniqueEmail,
+  test,
 } from './support';
 
 const detailLink = (id: string) => `/?link=${encodeURIComponent(`https://localhost/detail/${id}`)}`;

@@ -1,19 +1,8 @@
 // The file/HLS player over expo-video. Each address gets a player of its own, so a new address
 // starts loading from scratch and the old player is released with its view.
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect } from 'react';
-
-import { prepareAutoplay } from './playback';
+import { PlayerView } from './PlayerView';
 import type { StreamVideoProps } from './types';
-import { usePlayerStatus } from './usePlayerStatus';
-
-/** Plays from an effect: on the web a play() inside the setup callback has no view yet. */
-function useAutoplay(player: VideoPlayer): void {
-  useEffect(() => {
-    prepareAutoplay(player);
-    player.play();
-  }, [player]);
-}
+import { useManagedPlayer } from './useManagedPlayer';
 
 function StreamVideoForUrl({
   url,
@@ -26,23 +15,20 @@ function StreamVideoForUrl({
   onError,
   testID,
 }: StreamVideoProps) {
-  const player = useVideoPlayer(url, (created) => {
-    created.loop = loop;
-    created.volume = 1;
-    created.muted = false;
-    created.playbackRate = 1;
-  });
-  usePlayerStatus(player, { onLoadStart, onLoad, onError });
-  useAutoplay(player);
+  const player = useManagedPlayer(
+    url,
+    { loop, volume: 1, muted: false },
+    { muteUntilInteraction: true },
+    { onLoadStart, onReady: onLoad, onError },
+  );
   return (
-    <VideoView
+    <PlayerView
       testID={testID}
       player={player}
       style={style}
       contentFit={contentFit}
       nativeControls={nativeControls}
-      fullscreenOptions={{ enable: nativeControls, orientation: 'portrait' }}
-      playsInline
+      fullscreen={{ enable: nativeControls, orientation: 'portrait' }}
     />
   );
 }

@@ -1,10 +1,9 @@
-// Native players start with sound and are released by `useVideoPlayer` itself.
+// Native players: autoplay with sound is allowed, `play()` returns nothing to reject, and
+// `useVideoPlayer` releases the player when its owner unmounts.
 import type { VideoPlayer } from 'expo-video';
 
-export function prepareAutoplay(_player: VideoPlayer): void {
-  // Nothing to adjust: native players may start with sound.
-}
+/** Nothing to adjust: native players may start with sound. */
+export function prepareAutoplay(_player: VideoPlayer): void {}
 
-export function releasePlayer(_player: VideoPlayer): void {
-  // `useVideoPlayer` releases the native player when its owner unmounts.
-}
+/** `useVideoPlayer` releases the native player itself. */
+export function releasePlayer(_player: VideoPlayer): void {}

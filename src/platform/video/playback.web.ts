@@ -1,6 +1,11 @@
-// Browsers only let a page start a video with sound after the user has interacted with it,
-// and a web player keeps its video element loaded until its source is cleared.
+// Browser rules for expo-video's web player:
+// - a page may start a video with sound only after the user has interacted with it;
+// - `HTMLMediaElement.play()` returns a promise that rejects when a pause or a new load comes
+//   before playback starts; the web player calls it in many places and never handles it, so every
+//   switch away from a starting video raised an unhandled rejection;
+// - a removed video element keeps its media (and itself) alive until its source is cleared.
 import type { VideoPlayer } from 'expo-video';
+import VideoPlayerWeb from 'expo-video/build/VideoPlayer.web';
 
 type UserActivationNavigator = { userActivation?: { hasBeenActive: boolean } };
 
@@ -10,7 +15,30 @@ export function prepareAutoplay(player: VideoPlayer): void {
   if (activation && !activation.hasBeenActive) player.muted = true;
 }
 
-/** Clears the source so the video element stops loading and frees its media. */
+/** Clears the source so the element stops loading and frees its media; stops the time ticks. */
 export function releasePlayer(player: VideoPlayer): void {
   player.replace(null);
+  // The web player's time-update timer would otherwise keep it (and its listeners) alive.
+  if (player.timeUpdateEventInterval > 0) player.timeUpdateEventInterval = 0;
 }
+
+const nativePlay = HTMLMediaElement.prototype.play;
+
+/**
+ * An interrupted start is not a failure: the media element reports real load and decode errors
+ * through its `error` event, which the player turns into its "error" status. The promise is
+ * still returned, so a caller that waits for it sees the rejection.
+ */
+function playSettled(this: HTMLMediaElement): Promise<void> {
+  const started = nativePlay.call(this);
+  started.catch(() => undefined);
+  return started;
+}
+
+// Every element the web player drives gets the settled `play()`, whichever of the player's
+// methods (play, replay, replace, view synchronisation) starts it.
+const mountVideoView = VideoPlayerWeb.prototype.mountVideoView;
+VideoPlayerWeb.prototype.mountVideoView = function mountSettled(video: HTMLVideoElement) {
+  video.play = playSettled;
+  mountVideoView.call(this, video);
+};

@@ -21,7 +21,11 @@ jest.mock('expo-video', () => {
     useVideoPlayer: (_source: unknown, setup: (player: object) => void) => {
       const { useState } = require('react');
       const [player] = useState(() => {
-        const created = { play: jest.fn(), replace: jest.fn() };
+        const created = {
+          play: jest.fn(),
+          replace: jest.fn(),
+          addListener: () => ({ remove: () => undefined }),
+        };
         setup(created);
         mockPlayers.push(created);
         return created;

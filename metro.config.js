@@ -1,0 +1,27 @@
+// Expo's Metro defaults, with one module of react-native-web replaced by the app's own: its
+// hover tracker kept the last pointer event of every pressable, and with it the tree of a screen
+// already left (see src/platform/webHover/useHover.ts). Resolving it here keeps the change in
+// the app's sources, so it holds on every fresh install.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const replaced = new Map([
+  [
+    path.join('react-native-web', 'dist', 'modules', 'useHover', 'index.js'),
+    path.resolve(__dirname, 'src/platform/webHover/useHover.ts'),
+  ],
+]);
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type === 'sourceFile') {
+    for (const [ending, filePath] of replaced) {
+      if (resolution.filePath.endsWith(ending)) return { type: 'sourceFile', filePath };
+    }
+  }
+  return resolution;
+};
+
+module.exports = config;
