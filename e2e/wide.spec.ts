@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import { BACKEND, chooseGoogleAccount, finishProfileSteps, uniqueEmail } from './support';
+import { BACKEND, chooseGoogleAccount, finishProfileSteps, test, uniqueEmail } from './support';
 
 // A desktop browser window far wider than tall, on a desktop screen: the app is laid out at
 // phone width in the middle of it and keeps every control within reach.
