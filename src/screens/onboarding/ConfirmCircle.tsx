@@ -1,5 +1,5 @@
 // The round confirm control of the language and interests steps.
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Loading } from '@/components';
