@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
-import { StatusBar } from '@/components';
+import StatusBar from '@/components/kit/StatusBar';
 import { AppNavigation } from '@/navigation';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gestures';

@@ -2,7 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button, TextInput } from '@/components';
+import Button from '@/components/kit/Button';
+import TextInput from '@/components/kit/TextInput';
 import { globalStyles, UNIT, WHITE } from '@/theme';
 
 import AuthBackdrop from './AuthBackdrop';
