@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import Button from '@/components/kit/Button';
 import TextInput from '@/components/kit/TextInput';
 import { globalStyles, UNIT, WHITE } from '@/theme';
