@@ -1,6 +1,6 @@
 // The navigators' screens beyond the first one. In the browser they come in one chunk, fetched
 // when the first of them draws, or ahead of that once the browser is idle after the first screen
-// (`preloadScreens`), so that opening a channel or a tab does not wait for it.
+// (at most a second later; `preloadScreens`), so that opening a channel or a tab seldom waits.
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
@@ -49,6 +49,6 @@ export const YouTubeVideoScreen = screen('YouTubeVideoScreen');
 
 export function preloadScreens(): void {
   const preload = () => void deferred().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(preload);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 1000 });
   else setTimeout(preload, 0);
 }
