@@ -1,5 +1,5 @@
 // The touch-gesture system loads before anything else.
-import 'react-native-gesture-handler';
+import '@/platform/gestures';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from '@/app/App';

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 
-import { StatusBar } from '@/components';
+import StatusBar from '@/components/kit/StatusBar';
 import { AppNavigation } from '@/navigation';
 import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/platform/gestures';
 import { keepSplashUp } from '@/platform/splash';
 import { AppProvider, GlobalContextProvider, ToastHost, VideoContextProvider } from '@/state';
 import { AppFrame, useAppFonts, WHITE } from '@/theme';
@@ -27,7 +27,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <AppProvider>
           <GlobalContextProvider>
@@ -46,7 +46,7 @@ export default function App() {
         <ToastHost />
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -2,14 +2,13 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
-import { LiveTVStack } from '@/screens/livetv';
-import { RadioStack } from '@/screens/radio';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 
 import { HomeStack } from './home/HomeStack';
 import type { RootTabParamList, TabRouteName } from './routes';
+import { LiveTVStack, preloadScreens, RadioStack } from './screens';
 import { tabBarStyleFor } from './tabBar/layout';
 import { TabBar } from './tabBar/TabBar';
 
@@ -32,6 +31,8 @@ type Props = WithGlobalProps & {
 };
 
 function RootTabView({ global }: Props) {
+  useEffect(preloadScreens, []);
+
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"

@@ -5,7 +5,6 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
 
 // Every face name that styles and screens use, each mapped to its font file. Screens also name
 // "Poppins-Semibold" (lower-case b), which is the same file as "Poppins-SemiBold".
@@ -21,8 +20,3 @@ export const fontMap = {
 } as const;
 
 export type FontFace = keyof typeof fontMap;
-
-/** Loads every face of `fontMap`; the app root waits for `loaded` (or an error) before drawing. */
-export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts(fontMap);
-}

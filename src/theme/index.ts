@@ -12,6 +12,7 @@ export {
   windowHeight,
   windowWidth,
 } from './dimensions';
-export { fontMap, useAppFonts } from './fonts';
+export { fontMap } from './fonts';
 export type { FontFace } from './fonts';
 export { globalStyles } from './globalStyles';
+export { useAppFonts } from './useAppFonts';

@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { onAuthStateChanged } from 'firebase/auth';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import { IS_FACEBOOK_LOGIN_ENABLED } from '@/config';
 import { i18n } from '@/i18n';
 import { auth } from '@/platform/firebase';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   TouchableOpacity,
   type GestureResponderEvent,
@@ -6,6 +5,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import FontAwesome from '@/components/icons/FontAwesome';
 import { i18n } from '@/i18n';
 
 export type ShareButtonNewProps = {

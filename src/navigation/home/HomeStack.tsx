@@ -4,34 +4,37 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 
 import { HomeScreen } from '@/screens/home';
-import {
-  EmailVerificationScreen,
-  InterestsScreen,
-  LanguageScreen,
-  OnboardingScreen,
-  SignUpScreen,
-  UserDetailsScreen,
-} from '@/screens/onboarding';
-import { OTPScreen, PhoneNumberScreen } from '@/screens/phone';
-import { PlayListScreen } from '@/screens/playlist';
-import { ReferralInitialScreen, ReferralScreen, WelcomeReferralScreen } from '@/screens/referral';
-import {
-  FavouriteScreen,
-  FollowingScreen,
-  NotificationScreen,
-  ProfilePageScreen,
-  RecentActivityScreen,
-  ReminderScreen,
-  SettingsScreen,
-  StreamingActivityScreen,
-  UpdateUserDetailsScreen,
-  WalletScreen,
-} from '@/screens/profile';
-import { VideoDetailScreen, VideoScreen, YouTubeVideoScreen } from '@/screens/video';
 
 import type { HomeStackParamList, RootTabParamList } from '../routes';
 import { tabBarStyleFor } from '../tabBar/layout';
 import { homeRouteOptions, showsTabBar } from './homeRoutes';
+import {
+  EmailVerificationScreen,
+  FavouriteScreen,
+  FollowingScreen,
+  InterestsScreen,
+  LanguageScreen,
+  NotificationScreen,
+  OnboardingScreen,
+  OTPScreen,
+  PhoneNumberScreen,
+  PlayListScreen,
+  ProfilePageScreen,
+  RecentActivityScreen,
+  ReferralInitialScreen,
+  ReferralScreen,
+  ReminderScreen,
+  SettingsScreen,
+  SignUpScreen,
+  StreamingActivityScreen,
+  UpdateUserDetailsScreen,
+  UserDetailsScreen,
+  VideoDetailScreen,
+  VideoScreen,
+  WalletScreen,
+  WelcomeReferralScreen,
+  YouTubeVideoScreen,
+} from '../screens';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

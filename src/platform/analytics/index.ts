@@ -1,19 +1,12 @@
 // The analytics client. In the local stack (a sink address is set) every call goes to the
 // local backend's analytics sink as {type, name, params}; otherwise to Firebase Analytics,
 // where the platform supports it. Analytics never disturbs its callers: nothing rejects.
-import {
-  getAnalytics,
-  isSupported,
-  logEvent as firebaseLogEvent,
-  setUserId as firebaseSetUserId,
-  setUserProperties as firebaseSetUserProperties,
-  type Analytics,
-} from 'firebase/analytics';
-
 import { settings } from '@/config/settings';
-import { firebaseApp } from '@/platform/firebase';
 
-export type AnalyticsParams = Record<string, unknown>;
+import { loadFirebaseAnalytics } from './firebaseAnalytics';
+import type { AnalyticsParams, FirebaseAnalytics } from './types';
+
+export type { AnalyticsParams } from './types';
 
 export type AnalyticsRecordType =
   'event' | 'screen_view' | 'app_open' | 'user_id' | 'user_properties';
@@ -26,14 +19,10 @@ export type AnalyticsClient = {
   setUserProperties(properties: AnalyticsParams): Promise<void>;
 };
 
-let firebaseAnalytics: Promise<Analytics | null> | null = null;
+let firebaseAnalytics: Promise<FirebaseAnalytics | null> | null = null;
 
-function firebaseClient(): Promise<Analytics | null> {
-  if (!firebaseAnalytics) {
-    firebaseAnalytics = isSupported()
-      .then((supported) => (supported ? getAnalytics(firebaseApp) : null))
-      .catch(() => null);
-  }
+function firebaseClient(): Promise<FirebaseAnalytics | null> {
+  if (!firebaseAnalytics) firebaseAnalytics = loadFirebaseAnalytics().catch(() => null);
   return firebaseAnalytics;
 }
 
@@ -49,7 +38,7 @@ async function send(
   type: AnalyticsRecordType,
   name: string,
   params: AnalyticsParams,
-  viaFirebase: (client: Analytics) => void,
+  viaFirebase: (client: FirebaseAnalytics) => void,
 ): Promise<void> {
   try {
     if (settings.analyticsSinkUrl) {
@@ -65,21 +54,20 @@ async function send(
 
 export const analytics: AnalyticsClient = {
   logEvent: (name, params = {}) =>
-    send('event', name, params, (client) => firebaseLogEvent(client, name, params)),
+    send('event', name, params, (client) => client.logEvent(name, params)),
   logScreenView: (params) =>
     send('screen_view', 'screen_view', params, (client) =>
-      firebaseLogEvent(client, 'screen_view', {
+      client.logEvent('screen_view', {
         firebase_screen_class: params.screen_class,
         firebase_screen: params.screen_name,
         ...params,
       }),
     ),
-  logAppOpen: () =>
-    send('app_open', 'app_open', {}, (client) => firebaseLogEvent(client, 'app_open')),
+  logAppOpen: () => send('app_open', 'app_open', {}, (client) => client.logEvent('app_open')),
   setUserId: (uid) =>
-    send('user_id', 'user_id', { user_id: uid }, (client) => firebaseSetUserId(client, uid)),
+    send('user_id', 'user_id', { user_id: uid }, (client) => client.setUserId(uid)),
   setUserProperties: (properties) =>
     send('user_properties', 'user_properties', properties, (client) =>
-      firebaseSetUserProperties(client, properties),
+      client.setUserProperties(properties),
     ),
 };

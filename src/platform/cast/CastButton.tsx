@@ -1,5 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
+
+import MaterialIcons from '@/components/icons/MaterialIcons';
 
 import { showAlert } from '../alert';
 import { recordStandInCall } from '../standIns/record';

@@ -1,7 +1,8 @@
 // Pull-to-refresh on the web: browsers have no pull gesture for a scroll view (and the web
 // refresh control draws nothing), so a visible refresh button stands in for the pull.
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable } from 'react-native';
+
+import Ionicons from '@/components/icons/Ionicons';
 
 import type { RefreshProps } from './types';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ArrowButton } from '@/components';
+import ArrowButton from '@/components/kit/ArrowButton';
 import { UNIT } from '@/theme';
 
 // The vertical gradient behind the e-mail and code screens of the signed-out stack.

@@ -1,8 +1,9 @@
-import { Feather } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Button, TextInput } from '@/components';
+import Feather from '@/components/icons/Feather';
+import Button from '@/components/kit/Button';
+import TextInput from '@/components/kit/TextInput';
 import { globalStyles, UNIT, WHITE } from '@/theme';
 
 import AuthBackdrop from './AuthBackdrop';

@@ -1,9 +1,11 @@
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, ProductLogo } from '@/components';
+import FontAwesome from '@/components/icons/FontAwesome';
+import Ionicons from '@/components/icons/Ionicons';
+import Button from '@/components/kit/Button';
+import ProductLogo from '@/components/kit/ProductLogo';
 import { BACKGROUND_COLOR, globalStyles, UNIT, WHITE, windowWidth } from '@/theme';
 
 import BackgroundVideo from './BackgroundVideo';

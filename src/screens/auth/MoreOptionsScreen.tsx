@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, Text, View } from 'react-native';
 
-import { Button, TextInput } from '@/components';
+import Button from '@/components/kit/Button';
+import TextInput from '@/components/kit/TextInput';
 import { globalStyles } from '@/theme';
 
 import AuthBackdrop from './AuthBackdrop';

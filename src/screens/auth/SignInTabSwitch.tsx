@@ -1,6 +1,6 @@
-import { Feather } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import { UNIT, WHITE } from '@/theme';
 
 import { MORE_OPTIONS_TEXTS as T } from './texts';

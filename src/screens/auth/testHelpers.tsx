@@ -1,10 +1,10 @@
 // Shared by the signed-out screens' component tests: a store probe, unique addresses and the
 // Auth emulator's record of the e-mails it would have sent.
-import { Feather } from '@expo/vector-icons';
 import { render } from '@testing-library/react-native';
 import { useContext, useEffect, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import Feather from '@/components/icons/Feather';
 import { settings } from '@/config/settings';
 import { auth } from '@/services';
 import { AppContext, AppProvider, type AppContextValue } from '@/state';

@@ -1,7 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MarketingCarousel, ProfileAvatar, RecommendationList } from '@/components';
+import MarketingCarousel from '@/components/home/MarketingCarousel';
+import RecommendationList from '@/components/home/RecommendationList';
+import Ionicons from '@/components/icons/Ionicons';
+import ProfileAvatar from '@/components/kit/ProfileAvatar';
 import { RefreshTrigger } from '@/platform/refresh';
 import type { CircularIcon } from '@/state/store';
 import { WHITE } from '@/theme';

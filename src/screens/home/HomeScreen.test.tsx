@@ -17,14 +17,19 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
-jest.mock('@/components', () => {
-  const { Pressable, Text, View } = jest.requireActual('react-native');
+jest.mock('@/components/player/VideoLayout', () => {
+  const { Text } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('@/components'),
     VideoLayout: ({ selectedChannel }: { selectedChannel?: { name?: string } }) => (
       <Text testID="preview-channel">{selectedChannel?.name}</Text>
     ),
-    LiveVideoList: ({
+  };
+});
+jest.mock('@/components/home/LiveVideoList', () => {
+  const { Pressable, View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: ({
       items,
       onPress,
       ListHeaderComponent,

@@ -5,7 +5,9 @@ import { useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LiveVideoList, NoConnectionScreen, VideoLayout } from '@/components';
+import LiveVideoList from '@/components/home/LiveVideoList';
+import NoConnectionScreen from '@/components/home/NoConnectionScreen';
+import { VideoLayout } from '@/components/player/VideoLayout';
 import type {
   HomeStackParamList,
   LiveTVStackParamList,

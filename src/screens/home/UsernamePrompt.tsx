@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Button, TextInput } from '@/components';
+import Button from '@/components/kit/Button';
+import TextInput from '@/components/kit/TextInput';
 import { globalStyles, WHITE } from '@/theme';
 
 import { homeScreenTexts } from './texts';

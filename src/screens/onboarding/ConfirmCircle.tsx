@@ -1,8 +1,8 @@
 // The round confirm control of the language and interests steps.
-import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Loading } from '@/components';
+import Ionicons from '@/components/icons/Ionicons';
 import { UNIT, WHITE } from '@/theme';
 
 const PURPLE = '#4E33E9';

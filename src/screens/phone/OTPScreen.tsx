@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
   ActivityIndicator,
@@ -12,6 +11,7 @@ import {
 import { useEffect } from 'react';
 
 import { StyledButton, TextInput } from '@/components';
+import Ionicons from '@/components/icons/Ionicons';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { logScreenView } from '@/services';
 import { withGlobalContext, type WithGlobalProps } from '@/state';

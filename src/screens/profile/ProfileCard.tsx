@@ -1,8 +1,9 @@
-import { Feather, Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProfileAvatar } from '@/components';
+import Feather from '@/components/icons/Feather';
+import Ionicons from '@/components/icons/Ionicons';
 import type { FetchedUser } from '@/state/store';
 import { globalStyles, LIGHTGREY, WHITE } from '@/theme';
 

@@ -1,30 +1,35 @@
 // Time rules of the programme guide. A programme's start and end are clock times of its city;
 // they become moments by setting that clock on the city's current date, in the city's zone.
-import { lookupViaCity } from 'city-timezones';
 import { DateTime } from 'luxon';
 
 import type { EpgProgramme } from '@/state/store';
+
+import { cityZones } from './cityZones.generated';
 
 export type EpgWindow = { start: DateTime; end: DateTime };
 
 type Clock = { hour: number; minute: number; second: number };
 
-// The table never changes, so a city's zone is looked up once.
-const zones = new Map<string, string | null>();
+// Lower-cased city name to zone, built from the table on the first lookup.
+let zones: Map<string, string> | null = null;
+
+function zoneTable(): Map<string, string> {
+  if (!zones) {
+    zones = new Map();
+    for (const [zone, names] of Object.entries(cityZones)) {
+      for (const name of names.split('|')) zones.set(name, zone);
+    }
+  }
+  return zones;
+}
 
 /**
- * IANA zone of the first table entry whose name equals `city`, ignoring letter case. Our table
- * lists cities that share a name by population, largest first, so "London" is the English
- * capital rather than the first London of the package's alphabetical data.
+ * IANA zone of the city named `city`, ignoring letter case. Where cities share a name, the table
+ * holds the most populous one's zone, so "London" is the English capital rather than the first
+ * London in alphabetical order.
  */
 export function zoneOfCity(city: string): string | null {
-  let zone = zones.get(city);
-  if (zone === undefined) {
-    const [first] = [...lookupViaCity(city)].sort((a, b) => (b.pop ?? 0) - (a.pop ?? 0));
-    zone = first?.timezone ?? null;
-    zones.set(city, zone);
-  }
-  return zone;
+  return zoneTable().get(city.toLowerCase()) ?? null;
 }
 
 /** "H:M:S" as three non-negative whole numbers; anything else has no meaning here. */

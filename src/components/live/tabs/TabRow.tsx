@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import {
   StyleSheet,
   Text,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import { globalStyles, UNIT } from '@/theme';
 
 import { tabTexts } from './texts';
