@@ -75,9 +75,9 @@ test('a video link opens its detail page; the preview plays and the full-screen 
 
 type StoredComment = { message: string; timestamp: number };
 
-/** The comments of a thread as the database holds them now (comments are public). */
+/** The comments of a thread as the database holds them now. */
 async function storedThread(threadKey: string): Promise<StoredComment[]> {
-  const res = await fetch(`${BACKEND}/rtdb/comments/${threadKey}.json`);
+  const res = await fetch(`${BACKEND}/local/database?path=comments/${threadKey}`);
   return Object.values(((await res.json()) as Record<string, StoredComment> | null) ?? {});
 }
 

@@ -1,3 +1,4 @@
+import { documentAllowed } from '../access/policy';
 import {
   deleteField,
   getField,
@@ -40,12 +41,6 @@ type Write = {
 
 export type CommitContext = { projectId: string; now: number; uid: string | null };
 
-/** Rules: analytics records may be written by anyone; `users/<uid>/...` only by that user. */
-export function canWrite(path: string, uid: string | null): boolean {
-  const [top, owner] = path.split('/');
-  if (top === 'analytics') return true;
-  return top === 'users' && uid !== null && owner === uid;
-}
 
 function checkPrecondition(path: string, existing: StoredDoc | undefined, write: Write) {
   const pre = write.currentDocument;
@@ -108,6 +103,7 @@ function applyTransform(
 
 export function applyCommit(docs: DocumentMap, writes: unknown, ctx: CommitContext) {
   if (!Array.isArray(writes)) throw invalid('writes must be a list');
+  if (writes.length > 500) throw invalid('At most 500 writes per commit');
   const timestamp = new Date(ctx.now).toISOString();
   const staged = new Map<string, StoredDoc | undefined>();
   const current = (path: string) => (staged.has(path) ? staged.get(path) : docs.get(path));
@@ -118,8 +114,9 @@ export function applyCommit(docs: DocumentMap, writes: unknown, ctx: CommitConte
     const name = raw.update ? raw.update.name : raw.delete;
     const path = relativeDocPath(name, ctx.projectId);
     if (!path) throw invalid(`Invalid document name ${String(name)}`);
-    if (!canWrite(path, ctx.uid)) throw denied();
     const existing = current(path);
+    const op = raw.delete !== undefined ? 'delete' : existing ? 'update' : 'create';
+    if (!documentAllowed(path.split('/'), op, ctx.uid)) throw denied();
     checkPrecondition(path, existing, raw);
 
     if (raw.delete !== undefined) {

@@ -1,6 +1,8 @@
 import express from 'express';
 
-import { adminAuth, requireVerifyId, signedUid } from '../auth';
+import { adminAuth, PROJECT_ID, requireVerifyId, signedUid } from '../auth';
+import { documentJson } from '../firestore/documents';
+import { getAt, parsePath, toOutput } from '../rtdb/tree';
 import type { Context } from '../context';
 import {
   EMAIL,
@@ -197,6 +199,31 @@ export function localRouter({ store, clock, baseUrl }: Context) {
       throw new HttpError(403, 'Only the user themselves can be deleted');
     await adminAuth().deleteUser(String(req.params.uid));
     res.json({ deleted: req.params.uid });
+  });
+
+  // What the databases hold, for tests that check what reached them past the access rules:
+  // the documents of one collection `?parent=<document path>&collection=<id>` (runQuery's
+  // answer shape) and the node at `?path=` of the realtime database.
+  router.get('/documents', (req, res) => {
+    const parent = typeof req.query.parent === 'string' ? req.query.parent : '';
+    const collection = requireString(req.query as Record<string, unknown>, 'collection', {
+      max: 200,
+    });
+    const prefix = `${parent === '' ? '' : `${parent}/`}${collection}/`;
+    const rows = [...store.firestore]
+      .filter(([path]) => path.startsWith(prefix) && !path.slice(prefix.length).includes('/'))
+      .map(([path, doc]) => ({ document: documentJson(PROJECT_ID, path, doc) }));
+    res.json(rows);
+  });
+  router.get('/database', (req, res) => {
+    const raw = typeof req.query.path === 'string' ? req.query.path : '';
+    let segments: string[];
+    try {
+      segments = parsePath(raw);
+    } catch (error) {
+      throw new HttpError(400, (error as Error).message);
+    }
+    res.json(toOutput(getAt(store.rtdb, segments)));
   });
 
   router.post('/reset', (_req, res) => {

@@ -85,7 +85,8 @@ export function useVideoComments(threadKey: string | null): VideoComments {
   const { user, setContext } = global;
   const addComment = useCallback(
     (message: string, profileImageUrl: string | null) => {
-      if (!getUser()) {
+      const writer = getUser();
+      if (!writer) {
         setLoginModal({ isLoading: false, isVisible: true, global: { setContext } });
         return;
       }
@@ -95,6 +96,8 @@ export function useVideoComments(threadKey: string | null): VideoComments {
         timestamp: nowSeconds(),
         name: typeof user?.firstName === 'string' ? user.firstName : null,
         profileImageUrl,
+        // The database lets only this user change or delete the comment later.
+        uid: writer.uid,
       };
       const pushed = db.ref(`comments/${validKey}`).push(record);
       const key = pushed.key as string;
