@@ -64,7 +64,7 @@ export type OutboxEntry = {
   at: string;
 };
 
-export type OtpRecord = { code: string; createdAt: number; used: boolean };
+export type OtpRecord = { code: string; createdAt: number; used: boolean; wrongTries: number };
 
 export type QuizProgress = {
   joinedAt?: number;
@@ -87,6 +87,8 @@ export type Store = {
   phoneProfiles: Map<string, { phone: string; createdAt: string }>;
   facebookLinks: Map<string, string>;
   otps: Map<string, OtpRecord>;
+  /** Times of recent code sends, by "phone:<number>" and "caller:<address>". */
+  otpSends: Map<string, number[]>;
   outbox: OutboxEntry[];
   analytics: JsonObject[];
   standins: JsonObject[];
@@ -141,6 +143,7 @@ export function loadStore(dir = SEED_DIR, now = Date.now()): Store {
     phoneProfiles: new Map(),
     facebookLinks: new Map(),
     otps: new Map(),
+    otpSends: new Map(),
     outbox: [],
     analytics: [],
     standins: [],
