@@ -70,8 +70,11 @@ export type QuizProgress = {
   joinedAt?: number;
   leftAt?: number;
   showedQuestions?: Json;
+  /** Each answered question: whether its one answer was right. */
   answers: Record<string, boolean>;
   extraLivesUsed: number;
+  /** Questions answered wrong on which an extra life was spent. */
+  savedQuestions?: string[];
   winner?: boolean;
   rewarded?: boolean;
 };
