@@ -41,7 +41,6 @@ type Write = {
 
 export type CommitContext = { projectId: string; now: number; uid: string | null };
 
-
 function checkPrecondition(path: string, existing: StoredDoc | undefined, write: Write) {
   const pre = write.currentDocument;
   if (!pre) return;
@@ -63,7 +62,8 @@ function applyTransform(
   t: Transform,
   timestamp: string,
 ): { fields: Fields; result: Value } {
-  if (typeof t.fieldPath !== 'string') throw invalid('A transform has no fieldPath');
+  if (typeof t !== 'object' || t === null || typeof t.fieldPath !== 'string')
+    throw invalid('A transform has no fieldPath');
   const segments = parseFieldPath(t.fieldPath);
   const current = getField(fields, segments);
   let result: Value;

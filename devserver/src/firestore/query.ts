@@ -117,6 +117,7 @@ function matchesUnary(found: Value | undefined, op: string): boolean {
 }
 
 function matches(row: Row, filter: Filter, projectId: string): boolean {
+  if (typeof filter !== 'object' || filter === null) throw new QueryError('A filter is malformed');
   if (filter.compositeFilter) {
     const { op, filters } = filter.compositeFilter;
     if (!Array.isArray(filters)) throw new QueryError('compositeFilter.filters must be a list');
@@ -124,11 +125,11 @@ function matches(row: Row, filter: Filter, projectId: string): boolean {
     if (op === 'OR') return filters.some((f) => matches(row, f, projectId));
     throw new QueryError(`Unsupported composite operator ${op}`);
   }
-  if (filter.fieldFilter) {
+  if (typeof filter.fieldFilter === 'object' && filter.fieldFilter !== null) {
     const { field, op, value } = filter.fieldFilter;
     return matchesField(fieldValue(row, fieldPathOf(field), projectId), op, value);
   }
-  if (filter.unaryFilter) {
+  if (typeof filter.unaryFilter === 'object' && filter.unaryFilter !== null) {
     const { field, op } = filter.unaryFilter;
     return matchesUnary(fieldValue(row, fieldPathOf(field), projectId), op);
   }
@@ -136,7 +137,7 @@ function matches(row: Row, filter: Filter, projectId: string): boolean {
 }
 
 function fieldPathOf(field: FieldRef | undefined): string {
-  if (!field || typeof field.fieldPath !== 'string')
+  if (typeof field !== 'object' || field === null || typeof field.fieldPath !== 'string')
     throw new QueryError('A field reference is missing');
   try {
     if (field.fieldPath !== NAME) parseFieldPath(field.fieldPath);
@@ -148,7 +149,12 @@ function fieldPathOf(field: FieldRef | undefined): string {
 
 function limitOf(limit: StructuredQuery['limit']): number | undefined {
   if (limit === undefined) return undefined;
-  const n = typeof limit === 'number' ? limit : Number(limit.value);
+  const n =
+    typeof limit === 'number'
+      ? limit
+      : typeof limit === 'object' && limit !== null
+        ? Number(limit.value)
+        : NaN;
   if (!Number.isInteger(n) || n < 0) throw new QueryError('limit must be a non-negative integer');
   return n;
 }
@@ -181,7 +187,10 @@ export function runStructuredQuery(
   }
   const { collectionId, allDescendants } = from[0];
   const prefix = parent === '' ? '' : `${parent}/`;
-  const orders = (query.orderBy ?? []).map((o) => ({
+  const orderBy = query.orderBy ?? [];
+  if (!Array.isArray(orderBy) || !orderBy.every((o) => typeof o === 'object' && o !== null))
+    throw new QueryError('orderBy must be a list of orders');
+  const orders = orderBy.map((o) => ({
     ...o,
     field: { fieldPath: fieldPathOf(o.field) },
   }));

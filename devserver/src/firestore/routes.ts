@@ -3,7 +3,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { collectionGroupAllowed, documentAllowed } from '../access/policy';
 import { uidOfToken } from '../auth';
 import type { Clock } from '../clock';
-import { bodyParserStatus, isObject } from '../http';
+import { bodyParserStatus, clientErrorStatus, HttpError, isObject, limitBodyDepth } from '../http';
 import type { Store } from '../store';
 import { applyCommit } from './commit';
 import {
@@ -66,7 +66,7 @@ function queriedCollection(parent: string, query: unknown): string[] {
 
 export function firestoreRouter(store: Store, clock: Clock, projectId: string) {
   const router = express.Router();
-  router.use(express.json({ type: () => true, limit: '1mb' }));
+  router.use(express.json({ type: () => true, limit: '1mb' }), limitBodyDepth);
   const readTime = () => new Date(clock()).toISOString();
 
   router.get(/.*/, async (req, res) => {
@@ -144,6 +144,9 @@ export function firestoreRouter(store: Store, clock: Clock, projectId: string) {
     else if (error instanceof FirestoreError) failure = error;
     else if (error instanceof QueryError || error instanceof FieldPathError)
       failure = invalid(error.message);
+    else if (error instanceof HttpError) failure = new FirestoreError(error.status, error.message);
+    else if (clientErrorStatus(error))
+      failure = new FirestoreError(clientErrorStatus(error)!, 'Malformed request');
     else {
       console.error(error);
       failure = new FirestoreError(500, 'Internal error');

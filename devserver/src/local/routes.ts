@@ -114,7 +114,7 @@ export function localRouter({ store, clock, baseUrl }: Context) {
     const withChange = req.query.include_24hr_change === 'true';
     const answer: Record<string, Record<string, number>> = {};
     for (const id of ids) {
-      const price = store.seed.coins[id];
+      const price = Object.hasOwn(store.seed.coins, id) ? store.seed.coins[id] : undefined;
       if (!price || !currencies.includes('usd')) continue;
       answer[id] = withChange
         ? { usd: price.usd, usd_24h_change: price.usd_24h_change }
@@ -144,7 +144,7 @@ export function localRouter({ store, clock, baseUrl }: Context) {
     if (typeof req.query.id !== 'string') return fail(400, 'id is required');
     const items = req.query.id
       .split(',')
-      .filter((id) => id in store.seed.youtube.videos)
+      .filter((id) => Object.hasOwn(store.seed.youtube.videos, id))
       .map((id) => ({
         kind: 'youtube#video',
         id,

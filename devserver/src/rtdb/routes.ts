@@ -2,7 +2,14 @@ import express, { type NextFunction, type Request, type Response } from 'express
 
 import { uidOfToken } from '../auth';
 import type { Clock } from '../clock';
-import { bodyParserStatus, HttpError, isObject, type Json } from '../http';
+import {
+  bodyParserStatus,
+  clientErrorStatus,
+  HttpError,
+  isObject,
+  limitBodyDepth,
+  type Json,
+} from '../http';
 import type { Store } from '../store';
 import { pushIdGenerator } from './pushId';
 import { applyQuery, parseQuery, QueryParamError } from './query';
@@ -65,7 +72,7 @@ function pathOf(req: Request): string[] {
 export function rtdbRouter(store: Store, clock: Clock) {
   const router = express.Router();
   const nextPushId = pushIdGenerator();
-  router.use(express.json({ type: () => true, strict: false, limit: '1mb' }));
+  router.use(express.json({ type: () => true, strict: false, limit: '1mb' }), limitBodyDepth);
 
   /** Normalises, checks and then applies the writes; a refused write changes nothing. */
   const write = (who: Caller, writes: { path: string[]; value: unknown }[]) => {
@@ -138,6 +145,8 @@ export function rtdbRouter(store: Store, clock: Clock) {
     }
     if (error instanceof HttpError)
       return void res.status(error.status).json({ error: error.message });
+    const clientStatus = clientErrorStatus(error);
+    if (clientStatus) return void res.status(clientStatus).json({ error: 'Malformed request' });
     console.error(error);
     res.status(500).json({ error: 'Internal error' });
   });
