@@ -15,7 +15,7 @@ import {
 } from '../http';
 import { resetStore } from '../store';
 import { callerAddress } from './address';
-import { isWebLink, makeShortLink } from './shortlinks';
+import { isAppLink, makeShortLink, SHORT_LINK_HOSTS } from './shortlinks';
 import { OTP_TTL_MS } from '../routes/otp';
 
 // Development and test routes under /local: health, IP echo, short links, the analytics
@@ -46,10 +46,12 @@ export function localRouter({ store, clock, baseUrl }: Context) {
     res.type('text/plain').send(callerAddress(req));
   });
 
-  // {longLink} -> {shortLink}: <base>/l/<code>; only http and https links.
+  // {longLink} -> {shortLink}: <base>/l/<code>; only links to the app's own link hosts, so
+  // that the backend's short links cannot send anyone to another site.
   router.post('/shortlinks', (req, res) => {
     const longLink = objectBody(req).longLink;
-    if (!isWebLink(longLink)) throw new HttpError(400, 'longLink must be an http or https address');
+    if (!isAppLink(longLink))
+      throw new HttpError(400, `longLink must be an address on ${SHORT_LINK_HOSTS.join(' or ')}`);
     res.json({ shortLink: makeShortLink(store, baseUrl(), longLink) });
   });
 
