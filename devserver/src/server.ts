@@ -102,6 +102,7 @@ export function createDevServer({
   app.use((_req, res) => {
     res.status(404).json({ status: 'error', message: 'Not found' });
   });
+  app.use(backendErrors);
 
   return {
     app,

@@ -199,7 +199,13 @@ export function localRouter({ store, clock, baseUrl }: Context) {
   router.delete('/admin/users/:uid', requireVerifyId, async (req, res) => {
     if (req.params.uid !== signedUid(req))
       throw new HttpError(403, 'Only the user themselves can be deleted');
-    await adminAuth().deleteUser(String(req.params.uid));
+    await adminAuth()
+      .deleteUser(String(req.params.uid))
+      .catch((error: unknown) => {
+        if ((error as { code?: string }).code === 'auth/user-not-found')
+          throw new HttpError(404, 'No such user');
+        throw error;
+      });
     res.json({ deleted: req.params.uid });
   });
 
