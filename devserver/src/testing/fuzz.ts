@@ -680,6 +680,17 @@ async function send(target: FuzzTarget, req: Request) {
   return { status: res.status, text };
 }
 
+function reconnect(socket: Socket): Promise<boolean> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(false), 5000);
+    socket.once('connect', () => {
+      clearTimeout(timer);
+      resolve(true);
+    });
+    socket.connect();
+  });
+}
+
 function failureReport(details: fc.RunDetails<[unknown]> | undefined, seed: number): string {
   if (!details) return 'The run reported no result';
   const error =
@@ -721,7 +732,9 @@ export async function runBackendFuzz(
           .timeout(1000)
           .emitWithAck(input.event, input.payload)
           .catch(() => undefined);
-        if (!socket.connected) throw new Error('The chat connection was dropped');
+        // The server may drop a client that floods it; it must take the client back.
+        if (!socket.connected && !(await reconnect(socket)))
+          throw new Error('The chat connection could not be made again');
         const refused = !answer || (answer as { status?: string }).status !== 'ok';
         if (refused && !sameFingerprint(before, fingerprint(target.store)))
           throw new Error(`A refused ${input.event} changed stored data`);
