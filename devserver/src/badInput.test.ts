@@ -95,6 +95,20 @@ const cases: [string, Case, number][] = [
     },
     200,
   ],
+  [
+    'a document name whose toString is not a function',
+    { method: 'POST', path: `${DOCS}:batchGet`, raw: '{"documents": [{"toString": null}]}' },
+    400,
+  ],
+  [
+    'a query limit whose valueOf is not a function',
+    {
+      method: 'POST',
+      path: `${DOCS}:runQuery`,
+      raw: '{"structuredQuery": {"from": [{"collectionId": "videos"}], "limit": {"value": {"valueOf": null, "toString": null}}}}',
+    },
+    400,
+  ],
   ['a channel id with broken encoding', { path: '/1.0/channels/%E0%A4%A', signed: true }, 400],
 ];
 

@@ -19,6 +19,16 @@ export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A request value as an error message can show it (never calling the value's own methods). */
+export function shown(value: unknown): string {
+  if (typeof value === 'string') return value.slice(0, 200);
+  try {
+    return (JSON.stringify(value) ?? typeof value).slice(0, 200);
+  } catch {
+    return typeof value;
+  }
+}
+
 /** A path id that must be a positive integer (channel and station ids). */
 export function positiveId(raw: unknown, what = 'id'): number {
   const text = String(raw ?? '');

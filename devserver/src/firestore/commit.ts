@@ -1,3 +1,4 @@
+import { shown } from '../http';
 import { documentAllowed } from '../access/policy';
 import {
   deleteField,
@@ -69,7 +70,7 @@ function applyTransform(
   let result: Value;
   if (t.setToServerValue !== undefined) {
     if (t.setToServerValue !== 'REQUEST_TIME')
-      throw invalid(`Unknown server value ${t.setToServerValue}`);
+      throw invalid(`Unknown server value ${shown(t.setToServerValue)}`);
     result = { timestampValue: timestamp };
   } else if (t.appendMissingElements || t.removeAllFromArray) {
     const given = (t.appendMissingElements ?? t.removeAllFromArray)?.values ?? [];
@@ -113,7 +114,7 @@ export function applyCommit(docs: DocumentMap, writes: unknown, ctx: CommitConte
     if (typeof raw !== 'object' || raw === null) throw invalid('A write is malformed');
     const name = raw.update ? raw.update.name : raw.delete;
     const path = relativeDocPath(name, ctx.projectId);
-    if (!path) throw invalid(`Invalid document name ${String(name)}`);
+    if (!path) throw invalid(`Invalid document name ${shown(name)}`);
     const existing = current(path);
     const op = raw.delete !== undefined ? 'delete' : existing ? 'update' : 'create';
     if (!documentAllowed(path.split('/'), op, ctx.uid)) throw denied();

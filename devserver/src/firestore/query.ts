@@ -1,3 +1,4 @@
+import { shown } from '../http';
 import {
   databaseRoot,
   getField,
@@ -95,7 +96,7 @@ function matchesField(found: Value | undefined, op: string, rawValue: unknown): 
         found !== undefined && !('nullValue' in found) && !list().some((w) => valuesEqual(found, w))
       );
     default:
-      throw new QueryError(`Unsupported filter operator ${op}`);
+      throw new QueryError(`Unsupported filter operator ${shown(op)}`);
   }
 }
 
@@ -112,7 +113,7 @@ function matchesUnary(found: Value | undefined, op: string): boolean {
     case 'IS_NOT_NAN':
       return found !== undefined && !isNaNValue;
     default:
-      throw new QueryError(`Unsupported unary operator ${op}`);
+      throw new QueryError(`Unsupported unary operator ${shown(op)}`);
   }
 }
 
@@ -123,7 +124,7 @@ function matches(row: Row, filter: Filter, projectId: string): boolean {
     if (!Array.isArray(filters)) throw new QueryError('compositeFilter.filters must be a list');
     if (op === 'AND') return filters.every((f) => matches(row, f, projectId));
     if (op === 'OR') return filters.some((f) => matches(row, f, projectId));
-    throw new QueryError(`Unsupported composite operator ${op}`);
+    throw new QueryError(`Unsupported composite operator ${shown(op)}`);
   }
   if (typeof filter.fieldFilter === 'object' && filter.fieldFilter !== null) {
     const { field, op, value } = filter.fieldFilter;
@@ -153,7 +154,9 @@ function limitOf(limit: StructuredQuery['limit']): number | undefined {
     typeof limit === 'number'
       ? limit
       : typeof limit === 'object' && limit !== null
-        ? Number(limit.value)
+        ? typeof limit.value === 'number' || typeof limit.value === 'string'
+          ? Number(limit.value)
+          : NaN
         : NaN;
   if (!Number.isInteger(n) || n < 0) throw new QueryError('limit must be a non-negative integer');
   return n;

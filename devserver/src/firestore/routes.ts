@@ -3,7 +3,14 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { collectionGroupAllowed, documentAllowed } from '../access/policy';
 import { uidOfToken } from '../auth';
 import type { Clock } from '../clock';
-import { bodyParserStatus, clientErrorStatus, HttpError, isObject, limitBodyDepth } from '../http';
+import {
+  bodyParserStatus,
+  clientErrorStatus,
+  HttpError,
+  isObject,
+  limitBodyDepth,
+  shown,
+} from '../http';
 import type { Store } from '../store';
 import { applyCommit } from './commit';
 import {
@@ -112,7 +119,7 @@ export function firestoreRouter(store: Store, clock: Clock, projectId: string) {
       const uid = await callerUid(req);
       const paths = names.map((name: unknown) => {
         const path = relativeDocPath(name, projectId);
-        if (!path) throw invalid(`Invalid document name ${String(name)}`);
+        if (!path) throw invalid(`Invalid document name ${shown(name)}`);
         if (!documentAllowed(path.split('/'), 'get', uid)) throw denied();
         return path;
       });

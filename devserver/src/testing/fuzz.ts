@@ -106,6 +106,9 @@ const leaf = fc.oneof(
   fc.boolean(),
   fc.constant(null),
   fc.constantFrom(1e308, -0, 2 ** 53),
+  // Objects whose own toString and valueOf hide the built-in ones: any coercion to a text
+  // or a number throws.
+  fc.constant({ toString: null, valueOf: null }),
 );
 
 const json = (fields: string[] = []): fc.Arbitrary<unknown> =>
