@@ -26,6 +26,9 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // fast-check ships ES modules only, and needs the iterator helpers.
+      transformIgnorePatterns: ['/node_modules/(?!fast-check/)'],
+      setupFiles: ['<rootDir>/scripts/jest/iteratorHelpers.js'],
     },
   ],
 };

@@ -43,15 +43,10 @@ function plain(value: FirestoreValue): unknown {
   return value;
 }
 
-/** The documents of a collection under a parent document, read through the Firestore API. */
+/** The documents of a collection under a parent document, as the local backend holds them. */
 export async function firestoreCollection(parent: string, collectionId: string) {
   const res = await fetch(
-    `${BACKEND}/v1/projects/${PROJECT}/databases/(default)/documents/${parent}:runQuery`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ structuredQuery: { from: [{ collectionId }] } }),
-    },
+    `${BACKEND}/local/documents?parent=${encodeURIComponent(parent)}&collection=${encodeURIComponent(collectionId)}`,
   );
   const rows = (await res.json()) as { document?: { fields: Record<string, FirestoreValue> } }[];
   return rows

@@ -91,9 +91,9 @@ test('share on the detail page copies the video link where the browser has no sh
 
 type StoredComment = { message: string; timestamp: number };
 
-/** The comments of a thread as the database holds them now (comments are public). */
+/** The comments of a thread as the database holds them now. */
 async function storedThread(threadKey: string): Promise<StoredComment[]> {
-  const res = await fetch(`${BACKEND}/rtdb/comments/${threadKey}.json`);
+  const res = await fetch(`${BACKEND}/local/database?path=comments/${threadKey}`);
   return Object.values(((await res.json()) as Record<string, StoredComment> | null) ?? {});
 }
 

@@ -10,7 +10,7 @@ import { attachChat } from './chat';
 import { systemClock, type Clock } from './clock';
 import type { Context } from './context';
 import { firestoreRouter } from './firestore/routes';
-import { backendErrors } from './http';
+import { backendErrors, limitBodyDepth } from './http';
 import { localRouter } from './local/routes';
 import { rtdbRouter } from './rtdb/routes';
 import { channelsRouter } from './routes/channels';
@@ -82,7 +82,7 @@ export function createDevServer({
   app.use('/v1', firestoreRouter(store, clock, PROJECT_ID));
   app.use('/rtdb', rtdbRouter(store, clock));
 
-  const json = express.json({ limit: '100kb' });
+  const json = [express.json({ limit: '100kb' }), limitBodyDepth];
   app.use(
     '/1.0',
     json,
@@ -106,6 +106,7 @@ export function createDevServer({
   app.use((_req, res) => {
     res.status(404).json({ status: 'error', message: 'Not found' });
   });
+  app.use(backendErrors);
 
   return {
     app,

@@ -64,14 +64,17 @@ export type OutboxEntry = {
   at: string;
 };
 
-export type OtpRecord = { code: string; createdAt: number; used: boolean };
+export type OtpRecord = { code: string; createdAt: number; used: boolean; wrongTries: number };
 
 export type QuizProgress = {
   joinedAt?: number;
   leftAt?: number;
   showedQuestions?: Json;
+  /** Each answered question: whether its one answer was right. */
   answers: Record<string, boolean>;
   extraLivesUsed: number;
+  /** Questions answered wrong on which an extra life was spent. */
+  savedQuestions?: string[];
   winner?: boolean;
   rewarded?: boolean;
 };
@@ -87,6 +90,8 @@ export type Store = {
   phoneProfiles: Map<string, { phone: string; createdAt: string }>;
   facebookLinks: Map<string, string>;
   otps: Map<string, OtpRecord>;
+  /** Times of recent code sends, by "phone:<number>" and "caller:<address>". */
+  otpSends: Map<string, number[]>;
   outbox: OutboxEntry[];
   analytics: JsonObject[];
   standins: JsonObject[];
@@ -141,6 +146,7 @@ export function loadStore(dir = SEED_DIR, now = Date.now()): Store {
     phoneProfiles: new Map(),
     facebookLinks: new Map(),
     otps: new Map(),
+    otpSends: new Map(),
     outbox: [],
     analytics: [],
     standins: [],

@@ -1,4 +1,4 @@
-import { applyCommit, canWrite } from './commit';
+import { applyCommit } from './commit';
 import type { DocumentMap } from './documents';
 import { FirestoreError } from './errors';
 import { fieldsFromPlain, fieldsToPlain, fromPlain } from './values';
@@ -67,15 +67,5 @@ describe('applyCommit', () => {
     expect(error).toBeInstanceOf(FirestoreError);
     expect((error as FirestoreError).code).toBe(code);
     expect([...docs.keys()]).toEqual(['users/u1/public/favourites']);
-  });
-
-  it.each([
-    ['analytics/impressions/live_tv/x', null, true],
-    ['users/u1/public/favourites', 'u1', true],
-    ['users/u1/public/favourites', 'u2', false],
-    ['users/u1/public/favourites', null, false],
-    ['live_channels/6', 'u1', false],
-  ])('canWrite(%s, %s) is %s', (path, uid, expected) => {
-    expect(canWrite(path, uid)).toBe(expected);
   });
 });

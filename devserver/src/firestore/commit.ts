@@ -1,3 +1,5 @@
+import { shown } from '../http';
+import { documentAllowed } from '../access/policy';
 import {
   deleteField,
   getField,
@@ -40,13 +42,6 @@ type Write = {
 
 export type CommitContext = { projectId: string; now: number; uid: string | null };
 
-/** Rules: analytics records may be written by anyone; `users/<uid>/...` only by that user. */
-export function canWrite(path: string, uid: string | null): boolean {
-  const [top, owner] = path.split('/');
-  if (top === 'analytics') return true;
-  return top === 'users' && uid !== null && owner === uid;
-}
-
 function checkPrecondition(path: string, existing: StoredDoc | undefined, write: Write) {
   const pre = write.currentDocument;
   if (!pre) return;
@@ -68,13 +63,14 @@ function applyTransform(
   t: Transform,
   timestamp: string,
 ): { fields: Fields; result: Value } {
-  if (typeof t.fieldPath !== 'string') throw invalid('A transform has no fieldPath');
+  if (typeof t !== 'object' || t === null || typeof t.fieldPath !== 'string')
+    throw invalid('A transform has no fieldPath');
   const segments = parseFieldPath(t.fieldPath);
   const current = getField(fields, segments);
   let result: Value;
   if (t.setToServerValue !== undefined) {
     if (t.setToServerValue !== 'REQUEST_TIME')
-      throw invalid(`Unknown server value ${t.setToServerValue}`);
+      throw invalid(`Unknown server value ${shown(t.setToServerValue)}`);
     result = { timestampValue: timestamp };
   } else if (t.appendMissingElements || t.removeAllFromArray) {
     const given = (t.appendMissingElements ?? t.removeAllFromArray)?.values ?? [];
@@ -108,6 +104,7 @@ function applyTransform(
 
 export function applyCommit(docs: DocumentMap, writes: unknown, ctx: CommitContext) {
   if (!Array.isArray(writes)) throw invalid('writes must be a list');
+  if (writes.length > 500) throw invalid('At most 500 writes per commit');
   const timestamp = new Date(ctx.now).toISOString();
   const staged = new Map<string, StoredDoc | undefined>();
   const current = (path: string) => (staged.has(path) ? staged.get(path) : docs.get(path));
@@ -117,9 +114,10 @@ export function applyCommit(docs: DocumentMap, writes: unknown, ctx: CommitConte
     if (typeof raw !== 'object' || raw === null) throw invalid('A write is malformed');
     const name = raw.update ? raw.update.name : raw.delete;
     const path = relativeDocPath(name, ctx.projectId);
-    if (!path) throw invalid(`Invalid document name ${String(name)}`);
-    if (!canWrite(path, ctx.uid)) throw denied();
+    if (!path) throw invalid(`Invalid document name ${shown(name)}`);
     const existing = current(path);
+    const op = raw.delete !== undefined ? 'delete' : existing ? 'update' : 'create';
+    if (!documentAllowed(path.split('/'), op, ctx.uid)) throw denied();
     checkPrecondition(path, existing, raw);
 
     if (raw.delete !== undefined) {

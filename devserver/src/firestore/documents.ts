@@ -67,7 +67,8 @@ export function getField(fields: Fields, segments: string[]): Value | undefined 
   let value: Value | undefined = { mapValue: { fields } };
   for (const segment of segments) {
     if (!value || !('mapValue' in value)) return undefined;
-    value = value.mapValue.fields?.[segment];
+    const fields: Fields | undefined = value.mapValue.fields;
+    value = fields && Object.hasOwn(fields, segment) ? fields[segment] : undefined;
   }
   return value;
 }
@@ -76,7 +77,7 @@ export function getField(fields: Fields, segments: string[]): Value | undefined 
 export function setField(fields: Fields, segments: string[], value: Value): Fields {
   const [head, ...rest] = segments;
   if (rest.length === 0) return { ...fields, [head]: value };
-  const child = fields[head];
+  const child = Object.hasOwn(fields, head) ? fields[head] : undefined;
   const inner = child && 'mapValue' in child ? (child.mapValue.fields ?? {}) : {};
   return { ...fields, [head]: { mapValue: { fields: setField(inner, rest, value) } } };
 }
@@ -84,7 +85,7 @@ export function setField(fields: Fields, segments: string[], value: Value): Fiel
 /** A copy of `fields` without the value at `segments`. */
 export function deleteField(fields: Fields, segments: string[]): Fields {
   const [head, ...rest] = segments;
-  if (!(head in fields)) return fields;
+  if (!Object.hasOwn(fields, head)) return fields;
   if (rest.length === 0) {
     const copy = { ...fields };
     delete copy[head];

@@ -1,3 +1,4 @@
+import { shown } from '../http';
 import {
   databaseRoot,
   getField,
@@ -95,7 +96,7 @@ function matchesField(found: Value | undefined, op: string, rawValue: unknown): 
         found !== undefined && !('nullValue' in found) && !list().some((w) => valuesEqual(found, w))
       );
     default:
-      throw new QueryError(`Unsupported filter operator ${op}`);
+      throw new QueryError(`Unsupported filter operator ${shown(op)}`);
   }
 }
 
@@ -112,23 +113,24 @@ function matchesUnary(found: Value | undefined, op: string): boolean {
     case 'IS_NOT_NAN':
       return found !== undefined && !isNaNValue;
     default:
-      throw new QueryError(`Unsupported unary operator ${op}`);
+      throw new QueryError(`Unsupported unary operator ${shown(op)}`);
   }
 }
 
 function matches(row: Row, filter: Filter, projectId: string): boolean {
+  if (typeof filter !== 'object' || filter === null) throw new QueryError('A filter is malformed');
   if (filter.compositeFilter) {
     const { op, filters } = filter.compositeFilter;
     if (!Array.isArray(filters)) throw new QueryError('compositeFilter.filters must be a list');
     if (op === 'AND') return filters.every((f) => matches(row, f, projectId));
     if (op === 'OR') return filters.some((f) => matches(row, f, projectId));
-    throw new QueryError(`Unsupported composite operator ${op}`);
+    throw new QueryError(`Unsupported composite operator ${shown(op)}`);
   }
-  if (filter.fieldFilter) {
+  if (typeof filter.fieldFilter === 'object' && filter.fieldFilter !== null) {
     const { field, op, value } = filter.fieldFilter;
     return matchesField(fieldValue(row, fieldPathOf(field), projectId), op, value);
   }
-  if (filter.unaryFilter) {
+  if (typeof filter.unaryFilter === 'object' && filter.unaryFilter !== null) {
     const { field, op } = filter.unaryFilter;
     return matchesUnary(fieldValue(row, fieldPathOf(field), projectId), op);
   }
@@ -136,7 +138,7 @@ function matches(row: Row, filter: Filter, projectId: string): boolean {
 }
 
 function fieldPathOf(field: FieldRef | undefined): string {
-  if (!field || typeof field.fieldPath !== 'string')
+  if (typeof field !== 'object' || field === null || typeof field.fieldPath !== 'string')
     throw new QueryError('A field reference is missing');
   try {
     if (field.fieldPath !== NAME) parseFieldPath(field.fieldPath);
@@ -148,7 +150,14 @@ function fieldPathOf(field: FieldRef | undefined): string {
 
 function limitOf(limit: StructuredQuery['limit']): number | undefined {
   if (limit === undefined) return undefined;
-  const n = typeof limit === 'number' ? limit : Number(limit.value);
+  const n =
+    typeof limit === 'number'
+      ? limit
+      : typeof limit === 'object' && limit !== null
+        ? typeof limit.value === 'number' || typeof limit.value === 'string'
+          ? Number(limit.value)
+          : NaN
+        : NaN;
   if (!Number.isInteger(n) || n < 0) throw new QueryError('limit must be a non-negative integer');
   return n;
 }
@@ -181,7 +190,10 @@ export function runStructuredQuery(
   }
   const { collectionId, allDescendants } = from[0];
   const prefix = parent === '' ? '' : `${parent}/`;
-  const orders = (query.orderBy ?? []).map((o) => ({
+  const orderBy = query.orderBy ?? [];
+  if (!Array.isArray(orderBy) || !orderBy.every((o) => typeof o === 'object' && o !== null))
+    throw new QueryError('orderBy must be a list of orders');
+  const orders = orderBy.map((o) => ({
     ...o,
     field: { fieldPath: fieldPathOf(o.field) },
   }));

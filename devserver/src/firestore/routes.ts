@@ -1,8 +1,16 @@
 import express, { type NextFunction, type Request, type Response } from 'express';
 
+import { collectionGroupAllowed, documentAllowed } from '../access/policy';
 import { uidOfToken } from '../auth';
 import type { Clock } from '../clock';
-import { bodyParserStatus, isObject } from '../http';
+import {
+  bodyParserStatus,
+  clientErrorStatus,
+  HttpError,
+  isObject,
+  limitBodyDepth,
+  shown,
+} from '../http';
 import type { Store } from '../store';
 import { applyCommit } from './commit';
 import {
@@ -12,7 +20,7 @@ import {
   pathSegments,
   relativeDocPath,
 } from './documents';
-import { FirestoreError, invalid } from './errors';
+import { denied, FirestoreError, invalid } from './errors';
 import { QueryError, runStructuredQuery, type StructuredQuery } from './query';
 
 // The subset of Firestore's REST API that the lite client speaks, mounted at /v1:
@@ -44,22 +52,36 @@ function parseTarget(rawPath: string, projectId: string): Target {
   return { relative, action };
 }
 
+/** The caller's uid, null when signed out; a token that does not verify is a 401. */
 async function callerUid(req: Request): Promise<string | null> {
-  const header = req.get('Authorization') ?? '';
+  const header = req.get('Authorization');
+  if (header === undefined) return null;
   const match = /^Bearer\s+(.+)$/i.exec(header);
-  return uidOfToken(match?.[1]);
+  const uid = await uidOfToken(match?.[1]);
+  if (!uid) throw new FirestoreError(401, 'Request had invalid authentication credentials.');
+  return uid;
+}
+
+/** The collection a structured query reads, as path segments; collection groups are refused. */
+function queriedCollection(parent: string, query: unknown): string[] {
+  const from = isObject(query) && Array.isArray(query.from) ? query.from[0] : undefined;
+  if (!isObject(from) || typeof from.collectionId !== 'string')
+    throw invalid('from must name one collection');
+  if (from.allDescendants === true && !collectionGroupAllowed()) throw denied();
+  return [...(parent === '' ? [] : parent.split('/')), from.collectionId];
 }
 
 export function firestoreRouter(store: Store, clock: Clock, projectId: string) {
   const router = express.Router();
-  router.use(express.json({ type: () => true, limit: '1mb' }));
+  router.use(express.json({ type: () => true, limit: '1mb' }), limitBodyDepth);
   const readTime = () => new Date(clock()).toISOString();
 
-  router.get(/.*/, (req, res) => {
+  router.get(/.*/, async (req, res) => {
     const { relative, action } = parseTarget(req.path, projectId);
     const segments = relative.split('/');
     if (action || relative === '' || segments.length % 2 !== 0)
       throw invalid('GET needs a document path');
+    if (!documentAllowed(segments, 'get', await callerUid(req))) throw denied();
     const doc = store.firestore.get(relative);
     if (!doc)
       throw new FirestoreError(404, `Document "${databaseRoot(projectId)}/${relative}" not found.`);
@@ -73,6 +95,8 @@ export function firestoreRouter(store: Store, clock: Clock, projectId: string) {
     if (action === 'runQuery') {
       if (relative !== '' && relative.split('/').length % 2 !== 0)
         throw invalid('runQuery parent must be a document');
+      const collection = queriedCollection(relative, body.structuredQuery);
+      if (!documentAllowed(collection, 'list', await callerUid(req))) throw denied();
       const rows = runStructuredQuery(
         store.firestore,
         projectId,
@@ -89,12 +113,20 @@ export function firestoreRouter(store: Store, clock: Clock, projectId: string) {
     }
     if (relative !== '') throw new FirestoreError(404, `Unknown method on ${relative}`);
     if (action === 'batchGet') {
-      if (!Array.isArray(body.documents)) throw invalid('documents must be a list');
+      const names: unknown = body.documents;
+      if (!Array.isArray(names)) throw invalid('documents must be a list');
+      if (names.length > 1000) throw invalid('At most 1000 documents per batchGet');
+      const uid = await callerUid(req);
+      const paths = names.map((name: unknown) => {
+        const path = relativeDocPath(name, projectId);
+        if (!path) throw invalid(`Invalid document name ${shown(name)}`);
+        if (!documentAllowed(path.split('/'), 'get', uid)) throw denied();
+        return path;
+      });
       const at = readTime();
       res.json(
-        body.documents.map((name: unknown) => {
-          const path = relativeDocPath(name, projectId);
-          if (!path) throw invalid(`Invalid document name ${String(name)}`);
+        paths.map((path: string, i: number) => {
+          const name = names[i] as string;
           const doc = store.firestore.get(path);
           return doc
             ? { found: documentJson(projectId, path, doc), readTime: at }
@@ -119,6 +151,9 @@ export function firestoreRouter(store: Store, clock: Clock, projectId: string) {
     else if (error instanceof FirestoreError) failure = error;
     else if (error instanceof QueryError || error instanceof FieldPathError)
       failure = invalid(error.message);
+    else if (error instanceof HttpError) failure = new FirestoreError(error.status, error.message);
+    else if (clientErrorStatus(error))
+      failure = new FirestoreError(clientErrorStatus(error)!, 'Malformed request');
     else {
       console.error(error);
       failure = new FirestoreError(500, 'Internal error');

@@ -22,6 +22,7 @@ import {
   type Firestore,
 } from 'firebase/firestore/lite';
 
+import { fieldsToPlain } from './values';
 import { AUTH_EMULATOR, createTestUser, startServer, type TestUser } from '../testing/helpers';
 
 // The real lite client against an in-process server: proves the wire format.
@@ -138,14 +139,18 @@ describe('documents', () => {
     expect((await getDoc(doc(db, 'live_channels', '6'))).data()?.name).toBe('Vexa News 24');
   });
 
-  it('adds analytics records with a generated id', async () => {
-    const ref = await addDoc(collection(db, 'analytics', 'impressions', 'live_tv'), {
-      timestamp: serverTimestamp(),
-      content_id: '6',
-      duration_watched: 42,
-    });
-    const data = (await getDoc(ref)).data();
-    expect(data).toMatchObject({ content_id: '6', duration_watched: 42 });
-    expect(data?.timestamp).toBeInstanceOf(Timestamp);
+  it('adds analytics records with a generated id for a signed-in client, never read back', async () => {
+    const auth = getAuth(app);
+    const records = collection(db, 'analytics', 'impressions', 'live_tv');
+    const record = { timestamp: serverTimestamp(), content_id: '6', duration_watched: 42 };
+    await expect(addDoc(records, record)).rejects.toMatchObject({ code: 'permission-denied' });
+    await signInWithEmailAndPassword(auth, user.email, 'secret-123');
+    const ref = await addDoc(records, record);
+    const stored = dev.store.firestore.get(`analytics/impressions/live_tv/${ref.id}`);
+    expect(fieldsToPlain(stored!.fields)).toMatchObject({ content_id: '6', duration_watched: 42 });
+    expect(stored!.fields.timestamp).toHaveProperty('timestampValue');
+    await expect(getDoc(ref)).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(getDocs(records)).rejects.toMatchObject({ code: 'permission-denied' });
+    await signOut(auth);
   });
 });

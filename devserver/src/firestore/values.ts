@@ -76,11 +76,15 @@ export function isValue(value: unknown): value is Value {
     case 'booleanValue':
       return typeof v.booleanValue === 'boolean';
     case 'integerValue':
-      return /^-?\d{1,19}$/.test(String(v.integerValue));
+      return (
+        (typeof v.integerValue === 'string' || typeof v.integerValue === 'number') &&
+        /^-?\d{1,19}$/.test(String(v.integerValue))
+      );
     case 'doubleValue':
       return (
         typeof v.doubleValue === 'number' ||
-        ['NaN', 'Infinity', '-Infinity'].includes(String(v.doubleValue))
+        (typeof v.doubleValue === 'string' &&
+          ['NaN', 'Infinity', '-Infinity'].includes(v.doubleValue))
       );
     case 'timestampValue':
       return typeof v.timestampValue === 'string' && parseTimestamp(v.timestampValue) !== null;

@@ -16,14 +16,23 @@ describe('local routes', () => {
     expect(res.headers.get('content-type')).toMatch(/^text\/plain/);
   });
 
-  it('builds short links that redirect, and only for web links', async () => {
-    const longLink = 'https://example.com/channel?channelId=6';
+  it("builds short links that redirect, and only to the app's own link hosts", async () => {
+    const longLink = 'https://links.localhost/channel?channelId=6';
     const { body } = await call(`${local}/shortlinks`, { method: 'POST', body: { longLink } });
     expect(body.shortLink).toMatch(new RegExp(`^${dev.url}/l/[\\w-]+$`));
     const hop = await call(body.shortLink);
     expect(hop.status).toBe(302);
     expect(hop.headers.get('location')).toBe(longLink);
-    for (const bad of ['javascript:alert(1)', 'ftp://example.com/x', 'not a link', 42]) {
+    for (const bad of [
+      'https://example.com/channel?channelId=6',
+      'https://links.localhost.example.com/x',
+      'https://links.localhost@example.com/x',
+      'https://user:pw@links.localhost/x',
+      'javascript:alert(1)',
+      'ftp://links.localhost/x',
+      'not a link',
+      42,
+    ]) {
       expect(
         (await call(`${local}/shortlinks`, { method: 'POST', body: { longLink: bad } })).status,
       ).toBe(400);

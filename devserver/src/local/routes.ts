@@ -1,6 +1,8 @@
 import express from 'express';
 
-import { adminAuth, requireVerifyId, signedUid } from '../auth';
+import { adminAuth, PROJECT_ID, requireVerifyId, signedUid } from '../auth';
+import { documentJson } from '../firestore/documents';
+import { getAt, parsePath, toOutput } from '../rtdb/tree';
 import type { Context } from '../context';
 import {
   EMAIL,
@@ -13,7 +15,7 @@ import {
 } from '../http';
 import { resetStore } from '../store';
 import { callerAddress } from './address';
-import { isWebLink, makeShortLink } from './shortlinks';
+import { isAppLink, makeShortLink, SHORT_LINK_HOSTS } from './shortlinks';
 import { OTP_TTL_MS } from '../routes/otp';
 
 // Development and test routes under /local: health, IP echo, short links, the analytics
@@ -44,10 +46,12 @@ export function localRouter({ store, clock, baseUrl }: Context) {
     res.type('text/plain').send(callerAddress(req));
   });
 
-  // {longLink} -> {shortLink}: <base>/l/<code>; only http and https links.
+  // {longLink} -> {shortLink}: <base>/l/<code>; only links to the app's own link hosts, so
+  // that the backend's short links cannot send anyone to another site.
   router.post('/shortlinks', (req, res) => {
     const longLink = objectBody(req).longLink;
-    if (!isWebLink(longLink)) throw new HttpError(400, 'longLink must be an http or https address');
+    if (!isAppLink(longLink))
+      throw new HttpError(400, `longLink must be an address on ${SHORT_LINK_HOSTS.join(' or ')}`);
     res.json({ shortLink: makeShortLink(store, baseUrl(), longLink) });
   });
 
@@ -112,7 +116,7 @@ export function localRouter({ store, clock, baseUrl }: Context) {
     const withChange = req.query.include_24hr_change === 'true';
     const answer: Record<string, Record<string, number>> = {};
     for (const id of ids) {
-      const price = store.seed.coins[id];
+      const price = Object.hasOwn(store.seed.coins, id) ? store.seed.coins[id] : undefined;
       if (!price || !currencies.includes('usd')) continue;
       answer[id] = withChange
         ? { usd: price.usd, usd_24h_change: price.usd_24h_change }
@@ -142,7 +146,7 @@ export function localRouter({ store, clock, baseUrl }: Context) {
     if (typeof req.query.id !== 'string') return fail(400, 'id is required');
     const items = req.query.id
       .split(',')
-      .filter((id) => id in store.seed.youtube.videos)
+      .filter((id) => Object.hasOwn(store.seed.youtube.videos, id))
       .map((id) => ({
         kind: 'youtube#video',
         id,
@@ -195,8 +199,39 @@ export function localRouter({ store, clock, baseUrl }: Context) {
   router.delete('/admin/users/:uid', requireVerifyId, async (req, res) => {
     if (req.params.uid !== signedUid(req))
       throw new HttpError(403, 'Only the user themselves can be deleted');
-    await adminAuth().deleteUser(String(req.params.uid));
+    await adminAuth()
+      .deleteUser(String(req.params.uid))
+      .catch((error: unknown) => {
+        if ((error as { code?: string }).code === 'auth/user-not-found')
+          throw new HttpError(404, 'No such user');
+        throw error;
+      });
     res.json({ deleted: req.params.uid });
+  });
+
+  // What the databases hold, for tests that check what reached them past the access rules:
+  // the documents of one collection `?parent=<document path>&collection=<id>` (runQuery's
+  // answer shape) and the node at `?path=` of the realtime database.
+  router.get('/documents', (req, res) => {
+    const parent = typeof req.query.parent === 'string' ? req.query.parent : '';
+    const collection = requireString(req.query as Record<string, unknown>, 'collection', {
+      max: 200,
+    });
+    const prefix = `${parent === '' ? '' : `${parent}/`}${collection}/`;
+    const rows = [...store.firestore]
+      .filter(([path]) => path.startsWith(prefix) && !path.slice(prefix.length).includes('/'))
+      .map(([path, doc]) => ({ document: documentJson(PROJECT_ID, path, doc) }));
+    res.json(rows);
+  });
+  router.get('/database', (req, res) => {
+    const raw = typeof req.query.path === 'string' ? req.query.path : '';
+    let segments: string[];
+    try {
+      segments = parsePath(raw);
+    } catch (error) {
+      throw new HttpError(400, (error as Error).message);
+    }
+    res.json(toOutput(getAt(store.rtdb, segments)));
   });
 
   router.post('/reset', (_req, res) => {

@@ -58,7 +58,8 @@ export function contentRouter({ store }: Context) {
     const videoId = singleQuery(req.query.videoId, 'videoId') ?? '';
     if (!/^[A-Za-z0-9_-]{6,20}$/.test(videoId))
       throw new HttpError(400, 'videoId is malformed', { data: [] });
-    const stream = store.seed.youtube.streams[videoId];
+    const streams = store.seed.youtube.streams;
+    const stream = Object.hasOwn(streams, videoId) ? streams[videoId] : undefined;
     if (!stream) throw new HttpError(404, 'No stream for this video', { data: [] });
     res.json({ data: stream });
   });
@@ -70,9 +71,12 @@ export function contentRouter({ store }: Context) {
     if (given !== '' && net.isIP(given) === 0)
       throw new HttpError(400, 'address must be an IP address');
     const ip = given || callerAddress(req);
+    const { loopback, addresses } = store.seed.ipLocations;
     const location = isLocalAddress(ip)
-      ? store.seed.ipLocations.loopback
-      : store.seed.ipLocations.addresses[ip];
+      ? loopback
+      : Object.hasOwn(addresses, ip)
+        ? addresses[ip]
+        : undefined;
     if (!location) throw new HttpError(404, 'No location for this address');
     res.json({ data: { ip, location } });
   });
@@ -86,7 +90,9 @@ export function contentRouter({ store }: Context) {
       rawCount === undefined || rawCount === '' || rawCount === 'undefined' ? 20 : Number(rawCount);
     if (!Number.isInteger(count) || count < 1 || count > 200)
       throw new HttpError(400, 'count must be 1 to 200');
-    res.json({ data: (store.seed.tweets[handle.toLowerCase()] ?? []).slice(0, count) });
+    const key = handle.toLowerCase();
+    const tweets = Object.hasOwn(store.seed.tweets, key) ? store.seed.tweets[key] : [];
+    res.json({ data: tweets.slice(0, count) });
   });
 
   // Counts one view of a video document: {status: "success", data: {views}}.

@@ -1,6 +1,12 @@
 import { adminAuth } from '../auth';
 import { AUTH_EMULATOR, call, startServer } from '../testing/helpers';
-import { OTP_TTL_MS } from './otp';
+import {
+  OTP_MAX_WRONG,
+  OTP_TTL_MS,
+  SEND_WINDOW_MS,
+  SENDS_PER_CALLER,
+  SENDS_PER_PHONE,
+} from './otp';
 
 let dev: Awaited<ReturnType<typeof startServer>>;
 let now = Date.UTC(2026, 11, 26, 12);
@@ -67,6 +73,51 @@ describe('one-time codes', () => {
     const fresh = await sendCode(phone);
     now += OTP_TTL_MS;
     expect((await verify(phone, fresh)).body.custom_token).toEqual(expect.any(String));
+  });
+
+  it('burns a code after too many wrong tries: even the right code then answers expired', async () => {
+    const phone = freshPhone();
+    const code = await sendCode(phone);
+    const wrong = code === '000000' ? '000001' : '000000';
+    for (let i = 0; i < OTP_MAX_WRONG; i++) {
+      expect((await verify(phone, wrong)).body).toMatchObject({
+        error_message: 'otp_does_not_match',
+      });
+    }
+    for (const tried of [wrong, code]) {
+      expect(await verify(phone, tried)).toMatchObject({
+        status: 400,
+        body: { error_message: 'otp_expired' },
+      });
+    }
+    // A new code starts over.
+    expect((await verify(phone, await sendCode(phone))).body.custom_token).toEqual(
+      expect.any(String),
+    );
+  });
+
+  it('limits sends per number and per caller within the window, and sends nothing beyond', async () => {
+    const send = (phone: string) =>
+      call(`${dev.url}/1.0/auth/send-otp`, { method: 'POST', body: { phone } });
+    const outboxSize = async () => (await call(`${dev.url}/local/outbox`)).body.length;
+    const phone = freshPhone();
+    for (let i = 0; i < SENDS_PER_PHONE; i++) await sendCode(phone);
+    const before = await outboxSize();
+    const refused = await send(phone);
+    expect(refused.status).toBe(429);
+    expect(refused.body.message).toMatch(/too many/i);
+    expect(await outboxSize()).toBe(before);
+
+    // Other numbers from the same caller, up to the caller's limit.
+    now += SEND_WINDOW_MS;
+    const statuses: number[] = [];
+    for (let i = 0; i <= SENDS_PER_CALLER; i++) statuses.push((await send(freshPhone())).status);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(1);
+    expect(statuses.at(-1)).toBe(429);
+
+    // The window slides: later the caller and the number may send again.
+    now += SEND_WINDOW_MS;
+    expect((await send(phone)).status).toBe(200);
   });
 
   it('answers 400 to malformed numbers and codes', async () => {

@@ -1,5 +1,12 @@
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
+  connectAuthEmulator,
+  getAuth,
+  signInWithEmailAndPassword,
+  signOut,
+  type Auth,
+} from 'firebase/auth';
+import {
   collection,
   connectFirestoreEmulator,
   getDocs,
@@ -12,7 +19,13 @@ import {
 } from 'firebase/firestore/lite';
 
 import { favouritesPath, seedStationFavourites } from '../local/stationFavourites';
-import { call, createTestUser, startServer, type TestUser } from '../testing/helpers';
+import {
+  AUTH_EMULATOR,
+  call,
+  createTestUser,
+  startServer,
+  type TestUser,
+} from '../testing/helpers';
 import { fieldsFromPlain, fieldsToPlain } from '../firestore/values';
 
 // The radio's reads through the real lite client, and station follow changes read back from
@@ -21,12 +34,15 @@ import { fieldsFromPlain, fieldsToPlain } from '../firestore/values';
 let dev: Awaited<ReturnType<typeof startServer>>;
 let app: FirebaseApp;
 let db: Firestore;
+let auth: Auth;
 let user: TestUser;
 
 beforeAll(async () => {
   setLogLevel('silent');
   dev = await startServer();
   app = initializeApp({ projectId: 'demo-vexa-testing', apiKey: 'demo' }, `radio-${Date.now()}`);
+  auth = getAuth(app);
+  connectAuthEmulator(auth, AUTH_EMULATOR, { disableWarnings: true });
   db = getFirestore(app);
   connectFirestoreEmulator(db, '127.0.0.1', dev.port);
   user = await createTestUser();
@@ -102,8 +118,11 @@ describe('station follow and the favourites document', () => {
       expect.objectContaining({ id: 101, followed: false }),
       expect.objectContaining({ id: 103, followed: true }),
     ]);
+    // The owner reads the document back through the client.
+    await signInWithEmailAndPassword(auth, user.email, 'secret-123');
     const snap = await getDocs(collection(db, 'users', user.uid, 'public'));
     expect(snap.docs[0].data().live_stations).toHaveLength(3);
+    await signOut(auth);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import type { Context } from '../context';
 import { EMAIL, HttpError, isObject, objectBody, PHONE, requireString, type Json } from '../http';
 import { makeShortLink } from '../local/shortlinks';
 import { seedStationFavourites } from '../local/stationFavourites';
-import { getAt, normalise, setAt } from '../rtdb/tree';
+import { getAt, normalise, setAt, TreeError } from '../rtdb/tree';
 import { followedChannelsOf } from './channels';
 
 // Account calls: profile, followings, Facebook link, sign-up e-mail and referrals.
@@ -41,10 +41,18 @@ const tokenHash = (token: string) => createHash('sha256').update(token).digest('
 export function usersRouter({ store, clock, baseUrl }: Context) {
   const router = express.Router();
   const record = (uid: string) => getAt(store.rtdb, ['users', uid]);
+  /** Writes the fields into the user's record; all are normalised (and may fail) first. */
   const patchRecord = (uid: string, patch: Record<string, unknown>) => {
-    for (const [key, value] of Object.entries(patch)) {
-      store.rtdb = setAt(store.rtdb, ['users', uid, key], normalise(value, clock())) ?? {};
+    let values: [string, Json][];
+    try {
+      values = Object.entries(patch).map(([key, value]) => [key, normalise(value, clock())]);
+    } catch (error) {
+      if (error instanceof TreeError) throw new HttpError(400, error.message);
+      throw error;
     }
+    let tree = store.rtdb;
+    for (const [key, value] of values) tree = setAt(tree, ['users', uid, key], value) ?? {};
+    store.rtdb = tree;
   };
 
   // Creates the phone profile {phone, createdAt}; an existing one is never overwritten (409).
@@ -64,8 +72,8 @@ export function usersRouter({ store, clock, baseUrl }: Context) {
     const keys = Object.keys(body);
     if (keys.length === 0) throw new HttpError(400, 'No fields to update');
     for (const key of keys) {
+      if (!Object.hasOwn(PROFILE_FIELDS, key)) throw new HttpError(400, `Unknown field ${key}`);
       const valid = PROFILE_FIELDS[key];
-      if (!valid) throw new HttpError(400, `Unknown field ${key}`);
       if (!valid(body[key])) throw new HttpError(400, `${key} has the wrong type or form`);
     }
     const uid = signedUid(req);
@@ -78,7 +86,10 @@ export function usersRouter({ store, clock, baseUrl }: Context) {
   const seedFollowings = async (uid: string) => {
     if (store.followedChannels.has(uid)) return;
     const email = (await adminAuth().getUser(uid)).email?.toLowerCase();
-    const seeded = email ? store.seed.followings[email] : undefined;
+    const seeded =
+      email && Object.hasOwn(store.seed.followings, email)
+        ? store.seed.followings[email]
+        : undefined;
     if (!store.followedChannels.has(uid)) store.followedChannels.set(uid, [...(seeded ?? [])]);
     seedStationFavourites(store, uid, email, clock());
   };

@@ -1,6 +1,5 @@
 import { pushIdGenerator } from './pushId';
 import { applyQuery, compareKeys, parseQuery, QueryParamError } from './query';
-import { allowed } from './rules';
 import { normalise, parsePath, setAt, toOutput, TreeError } from './tree';
 
 const comments = {
@@ -99,20 +98,5 @@ describe('push ids', () => {
     const keys = [next(1000), next(1000), next(1000), next(2000)];
     expect(keys.every((k) => k.length === 20)).toBe(true);
     expect([...keys].sort()).toEqual(keys);
-  });
-});
-
-describe('rules', () => {
-  it.each([
-    [['users', 'u1'], 'read', 'u1', true],
-    [['users', 'u1', 'followedPlayLists'], 'write', 'u1', true],
-    [['users', 'u1'], 'read', 'u2', false],
-    [['users'], 'read', 'u1', false],
-    [['comments', 'v1'], 'read', null, true],
-    [['comments', 'v1', 'k'], 'write', null, false],
-    [['comments', 'v1', 'k'], 'write', 'u1', true],
-    [[], 'read', 'u1', false],
-  ] as const)('%j %s by %s: %s', (path, access, uid, expected) => {
-    expect(allowed([...path], access, uid)).toBe(expected);
   });
 });

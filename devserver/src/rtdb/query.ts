@@ -1,4 +1,5 @@
 import type { Json, JsonObject } from '../http';
+import { setOwn } from './tree';
 
 // Query parameters of the REST API (orderBy, startAt, endAt, equalTo, limitToFirst,
 // limitToLast; values JSON-encoded) and their evaluation over one node's children.
@@ -105,7 +106,7 @@ function childValue(value: Json, path: string): Json | undefined {
   let node: Json | undefined = value;
   for (const segment of path.split('/').filter(Boolean)) {
     if (typeof node !== 'object' || node === null || Array.isArray(node)) return undefined;
-    node = node[segment];
+    node = Object.hasOwn(node, segment) ? node[segment] : undefined;
   }
   return node;
 }
@@ -132,6 +133,6 @@ export function applyQuery(node: Json, query: RtdbQuery): Json {
   if (query.limitToFirst !== undefined) entries = entries.slice(0, query.limitToFirst);
   if (query.limitToLast !== undefined) entries = entries.slice(-query.limitToLast);
   const result: JsonObject = {};
-  for (const e of entries) result[e.key] = e.value;
+  for (const e of entries) setOwn(result, e.key, e.value);
   return result;
 }

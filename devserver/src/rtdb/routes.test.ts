@@ -74,42 +74,82 @@ describe('the database over REST', () => {
     expect((await call(at(`users/${owner.uid}/x`, owner.idToken))).body).toBeNull();
   });
 
-  it('pushes comments with generated keys, readable by anyone and paged by timestamp', async () => {
-    expect((await call(at('comments/v9'), { method: 'POST', body: { message: 'x' } })).status).toBe(
+  it('pushes comments with generated keys, readable by signed-in users and paged by timestamp', async () => {
+    const comment = (message: string, uid = owner.uid) => ({
+      message,
+      timestamp: { '.sv': 'timestamp' },
+      uid,
+    });
+    expect((await call(at('comments/v9'), { method: 'POST', body: comment('x') })).status).toBe(
       401,
     );
     const names: string[] = [];
     for (const message of ['one', 'two', 'three']) {
       const res = await call(at('comments/v9', owner.idToken), {
         method: 'POST',
-        body: { message, timestamp: { '.sv': 'timestamp' } },
+        body: comment(message),
       });
       names.push(res.body.name);
     }
     expect(names.every((n) => /^[-\w]{20}$/.test(n))).toBe(true);
-    const page = await call(
-      at('comments/v9', undefined, `orderBy=${encodeURIComponent('"$key"')}&limitToLast=2`),
-    );
+    const query = `orderBy=${encodeURIComponent('"$key"')}&limitToLast=2`;
+    expect((await call(at('comments/v9', undefined, query))).status).toBe(401);
+    const page = await call(at('comments/v9', other.idToken, query));
     expect(Object.keys(page.body)).toEqual(names.slice(1));
-    expect(page.body[names[2]]).toEqual({ message: 'three', timestamp: now });
+    expect(page.body[names[2]]).toEqual({ message: 'three', timestamp: now, uid: owner.uid });
   });
 
   it.each([
-    ['POST', undefined],
-    ['POST', 'not-a-token'],
-    ['PUT', undefined],
-    ['PATCH', 'not-a-token'],
-    ['DELETE', undefined],
-  ])('refuses a comment %s with the token %s', async (method, token) => {
+    [
+      'a post in the name of another user',
+      'POST',
+      '',
+      () => ({ message: 'x', timestamp: 1, uid: owner.uid }),
+    ],
+    ['a post without a uid', 'POST', '', () => ({ message: 'x', timestamp: 1 })],
+    [
+      'a post with an extra field',
+      'POST',
+      '',
+      () => ({ message: 'x', timestamp: 1, uid: other.uid, admin: true }),
+    ],
+    ["a change of another user's comment", 'PATCH', '/kept', () => ({ message: 'changed' })],
+    ["a delete of another user's comment", 'DELETE', '/kept', () => undefined],
+    ['a delete of the whole thread', 'DELETE', '', () => undefined],
+    [
+      'a thread replaced by PUT',
+      'PUT',
+      '',
+      () => ({ x: { message: 'x', timestamp: 1, uid: other.uid } }),
+    ],
+    ['a multi-path delete of every comment', 'PATCH', '', () => ({ kept: null, mine: null })],
+  ])('refuses %s by another user and changes nothing', async (_label, method, suffix, body) => {
     const thread = 'comments/video_guarded';
-    await call(at(`${thread}/kept`, owner.idToken), { method: 'PUT', body: { message: 'kept' } });
-    const body = method === 'PATCH' ? { x: { message: 'x' } } : { message: 'x' };
-    const res = await call(at(method === 'POST' ? thread : `${thread}/kept`, token), {
-      method,
-      body: method === 'DELETE' ? undefined : body,
-    });
-    expect(res.status).toBe(401);
-    expect((await call(at(thread))).body).toEqual({ kept: { message: 'kept' } });
+    const kept = { message: 'kept', timestamp: 1, uid: owner.uid };
+    const mine = { message: 'mine', timestamp: 2, uid: other.uid };
+    await call(at(`${thread}/kept`, owner.idToken), { method: 'PUT', body: kept });
+    await call(at(`${thread}/mine`, other.idToken), { method: 'PUT', body: mine });
+    const res = await call(at(`${thread}${suffix}`, other.idToken), { method, body: body() });
+    expect([400, 403]).toContain(res.status);
+    expect((await call(at(thread, owner.idToken))).body).toEqual({ kept, mine });
+  });
+
+  it("lets the writer change and delete their own comment, keeping the writer's uid", async () => {
+    const path = 'comments/video_own/c1';
+    const comment = { message: 'first', timestamp: 1, uid: other.uid };
+    expect((await call(at(path, other.idToken), { method: 'PUT', body: comment })).status).toBe(
+      200,
+    );
+    expect(
+      (await call(at(path, other.idToken), { method: 'PATCH', body: { uid: owner.uid } })).status,
+    ).toBe(403);
+    expect(
+      (await call(at(path, other.idToken), { method: 'PATCH', body: { message: 'edited' } }))
+        .status,
+    ).toBe(200);
+    expect((await call(at(path, owner.idToken))).body).toEqual({ ...comment, message: 'edited' });
+    expect((await call(at(path, other.idToken), { method: 'DELETE' })).status).toBe(200);
+    expect((await call(at(path, owner.idToken))).body).toBeNull();
   });
 
   it('deletes with DELETE and with a null write', async () => {

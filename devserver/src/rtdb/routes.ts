@@ -2,11 +2,23 @@ import express, { type NextFunction, type Request, type Response } from 'express
 
 import { uidOfToken } from '../auth';
 import type { Clock } from '../clock';
-import { bodyParserStatus, HttpError, isObject, type Json } from '../http';
+import {
+  bodyParserStatus,
+  clientErrorStatus,
+  HttpError,
+  isObject,
+  limitBodyDepth,
+  type Json,
+} from '../http';
 import type { Store } from '../store';
 import { pushIdGenerator } from './pushId';
 import { applyQuery, parseQuery, QueryParamError } from './query';
-import { allowed, type Access } from './rules';
+import {
+  commentValid,
+  databaseReadAllowed,
+  databaseWriteAllowed,
+  writeRuleLevel,
+} from '../access/policy';
 import { getAt, normalise, parsePath, setAt, toOutput, TreeError } from './tree';
 
 // The Realtime Database REST API at /rtdb/<path>.json?auth=<idToken>: GET (with queries),
@@ -21,9 +33,29 @@ async function caller(req: Request): Promise<Caller> {
   return { uid, tokenGiven: !!token };
 }
 
-function check(who: Caller, segments: string[], access: Access) {
-  if (allowed(segments, access, who.uid)) return;
-  throw new HttpError(who.uid ? 403 : 401, 'Permission denied');
+const refuse = (who: Caller) => new HttpError(who.uid ? 403 : 401, 'Permission denied');
+
+function checkRead(who: Caller, segments: string[]) {
+  if (!databaseReadAllowed(segments, who.uid)) throw refuse(who);
+}
+
+/**
+ * Checks writes of normalised values at their paths as the database rules do: each write is
+ * decided by the write rule of its level, on the data there before and after all the writes;
+ * a comment must stay well formed.
+ */
+function checkWrites(who: Caller, tree: Json, writes: { path: string[]; value: Json }[]) {
+  let after = tree;
+  for (const w of writes) after = setAt(after, w.path, w.value) ?? {};
+  for (const w of writes) {
+    const level = writeRuleLevel(w.path);
+    if (!level) throw refuse(who);
+    const next = getAt(after, level);
+    if (!databaseWriteAllowed(level, who.uid, getAt(tree, level), next)) throw refuse(who);
+    if (level[0] === 'comments' && !commentValid(next))
+      throw new HttpError(400, 'A comment needs message, timestamp and uid, and nothing else');
+  }
+  return after;
 }
 
 function pathOf(req: Request): string[] {
@@ -40,34 +72,34 @@ function pathOf(req: Request): string[] {
 export function rtdbRouter(store: Store, clock: Clock) {
   const router = express.Router();
   const nextPushId = pushIdGenerator();
-  router.use(express.json({ type: () => true, strict: false, limit: '1mb' }));
+  router.use(express.json({ type: () => true, strict: false, limit: '1mb' }), limitBodyDepth);
 
-  const write = (segments: string[], value: unknown) => {
-    const normalised = normalise(value, clock());
-    store.rtdb = setAt(store.rtdb, segments, normalised) ?? {};
-    return normalised;
+  /** Normalises, checks and then applies the writes; a refused write changes nothing. */
+  const write = (who: Caller, writes: { path: string[]; value: unknown }[]) => {
+    const normalised = writes.map((w) => ({ path: w.path, value: normalise(w.value, clock()) }));
+    store.rtdb = checkWrites(who, store.rtdb, normalised);
+    return normalised.map((w) => w.value);
   };
   const body = (req: Request): unknown => (req.body === undefined ? null : req.body);
 
   router.get(/.*/, async (req, res) => {
     const segments = pathOf(req);
     const query = parseQuery(req.query as Record<string, unknown>);
-    check(await caller(req), segments, 'read');
+    checkRead(await caller(req), segments);
     const value = getAt(store.rtdb, segments);
     res.json(toOutput(query ? applyQuery(value, query) : value));
   });
 
   router.put(/.*/, async (req, res) => {
     const segments = pathOf(req);
-    check(await caller(req), segments, 'write');
-    res.json(toOutput(write(segments, body(req))));
+    const [value] = write(await caller(req), [{ path: segments, value: body(req) }]);
+    res.json(toOutput(value));
   });
 
   router.post(/.*/, async (req, res) => {
     const segments = pathOf(req);
     const key = nextPushId(clock());
-    check(await caller(req), [...segments, key], 'write');
-    write([...segments, key], body(req));
+    write(await caller(req), [{ path: [...segments, key], value: body(req) }]);
     res.json({ name: key });
   });
 
@@ -83,19 +115,21 @@ export function rtdbRouter(store: Store, clock: Clock) {
     }));
     if (targets.some((t) => t.path.length === segments.length))
       throw new TreeError('Empty key in PATCH');
-    targets.forEach((t) => check(who, t.path, 'write'));
-    const normalised = targets.map((t) => ({ ...t, value: normalise(t.value, clock()) }));
-    for (const t of normalised) store.rtdb = setAt(store.rtdb, t.path, t.value) ?? {};
+    const values = write(who, targets);
     const answer: Record<string, Json> = {};
     for (const [i, key] of Object.keys(patch).entries())
-      answer[key] = toOutput(normalised[i].value);
+      Object.defineProperty(answer, key, {
+        value: toOutput(values[i]),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     res.json(answer);
   });
 
   router.delete(/.*/, async (req, res) => {
     const segments = pathOf(req);
-    check(await caller(req), segments, 'write');
-    write(segments, null);
+    write(await caller(req), [{ path: segments, value: null }]);
     res.json(null);
   });
 
@@ -111,6 +145,8 @@ export function rtdbRouter(store: Store, clock: Clock) {
     }
     if (error instanceof HttpError)
       return void res.status(error.status).json({ error: error.message });
+    const clientStatus = clientErrorStatus(error);
+    if (clientStatus) return void res.status(clientStatus).json({ error: 'Malformed request' });
     console.error(error);
     res.status(500).json({ error: 'Internal error' });
   });

@@ -22,11 +22,21 @@ function isNode(value: Json | undefined): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The own child `key` of a node (never an inherited property such as "constructor"). */
+export function ownChild(node: JsonObject, key: string): Json | undefined {
+  return Object.hasOwn(node, key) ? node[key] : undefined;
+}
+
+/** Sets an own child, also for keys such as "__proto__" that an assignment would not store. */
+export function setOwn(node: JsonObject, key: string, value: Json) {
+  Object.defineProperty(node, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
 export function getAt(tree: Json, segments: string[]): Json {
   let node: Json | undefined = tree;
   for (const segment of segments) {
     if (!isNode(node)) return null;
-    node = node[segment];
+    node = ownChild(node, segment);
   }
   return node ?? null;
 }
@@ -55,7 +65,7 @@ export function normalise(value: unknown, now: number): Json {
     if (key === '.priority' || key === '.value') continue;
     if (BAD_KEY.test(key) || key === '') throw new TreeError(`Invalid key "${key}"`);
     const normalised = normalise(child, now);
-    if (normalised !== null) node[key] = normalised;
+    if (normalised !== null) setOwn(node, key, normalised);
   }
   return Object.keys(node).length ? node : null;
 }
@@ -65,9 +75,9 @@ export function setAt(tree: Json, segments: string[], value: Json): Json {
   if (segments.length === 0) return value;
   const [head, ...rest] = segments;
   const node: JsonObject = isNode(tree) ? { ...tree } : {};
-  const child = setAt(node[head] ?? null, rest, value);
+  const child = setAt(ownChild(node, head) ?? null, rest, value);
   if (child === null) delete node[head];
-  else node[head] = child;
+  else setOwn(node, head, child);
   return Object.keys(node).length ? node : null;
 }
 
@@ -80,9 +90,11 @@ export function toOutput(value: Json): Json {
     const max = Math.max(...indices);
     if (keys.length * 2 > max + 1) {
       return Array.from({ length: max + 1 }, (_, i) =>
-        String(i) in value ? toOutput(value[String(i)]) : null,
+        Object.hasOwn(value, String(i)) ? toOutput(value[String(i)]) : null,
       );
     }
   }
-  return Object.fromEntries(keys.map((k) => [k, toOutput(value[k])]));
+  const out: JsonObject = {};
+  for (const k of keys) setOwn(out, k, toOutput(value[k]));
+  return out;
 }

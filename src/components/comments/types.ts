@@ -8,6 +8,8 @@ export type CommentRecord = {
   name: string | null;
   /** Address of the writer's picture. */
   profileImageUrl: string | null;
+  /** The writer's uid; the database refuses a new comment without the writer's own. */
+  uid?: string;
 };
 
 /** Comments by their push key. */

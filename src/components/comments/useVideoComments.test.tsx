@@ -33,7 +33,7 @@ async function seed(threadKey: string, stamps: number[]) {
   for (const timestamp of stamps) {
     await db
       .ref(`comments/${threadKey}`)
-      .push({ message: `at ${timestamp}`, timestamp, name: 'S' });
+      .push({ message: `at ${timestamp}`, timestamp, name: 'S', uid });
   }
 }
 
@@ -151,6 +151,7 @@ describe('useVideoComments', () => {
       timestamp: expect.any(Number),
       name: 'Ada',
       profileImageUrl: 'http://pic',
+      uid,
     });
     await waitFor(async () =>
       expect((await db.ref(`comments/${key}/${commentKey}`).once()).val()).toMatchObject({

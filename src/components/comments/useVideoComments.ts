@@ -145,6 +145,8 @@ export function useVideoComments(threadKey: string | null): VideoComments {
         timestamp,
         name,
         profileImageUrl,
+        // The database lets only this user change or delete the comment later.
+        uid: user.uid,
       });
       if (writer.name !== undefined) post(build(writer.name));
       else void writer.ready.then((name) => post(build(name)));

@@ -1,10 +1,10 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { signInWithEmailAndPassword, signOut } from 'firebase/auth';
-import { collection, query, where } from 'firebase/firestore/lite';
 
+import { Constants } from '@/config';
 import { settings } from '@/config/settings';
-import { auth, firestore } from '@/platform/firebase';
-import { createUserInFirebase, readFromFirestore } from '@/services';
+import { auth } from '@/platform/firebase';
+import { createUserInFirebase } from '@/services';
 
 import { useWatchTime } from './useWatchTime';
 
@@ -23,6 +23,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// Analytics records are created by signed-in clients only.
+let viewer: { uid: string; email: string };
+beforeAll(async () => {
+  const email = `watch-viewer-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  const { uid } = await createUserInFirebase({ email, password: 'secret-123' });
+  await signInWithEmailAndPassword(auth, email, 'secret-123');
+  viewer = { uid, email };
+});
+
 afterAll(() => signOut(auth));
 
 function uniqueName(): string {
@@ -38,13 +47,32 @@ function sentEvents(name: string): SinkEvent[] {
     .filter((event) => event.name === name);
 }
 
+type Value = Record<string, unknown>;
+
+/** A stored document value in plain form: integers as numbers, maps as objects. */
+function plain(value: Value): unknown {
+  if ('integerValue' in value) return Number(value.integerValue);
+  if ('doubleValue' in value) return Number(value.doubleValue);
+  if ('nullValue' in value) return null;
+  if ('mapValue' in value) {
+    const fields = ((value.mapValue as { fields?: Record<string, Value> }).fields ?? {}) as Record<
+      string,
+      Value
+    >;
+    return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, plain(v)]));
+  }
+  return Object.values(value)[0];
+}
+
+/** The records of a category as the local backend holds them (clients cannot read them). */
 async function readRecords(category: string, title: string) {
-  return readFromFirestore(
-    query(
-      collection(firestore, 'analytics', 'impressions', category),
-      where('content_title', '==', title),
-    ),
+  const res = await realFetch(
+    `${Constants.ruzaRiz}/local/documents?parent=analytics/impressions&collection=${category}`,
   );
+  const rows = (await res.json()) as { document: { fields: Record<string, Value> } }[];
+  return rows
+    .map((row) => plain({ mapValue: { fields: row.document.fields } }) as Record<string, unknown>)
+    .filter((record) => record.content_title === title);
 }
 
 async function recordsOf(category: string, title: string, count = 1) {
@@ -73,7 +101,8 @@ describe('useWatchTime report', () => {
     const records = await recordsOf('live_tv', name, 2);
     expect(records.map((record) => record.duration_watched).sort()).toEqual([10, 25]);
     expect(records[0]).toMatchObject({
-      user_id: 'null',
+      user_id: viewer.uid,
+      email: viewer.email,
       country: expect.any(String),
       ip_address: '127.0.0.1',
       automatically_played: true,
@@ -82,7 +111,6 @@ describe('useWatchTime report', () => {
       product: 'dazu_vexa',
       screen: 'home_screen',
     });
-    expect(records[0].email).toBeUndefined();
     await waitFor(() => expect(sentEvents('live_tv_seconds_watched')).toHaveLength(2));
     const events = sentEvents('live_tv_seconds_watched').map((event) => event.params);
     expect(events.map((params) => params.time).sort()).toEqual(['10', '25']);

@@ -3,6 +3,7 @@
 // Real Firebase rejects such tokens, so this never signs anyone in outside the local stack.
 import { settings } from '@/config/settings';
 
+import { sha256Hex } from './sha256';
 import type { GoogleAccount, GoogleConfigureOptions, GoogleSignInLayer } from './types';
 
 export type DevGoogleAccount = { email: string; name: string };
@@ -17,11 +18,12 @@ function splitName(name: string): { givenName: string | null; familyName: string
   return { givenName: given || null, familyName: rest.join(' ') || null };
 }
 
-/** Stable per address, so repeated sign-ins reach the same emulator account. */
-function subjectFor(email: string): string {
-  let hash = 0;
-  for (const char of email.toLowerCase()) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return `dev-${hash.toString(10)}`;
+/**
+ * Stable per address, so repeated sign-ins reach the same emulator account; SHA-256, so that
+ * two addresses never share one.
+ */
+export function subjectFor(email: string): string {
+  return `dev-${sha256Hex(email.toLowerCase())}`;
 }
 
 export function accountFor({ email, name }: DevGoogleAccount): GoogleAccount {

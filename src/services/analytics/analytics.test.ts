@@ -1,10 +1,9 @@
-import { collection, query, where } from 'firebase/firestore/lite';
+import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 
 import { Constants } from '@/config';
 import { settings } from '@/config/settings';
-import { firestore } from '@/platform/firebase';
+import { auth } from '@/platform/firebase';
 
-import { readFromFirestore } from '../storage';
 import { increaseViews, logEvent, logScreenView, recordAnalytics } from './analytics';
 
 let fetchSpy: jest.SpiedFunction<typeof fetch>;
@@ -78,22 +77,31 @@ describe('increaseViews', () => {
 });
 
 describe('recordAnalytics', () => {
-  it('writes a record that reads back with its conversions and a server time', async () => {
+  it('writes a record for a signed-in user, stored with its conversions and a server time', async () => {
+    const email = `analytics-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+    await createUserWithEmailAndPassword(auth, email, 'secret-123');
     const title = `probe-${Date.now()}-${Math.random()}`;
     await recordAnalytics(
       { content_id: 42, content_title: title, percentage: '87.5', product: 'dazu_vexa' },
       'impressions',
       'video',
     );
-    const records = await readFromFirestore(
-      query(
-        collection(firestore, 'analytics', 'impressions', 'video'),
-        where('content_title', '==', title),
-      ),
+    await signOut(auth);
+    // Clients cannot read analytics back: the local backend's own listing shows what arrived.
+    const res = await fetch(
+      `${Constants.ruzaRiz}/local/documents?parent=analytics/impressions&collection=video`,
     );
+    const rows = (await res.json()) as { document: { fields: Record<string, object> } }[];
+    const records = rows
+      .map((row) => row.document.fields)
+      .filter((f) => JSON.stringify(f.content_title) === JSON.stringify({ stringValue: title }));
     expect(records).toHaveLength(1);
-    expect(records[0]).toMatchObject({ content_id: '42', percentage: 87, product: 'dazu_vexa' });
-    expect(records[0].timestamp).toBeTruthy();
+    expect(records[0]).toMatchObject({
+      content_id: { stringValue: '42' },
+      percentage: { integerValue: '87' },
+      product: { stringValue: 'dazu_vexa' },
+      timestamp: { timestampValue: expect.any(String) },
+    });
   });
 
   it('never rejects, also for a category that would leave its collection', async () => {

@@ -52,7 +52,7 @@ describe('db', () => {
     const thread = db.ref(`comments/video_probe_${uid}`);
     const keys: string[] = [];
     for (const timestamp of [10, 20, 30, 40]) {
-      const pushed = thread.push({ message: `m${timestamp}`, timestamp });
+      const pushed = thread.push({ message: `m${timestamp}`, timestamp, uid });
       expect(pushed.key).toMatch(/^[-\w]{20}$/);
       keys.push(pushed.key as string);
       await pushed;

@@ -7,16 +7,18 @@ import { db, type Query } from './rtdb';
 // A thread of 30 children: 5 older ones at distinct seconds, then 25 sharing second 100.
 const BURST = 100;
 let path: string;
+let uid: string;
 let keysInOrder: string[];
 
 beforeAll(async () => {
   const email = `rtdb-keys-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
   const { user } = await createUserWithEmailAndPassword(auth, email, 'secret-123');
-  path = `comments/video_endkey_${user.uid}`;
+  uid = user.uid;
+  path = `comments/video_endkey_${uid}`;
   const stamps = [10, 20, 30, 40, 50, ...Array<number>(25).fill(BURST)];
   keysInOrder = [];
   for (const timestamp of stamps) {
-    const pushed = db.ref(path).push({ timestamp });
+    const pushed = db.ref(path).push({ message: `at ${timestamp}`, timestamp, uid });
     keysInOrder.push(pushed.key as string);
     await pushed;
   }
