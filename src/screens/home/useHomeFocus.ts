@@ -8,6 +8,16 @@ import { analytics, getDynamicLink } from '@/services';
 
 type FocusNavigation = { navigate(name: string, params?: object): void };
 
+/** A load that waits for an idle moment starts after this long at the latest. */
+export const BLUR_LOAD_WAIT_MS = 1000;
+
+function whenIdle(run: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: typeof requestIdleCallback })
+    .requestIdleCallback;
+  if (idle) idle(run, { timeout: BLUR_LOAD_WAIT_MS });
+  else setTimeout(run, 0);
+}
+
 /**
  * Home's reactions to its focus: at the first showing and at every focus change, gained or
  * lost, the portrait lock, the load and the analytics user properties; once, the link intake
@@ -31,7 +41,10 @@ export function useHomeFocus({
 
   useEffect(() => {
     void lockToPortrait();
-    void latest.current.loadHome();
+    if (isFocused) void latest.current.loadHome();
+    // Home has just been left for another screen: its load waits until that screen has
+    // drawn and started its media, which it would otherwise compete with.
+    else whenIdle(() => void latest.current.loadHome());
     void analytics.setUserProperties({ device_model: deviceModel(), device_type: deviceType() });
     if (isTesting) {
       latest.current.navigation.navigate(testingParameters.initialStack, {

@@ -2,7 +2,7 @@
 // the opener already holds (the live channel of the catalogue) while the channel's own record
 // loads, and the guide, the channel header and the tabs are built only once the player is
 // ready and its picture is on screen, so that their work does not hold up the video's start.
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import type { RelatedChannel } from '@/components';
 import type { ChannelDetail } from '@/state/store';
@@ -52,17 +52,25 @@ export function usePlayerFirst({
   useEffect(() => {
     if (!recordIn || !playable) return;
     const timer = setTimeout(
-      () => setStage((s) => (s.opening === opening ? { ...s, waitedEnough: true } : s)),
+      () =>
+        startTransition(() =>
+          setStage((s) => (s.opening === opening ? { ...s, waitedEnough: true } : s)),
+        ),
       PLAYER_FIRST_WAIT_MS,
     );
     return () => clearTimeout(timer);
   }, [opening, recordIn, playable]);
 
   const onPlayerLoaded = useCallback(() => {
-    // The first frame is painted in the next frame; the rest is built in the one after it.
+    // The picture is painted in the next frames; the rest is then built as a transition, in
+    // slices that leave the frames and the player's events their turn.
     requestAnimationFrame(() =>
       requestAnimationFrame(() =>
-        setStage((s) => (s.opening === opening && !s.playerReady ? { ...s, playerReady: true } : s)),
+        startTransition(() =>
+          setStage((s) =>
+            s.opening === opening && !s.playerReady ? { ...s, playerReady: true } : s,
+          ),
+        ),
       ),
     );
   }, [opening]);
