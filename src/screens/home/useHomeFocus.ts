@@ -8,14 +8,24 @@ import { analytics, getDynamicLink } from '@/services';
 
 type FocusNavigation = { navigate(name: string, params?: object): void };
 
-/** A load that waits for an idle moment starts after this long at the latest. */
+/** The load on leaving Home waits this long, then for an idle moment (as long again at most). */
 export const BLUR_LOAD_WAIT_MS = 1000;
 
-function whenIdle(run: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: typeof requestIdleCallback })
-    .requestIdleCallback;
-  if (idle) idle(run, { timeout: BLUR_LOAD_WAIT_MS });
-  else setTimeout(run, 0);
+/** Runs `run` after the wait; the answer cancels it. */
+function afterScreenChange(run: () => void): () => void {
+  const { requestIdleCallback: idle, cancelIdleCallback: cancelIdle } = globalThis as {
+    requestIdleCallback?: typeof requestIdleCallback;
+    cancelIdleCallback?: typeof cancelIdleCallback;
+  };
+  let idleHandle: number | undefined;
+  const timer = setTimeout(() => {
+    if (idle) idleHandle = idle(run, { timeout: BLUR_LOAD_WAIT_MS });
+    else run();
+  }, BLUR_LOAD_WAIT_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idleHandle !== undefined) cancelIdle?.(idleHandle);
+  };
 }
 
 /**
@@ -38,13 +48,28 @@ export function useHomeFocus({
   useEffect(() => {
     latest.current = { loadHome, onLink, navigation };
   });
+  // Loads still waiting when Home goes away (sign-out) are dropped.
+  const waiting = useRef(new Set<() => void>());
+  useEffect(() => {
+    const pending = waiting.current;
+    return () => {
+      pending.forEach((cancel) => cancel());
+      pending.clear();
+    };
+  }, []);
 
   useEffect(() => {
     void lockToPortrait();
     if (isFocused) void latest.current.loadHome();
     // Home has just been left for another screen: its load waits until that screen has
     // drawn and started its media, which it would otherwise compete with.
-    else whenIdle(() => void latest.current.loadHome());
+    else {
+      const cancel = afterScreenChange(() => {
+        waiting.current.delete(cancel);
+        void latest.current.loadHome();
+      });
+      waiting.current.add(cancel);
+    }
     void analytics.setUserProperties({ device_model: deviceModel(), device_type: deviceType() });
     if (isTesting) {
       latest.current.navigation.navigate(testingParameters.initialStack, {

@@ -86,7 +86,7 @@ export function ChannelContent({
           <ChannelHeaderRow
             record={record}
             channelId={channelId}
-            controls={recordIn}
+            controls={showRest}
             onBack={onBack}
             onLayout={onHeader}
           />

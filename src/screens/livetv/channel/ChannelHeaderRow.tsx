@@ -10,7 +10,7 @@ import { channelTexts } from './texts';
 export type ChannelHeaderRowProps = {
   record: ChannelDetail;
   channelId: ChannelId;
-  /** Cast and share, which need the channel's own record; back is always there. */
+  /** Cast and share, which come with the parts after the player; back is always there. */
   controls?: boolean;
   onBack: () => void;
   onLayout: (layout: LayoutRectangle) => void;
