@@ -11,7 +11,7 @@ import { FETCH_CHANNEL } from '@/state/store/actionTypes';
 import type { Dispatch } from '@/state/store/types';
 
 import { ChannelScreen } from './ChannelScreen';
-import { PLAYER_FIRST_WAIT_MS, PLAYER_SETTLE_MS } from './usePlayerFirst';
+import { PLAYER_FIRST_WAIT_MS } from './usePlayerFirst';
 
 // The screen's own logic is under test: its loads, guards and watching session. The player,
 // guide, tabs and cast have their own tests; the store actions are replaced by ones that answer
@@ -86,6 +86,11 @@ const RECORDS: Record<string, ChannelDetail> = { 1: channelA, 2: channelB };
 const pending = new Map<string, () => void>();
 function answer(id: number) {
   act(() => pending.get(String(id))?.());
+}
+
+/** One display frame passes. */
+function nextFrame() {
+  act(() => jest.advanceTimersByTime(16));
 }
 
 function appGoes(...states: AppStateStatus[]) {
@@ -239,12 +244,12 @@ describe('ChannelScreen player first', () => {
     expect(screen.getByTestId('channel-screen')).toBeTruthy();
     expect(screen.getByTestId('player-channel')).toHaveTextContent('Bravo');
     expect(mockPlayer.mounts).toBe(1);
-    // The tabs wait for the player's start and its first frames.
+    // The tabs wait for the player's start and the frames after it.
     expect(screen.queryByTestId('channel-tabs')).toBeNull();
     act(() => mockPlayer.setIsLoaded?.(true));
-    act(() => jest.advanceTimersByTime(PLAYER_SETTLE_MS - 1));
     expect(screen.queryByTestId('channel-tabs')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    nextFrame();
+    nextFrame();
     expect(screen.getByTestId('channel-tabs')).toBeTruthy();
   });
 
@@ -277,7 +282,8 @@ describe('ChannelScreen player first', () => {
     answer(2);
     expect(screen.queryByTestId('channel-tabs')).toBeNull();
     act(() => mockPlayer.setIsLoaded?.(true));
-    act(() => jest.advanceTimersByTime(PLAYER_SETTLE_MS));
+    nextFrame();
+    nextFrame();
     expect(screen.getByTestId('channel-tabs')).toBeTruthy();
   });
 });

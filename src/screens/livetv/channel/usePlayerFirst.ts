@@ -1,7 +1,7 @@
 // The channel screen starts its video before anything else: the player is drawn from the record
 // the opener already holds (the live channel of the catalogue) while the channel's own record
 // loads, and the guide, the channel header and the tabs are built only once the player is
-// ready and its picture is playing, so that their work does not hold up the video's start.
+// ready and its picture is on screen, so that their work does not hold up the video's start.
 import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import type { RelatedChannel } from '@/components';
@@ -12,8 +12,6 @@ import type { ChannelId } from './channelRoute';
 
 /** The rest of the screen waits at most this long for the player to be ready. */
 export const PLAYER_FIRST_WAIT_MS = 1000;
-/** From the player's readiness until its first frames are shown and playback runs. */
-export const PLAYER_SETTLE_MS = 250;
 
 /** The catalogue's live channel `channelId`, when it holds one with a stream address. */
 export function knownChannel(
@@ -30,7 +28,7 @@ type Stage = { opening: string; playerReady: boolean; waitedEnough: boolean };
 /**
  * Whether the parts after the player may be drawn for this opening (`opening` names it: the
  * channel and the focus). They wait until the channel's record is in (`recordIn`) and then for
- * the player's readiness plus `PLAYER_SETTLE_MS`, or `PLAYER_FIRST_WAIT_MS` when it says nothing; a
+ * the player's readiness plus two frames, or `PLAYER_FIRST_WAIT_MS` when it says nothing; a
  * record without a stream address lets them in at once. `onPlayerLoaded` is the player's
  * loaded report.
  */
@@ -64,16 +62,16 @@ export function usePlayerFirst({
   }, [opening, recordIn, playable]);
 
   const onPlayerLoaded = useCallback(() => {
-    // Once the first frames are shown and playback runs, the rest is built as a transition, in
+    // The picture is painted in the next frames; the rest is then built as a transition, in
     // slices that leave the frames and the player's events their turn.
-    setTimeout(
-      () =>
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() =>
         startTransition(() =>
           setStage((s) =>
             s.opening === opening && !s.playerReady ? { ...s, playerReady: true } : s,
           ),
         ),
-      PLAYER_SETTLE_MS,
+      ),
     );
   }, [opening]);
 
