@@ -6,6 +6,7 @@ import {
   BACKEND,
   openPreviewedChannel,
   playerPlaying,
+  previewPlaying,
   signInWithGoogle,
   uniqueEmail,
   chooseGoogleAccount,
@@ -204,4 +205,31 @@ test('with the chat socket refused the panel says so and sends nothing', async (
   await page.getByTestId('live-chat-send').click();
   await page.waitForTimeout(500);
   await expect(page.getByTestId('live-chat').getByText(text, { exact: true })).toHaveCount(0);
+});
+
+test('the channel starts playing from what Home holds while its own record is on the way', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await chooseGoogleAccount(page, uniqueEmail('zapper'), 'Zed Zapper');
+  await signInWithGoogle(page);
+  await expect.poll(() => previewPlaying(page)).toBe(true);
+
+  // The channel's record is held back until the video has played.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/1\.0\/channels\/\d+$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByTestId('home-preview').click();
+  await expect.poll(() => playerPlaying(page, 'live-video-layout'), { timeout: 20_000 }).toBe(true);
+  await expect(page.getByTestId('channel-loading')).toBeVisible();
+  await expect(page.getByTestId('channel-tab-chat')).toHaveCount(0);
+
+  release();
+  await expect(page.getByTestId('channel-screen')).toBeVisible();
+  await expect(page.getByTestId('channel-tab-chat')).toBeVisible();
+  await expect(page.getByTestId('epg-list')).toBeVisible();
+  await expect(page.getByTestId('channel-loading')).toHaveCount(0);
 });

@@ -172,3 +172,31 @@ test('a signed-in user who reloads goes straight to Home, and signing out return
   );
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });
+
+test('a signed-in start asks the IP echo and the location once and uses the kept token', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await signInWithGoogle(page);
+
+  const asked = { echo: 0, location: 0, tokenRefresh: 0 };
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.endsWith('/local/ip')) asked.echo += 1;
+    if (url.includes('/1.0/content/ip-location')) asked.location += 1;
+    if (url.includes('securetoken.googleapis.com')) asked.tokenRefresh += 1;
+  });
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect.poll(() => previewPlaying(page)).toBe(true);
+  // A second load of Home (the user and the followings with their tokens, the profile
+  // step's lookups) asks nothing again.
+  const followings = page.waitForResponse(
+    (res) => res.url().includes('/1.0/users/following') && res.status() === 200,
+  );
+  await page.getByTestId('home-refresh').click();
+  await followings;
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  expect(asked).toEqual({ echo: 1, location: 1, tokenRefresh: 0 });
+});

@@ -5,6 +5,7 @@ import { Constants } from '@/config';
 import { settings } from '@/config/settings';
 import { auth } from '@/platform/firebase';
 import { createUserInFirebase } from '@/services';
+import { forgetIpLocation } from '@/services/fetchers/ipLocation';
 
 import { useWatchTime } from './useWatchTime';
 
@@ -17,6 +18,8 @@ beforeEach(() => {
   now = realNow();
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   fetchSpy = jest.spyOn(globalThis, 'fetch');
+  // Each test starts as a new run, which has not looked up its public address yet.
+  forgetIpLocation();
 });
 
 afterEach(() => {
@@ -146,9 +149,9 @@ describe('useWatchTime report', () => {
   it('sends nothing for a null content, and an event without id and name for none', async () => {
     const { result } = renderHook(() => useWatchTime());
     await result.current.report(null, {}, 'navigation', 'null-probe', 'probe_null');
-    // The lookups ran: the IP echo was asked twice (location, then address).
+    // The lookups ran: the IP echo was asked once (the location and the address share it).
     const echoCalls = fetchSpy.mock.calls.filter(([url]) => url === settings.ipEchoUrl);
-    expect(echoCalls).toHaveLength(2);
+    expect(echoCalls).toHaveLength(1);
     await result.current.report(undefined, undefined, undefined, undefined, 'probe_none');
     await waitFor(() => expect(sentEvents('probe_none_seconds_watched')).toHaveLength(1));
     expect(sentEvents('probe_null_seconds_watched')).toHaveLength(0);

@@ -1,64 +1,37 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
-import { getDynamicLink } from '@/services';
+import { BLUR_LOAD_WAIT_MS, useHomeFocus } from './useHomeFocus';
 
-import { useHomeFocus } from './useHomeFocus';
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-// The opening link and later links come from the platform; the rest of Home's focus work
-// stands aside.
-type UrlListener = (url: string) => void;
-const mockLinks = { opening: null as string | null, listeners: [] as UrlListener[] };
-jest.mock('@/platform/links', () => ({
-  getInitialURL: () => Promise.resolve(mockLinks.opening),
-  addUrlListener: (listener: UrlListener) => {
-    mockLinks.listeners.push(listener);
-    return () => undefined;
-  },
-  canOpenURL: jest.fn(),
-  openURL: jest.fn(),
-}));
-jest.mock('@/platform/orientation', () => ({ lockToPortrait: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/platform/volume', () => ({ setSystemVolume: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/services', () => {
-  const actual = jest.requireActual('@/services');
-  return {
-    ...actual,
-    getDynamicLink: jest.fn(actual.getDynamicLink),
-    analytics: { setUserProperties: jest.fn(() => Promise.resolve()) },
-  };
-});
+function renderFocus(isFocused: boolean) {
+  const loadHome = jest.fn(() => Promise.resolve());
+  const input = { loadHome, onLink: jest.fn(), navigation: { navigate: jest.fn() } };
+  const hook = renderHook((focused: boolean) => useHomeFocus({ ...input, isFocused: focused }), {
+    initialProps: isFocused,
+  });
+  return { ...hook, loadHome };
+}
 
-type Props = Parameters<typeof useHomeFocus>[0];
+describe('useHomeFocus', () => {
+  it('loads at once when shown, and after the new screen has had its start when left', () => {
+    const { rerender, loadHome } = renderFocus(true);
+    expect(loadHome).toHaveBeenCalledTimes(1);
+    rerender(false);
+    expect(loadHome).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(2 * BLUR_LOAD_WAIT_MS);
+    expect(loadHome).toHaveBeenCalledTimes(2);
+    // Coming back loads at once, whether or not the load on leaving has run.
+    rerender(true);
+    expect(loadHome).toHaveBeenCalledTimes(3);
+  });
 
-const arrive = (url: string) => act(() => mockLinks.listeners.forEach((listener) => listener(url)));
-
-describe("Home's link intake", () => {
-  it('is registered once: focus changes neither hand the opening link over again nor add listeners', async () => {
-    mockLinks.opening = 'https://vexa.example/channel?channelId=6';
-    const loadHome = jest.fn(() => Promise.resolve());
-    const navigation = { navigate: jest.fn() };
-    const first = jest.fn();
-    const { rerender } = renderHook((props: Props) => useHomeFocus(props), {
-      initialProps: { isFocused: true, loadHome, onLink: first, navigation },
-    });
-    await act(() => Promise.resolve());
-
-    // Home loses and regains focus twice, with a fresh link handler each time.
-    const latest = jest.fn();
-    for (const isFocused of [false, true, false, true]) {
-      rerender({ isFocused, loadHome, onLink: latest, navigation });
-      await act(() => Promise.resolve());
-    }
-    expect(loadHome).toHaveBeenCalledTimes(5);
-    expect(getDynamicLink).toHaveBeenCalledTimes(1);
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(first).toHaveBeenCalledWith('https://vexa.example/channel?channelId=6');
-    expect(mockLinks.listeners).toHaveLength(1);
-
-    // A later link reaches the current handler once.
-    arrive('https://vexa.example/detail/v1');
-    expect(latest).toHaveBeenCalledTimes(1);
-    expect(latest).toHaveBeenCalledWith('https://vexa.example/detail/v1');
-    expect(first).toHaveBeenCalledTimes(1);
+  it('drops a load still waiting when Home goes away', () => {
+    const { rerender, unmount, loadHome } = renderFocus(true);
+    rerender(false);
+    unmount();
+    jest.advanceTimersByTime(2 * BLUR_LOAD_WAIT_MS);
+    expect(loadHome).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,6 +8,26 @@ import { analytics, getDynamicLink } from '@/services';
 
 type FocusNavigation = { navigate(name: string, params?: object): void };
 
+/** The load on leaving Home waits this long, then for an idle moment (as long again at most). */
+export const BLUR_LOAD_WAIT_MS = 1000;
+
+/** Runs `run` after the wait; the answer cancels it. */
+function afterScreenChange(run: () => void): () => void {
+  const { requestIdleCallback: idle, cancelIdleCallback: cancelIdle } = globalThis as {
+    requestIdleCallback?: typeof requestIdleCallback;
+    cancelIdleCallback?: typeof cancelIdleCallback;
+  };
+  let idleHandle: number | undefined;
+  const timer = setTimeout(() => {
+    if (idle) idleHandle = idle(run, { timeout: BLUR_LOAD_WAIT_MS });
+    else run();
+  }, BLUR_LOAD_WAIT_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idleHandle !== undefined) cancelIdle?.(idleHandle);
+  };
+}
+
 /**
  * Home's reactions to its focus: at the first showing and at every focus change, gained or
  * lost, the portrait lock, the load and the analytics user properties; once, the link intake
@@ -28,10 +48,28 @@ export function useHomeFocus({
   useEffect(() => {
     latest.current = { loadHome, onLink, navigation };
   });
+  // Loads still waiting when Home goes away (sign-out) are dropped.
+  const waiting = useRef(new Set<() => void>());
+  useEffect(() => {
+    const pending = waiting.current;
+    return () => {
+      pending.forEach((cancel) => cancel());
+      pending.clear();
+    };
+  }, []);
 
   useEffect(() => {
     void lockToPortrait();
-    void latest.current.loadHome();
+    if (isFocused) void latest.current.loadHome();
+    // Home has just been left for another screen: its load waits until that screen has
+    // drawn and started its media, which it would otherwise compete with.
+    else {
+      const cancel = afterScreenChange(() => {
+        waiting.current.delete(cancel);
+        void latest.current.loadHome();
+      });
+      waiting.current.add(cancel);
+    }
     void analytics.setUserProperties({ device_model: deviceModel(), device_type: deviceType() });
     if (isTesting) {
       latest.current.navigation.navigate(testingParameters.initialStack, {

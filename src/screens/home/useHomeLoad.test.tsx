@@ -89,4 +89,30 @@ describe('useHomeLoad against the local backend', () => {
         .map((c) => c.call),
     ).toEqual(['captureException']);
   });
+
+  it('asks for the icons and the followings beside the user, and lists without the icons', async () => {
+    await signIn();
+    const realFetch = globalThis.fetch;
+    const asked: string[] = [];
+    // The icons never answer: the list must not wait for them.
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      asked.push(url);
+      return url.includes('/1.0/curation/circularicon')
+        ? new Promise<Response>(() => undefined)
+        : realFetch(input, init);
+    });
+    const { global } = fakeGlobal();
+    const { result } = renderHook(() => useHomeLoad(recordingNavigation(), global), { wrapper });
+
+    await act(() => result.current.loadHome());
+
+    expect(result.current.isHomeLoaded).toBe(true);
+    expect(result.current.items.length).toBeGreaterThan(0);
+    const first = (part: string) => asked.findIndex((url) => url.includes(part));
+    const userRead = first('/rtdb/users/');
+    expect(first('/1.0/users/following')).toBeLessThan(userRead);
+    expect(first('/1.0/curation/circularicon')).toBeLessThan(userRead);
+    expect(first(':runQuery')).toBeGreaterThan(userRead);
+  });
 });

@@ -22,8 +22,10 @@ export type HomeLoad = {
 class LoadStepError extends Error {}
 
 /**
- * Home's load: the user (and, beside it, the profile work), the catalogue, the curated icons
- * and the followings, one after the other, then the followed and default live channels.
+ * Home's load: the user (and, beside it, the profile work), then the catalogue in the user's
+ * language, then the followed and default live channels. The curated icons and the followings
+ * need nothing of the user, so they are asked at the same time as the user; the list waits
+ * for the followings and the catalogue only, and the icons land in the store when they come.
  * A failure is reported and leaves the list and selection as they were.
  */
 export function useHomeLoad(navigation: ProfileNavigation, global: GlobalContextValue): HomeLoad {
@@ -41,6 +43,9 @@ export function useHomeLoad(navigation: ProfileNavigation, global: GlobalContext
   const loadHome = useCallback(async () => {
     setIsHomeLoaded(false);
     try {
+      // Neither rejects: a failure comes back as the answer.
+      const followingsLoad = fetchFollowing(dispatch);
+      void getCircularIcons(dispatch);
       const user = await fetchUser(dispatch);
       // A failed fetch answers its error: that is no user, so no step opens and nothing is
       // written for it.
@@ -50,8 +55,7 @@ export function useHomeLoad(navigation: ProfileNavigation, global: GlobalContext
       const language = user.language === undefined ? 'en' : user.language;
       const catalogue = await getContent(language, latest.current.global);
       if (!catalogue) throw new LoadStepError('The catalogue did not load');
-      await getCircularIcons(dispatch);
-      const followings = (await fetchFollowing(dispatch)) as { data?: unknown };
+      const followings = (await followingsLoad) as { data?: unknown };
       if (!Array.isArray(followings?.data)) throw new LoadStepError('The followings did not load');
       const followedIds = (followings.data as { id?: unknown }[]).map((channel) => channel?.id);
 

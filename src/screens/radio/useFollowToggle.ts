@@ -3,7 +3,7 @@
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 
 import { isStationFollowed, type FavouriteEntryLike, type StationRecord } from '@/components/radio';
-import { followStation, getUser, removeFollowedStation } from '@/services';
+import { followStation, getUser, removeFollowedStation, withIdToken } from '@/services';
 
 import { replaceFavourite } from './stationFavourites';
 
@@ -27,8 +27,9 @@ export function useFollowToggle({ station, favourites, setFavourites }: FollowTo
     try {
       const user = getUser();
       if (!user) return;
-      const token = await user.getIdToken(true);
-      await (wasFollowed ? removeFollowedStation(token, id) : followStation(token, id));
+      await withIdToken((token) =>
+        wasFollowed ? removeFollowedStation(token, id) : followStation(token, id),
+      );
       setFavourites((current) => replaceFavourite(current, id, wasFollowed));
     } catch {
       // A failed call or token leaves the follow state as it was.

@@ -14,6 +14,7 @@ export {
   getFirebaseOTPAuthCredential,
 } from './wrappers';
 export { signOut } from './signOut';
+export { idToken, tokenRefused, withIdToken } from './idToken';
 export {
   updateUser,
   sendTwilioOtp,

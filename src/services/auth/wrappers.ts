@@ -17,7 +17,8 @@ import { Constants } from '@/config';
 import { auth } from '@/platform/firebase';
 import { getPhoneVerifier } from '@/platform/phoneAuth';
 
-import { freshIdToken, JSON_HEADERS } from '../backend/request';
+import { JSON_HEADERS } from '../backend/request';
+import { withIdToken } from './idToken';
 
 export { auth };
 
@@ -99,15 +100,15 @@ export function signInWithEmailAndPassword({
 }
 
 // User management needs admin rights, which only the backend holds. A deletion is signed with
-// a fresh ID token: the backend lets users delete only themselves.
+// the user's ID token: the backend lets users delete only themselves.
 async function adminRequest(method: 'POST' | 'DELETE', path: string, body?: unknown) {
-  const headers: Record<string, string> = { ...JSON_HEADERS };
-  if (method === 'DELETE') headers['Verify-Id'] = await freshIdToken();
-  const response = await fetch(`${Constants.ruzaRiz}/local/admin/users${path}`, {
-    method,
-    headers,
-    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-  });
+  const send = (token?: string) =>
+    fetch(`${Constants.ruzaRiz}/local/admin/users${path}`, {
+      method,
+      headers: token === undefined ? { ...JSON_HEADERS } : { ...JSON_HEADERS, 'Verify-Id': token },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+  const response = method === 'DELETE' ? await withIdToken(send) : await send();
   const text = await response.text();
   const parsed: unknown = text ? JSON.parse(text) : null;
   if (!response.ok) {

@@ -15,14 +15,37 @@ export type MarketingBannerItem = {
   [key: string]: unknown;
 };
 
-/** The caller's public IP address as text; the empty text on any failure. */
-export async function getIpAddress(url: string = settings.ipEchoUrl): Promise<string> {
+async function askIpEcho(url: string): Promise<string> {
   try {
     const response = await fetch(url);
     return (await response.text()).trim();
   } catch {
     return '';
   }
+}
+
+/** The echo service's answer, asked once per run; a failure is not kept. */
+let publicAddress: Promise<string> | null = null;
+
+/**
+ * The caller's public IP address as text; the empty text on any failure. The echo service is
+ * asked once per run: callers share its answer (and a question still on its way).
+ */
+export function getIpAddress(url: string = settings.ipEchoUrl): Promise<string> {
+  if (url !== settings.ipEchoUrl) return askIpEcho(url);
+  if (!publicAddress) {
+    const asked = askIpEcho(url);
+    publicAddress = asked;
+    void asked.then((address) => {
+      if (!address && publicAddress === asked) publicAddress = null;
+    });
+  }
+  return publicAddress;
+}
+
+/** Forgets the public address, so the next caller asks the echo service again. */
+export function forgetIpAddress(): void {
+  publicAddress = null;
 }
 
 /** The live banners, in the answer's order; an empty list on any failure. */

@@ -8,6 +8,7 @@ import { getMarketingCarousel } from './content';
 import { pathId } from './request';
 
 let fetchSpy: jest.SpiedFunction<typeof fetch>;
+const realFetch = globalThis.fetch;
 
 beforeEach(() => {
   fetchSpy = jest.spyOn(globalThis, 'fetch');
@@ -49,6 +50,18 @@ describe('signed calls without a user', () => {
   });
 });
 
+/** The next `count` backend calls are answered 401 with `body`; the rest go through. */
+function refuseBackendCalls(count: number, body: string) {
+  let left = count;
+  fetchSpy.mockImplementation((input, init) => {
+    if (left > 0 && String(input).startsWith(backend)) {
+      left -= 1;
+      return Promise.resolve(new Response(body, { status: 401 }));
+    }
+    return realFetch(input, init);
+  });
+}
+
 describe('signed calls with a user', () => {
   beforeAll(async () => {
     const email = `rest-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
@@ -57,10 +70,11 @@ describe('signed calls with a user', () => {
 
   afterAll(() => signOut(auth));
 
-  it('send the JSON headers and a fresh token, and resolve to the body', async () => {
+  it("send the JSON headers and the user's kept token, and resolve to the body", async () => {
+    const kept = await auth.currentUser!.getIdToken();
     const getIdToken = jest.spyOn(auth.currentUser!, 'getIdToken');
     const answer = await updateUser({ language: 'ko' });
-    expect(getIdToken).toHaveBeenCalledWith(true);
+    expect(getIdToken).not.toHaveBeenCalledWith(true);
     const calls = backendCalls();
     expect(calls).toHaveLength(1);
     const [url, init] = calls[0];
@@ -71,7 +85,30 @@ describe('signed calls with a user', () => {
       'Content-Type',
       'Verify-Id',
     ]);
+    expect((init?.headers as Record<string, string>)['Verify-Id']).toBe(kept);
     expect(answer).toBeTruthy();
+  });
+
+  it('refresh a refused token once and send the call again with the fresh one', async () => {
+    const kept = await auth.currentUser!.getIdToken();
+    const getIdToken = jest.spyOn(auth.currentUser!, 'getIdToken');
+    // The backend refuses the first attempt; the second reaches it as it is.
+    refuseBackendCalls(1, '{"error":"expired"}');
+    const answer = await updateUser({ language: 'bn' });
+    const calls = backendCalls();
+    expect(calls).toHaveLength(2);
+    expect((calls[0][1]?.headers as Record<string, string>)['Verify-Id']).toBe(kept);
+    expect(getIdToken.mock.calls.filter(([force]) => force === true)).toHaveLength(1);
+    const fresh = await getIdToken.mock.results.find((_, i) => getIdToken.mock.calls[i][0])?.value;
+    expect((calls[1][1]?.headers as Record<string, string>)['Verify-Id']).toBe(fresh);
+    expect(calls[1][1]).toMatchObject({ method: 'PUT', body: JSON.stringify({ language: 'bn' }) });
+    expect(answer).not.toEqual({ error: 'expired' });
+  });
+
+  it('resolve to the second refusal without a third attempt', async () => {
+    refuseBackendCalls(2, '{"error":"refused"}');
+    await expect(updateUser({ language: 'sw' })).resolves.toEqual({ error: 'refused' });
+    expect(backendCalls()).toHaveLength(2);
   });
 
   it('resolve to the JSON body of an error status', async () => {

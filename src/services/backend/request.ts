@@ -1,29 +1,19 @@
 // The one-shot backend calls: `ruzaRiz` + "/1.0/" + path, the answer's body parsed as JSON
-// whatever the HTTP status. Signed calls carry a freshly refreshed Firebase ID token.
+// whatever the HTTP status. Signed calls carry the signed-in user's Firebase ID token (see
+// `withIdToken`: a refused token is refreshed once and the call repeated).
 import { Constants } from '@/config';
-import { auth } from '@/platform/firebase';
+
+import { NotSignedInError, withIdToken } from '../auth/idToken';
+
+export { NotSignedInError };
 
 export const JSON_HEADERS = {
   Accept: 'application/json',
   'Content-Type': 'application/json',
 } as const;
 
-export class NotSignedInError extends Error {
-  constructor() {
-    super('No signed-in user');
-    this.name = 'NotSignedInError';
-  }
-}
-
 export function backendUrl(path: string): string {
   return `${Constants.ruzaRiz}/1.0/${path}`;
-}
-
-/** The signed-in user's ID token, refreshed now; fails before any request when signed out. */
-export async function freshIdToken(): Promise<string> {
-  const user = auth.currentUser;
-  if (!user) throw new NotSignedInError();
-  return user.getIdToken(true);
 }
 
 /**
@@ -43,7 +33,7 @@ export type BackendCall = {
   path: string;
   /** Sends the JSON Accept and Content-Type headers. */
   json?: boolean;
-  /** Adds `Verify-Id` with a fresh ID token. */
+  /** Adds `Verify-Id` with the user's ID token. */
   signed?: boolean;
   headers?: Record<string, string>;
   /** An object goes out as its JSON text; a text goes out as it is. */
@@ -58,10 +48,13 @@ export async function callBackend({
   headers = {},
   body,
 }: BackendCall): Promise<unknown> {
-  const allHeaders: Record<string, string> = { ...(json ? JSON_HEADERS : {}), ...headers };
-  if (signed) allHeaders['Verify-Id'] = await freshIdToken();
-  const init: RequestInit = { method, headers: allHeaders };
-  if (body !== undefined) init.body = typeof body === 'string' ? body : JSON.stringify(body);
-  const response = await fetch(backendUrl(path), init);
+  const send = (token?: string) => {
+    const allHeaders: Record<string, string> = { ...(json ? JSON_HEADERS : {}), ...headers };
+    if (token !== undefined) allHeaders['Verify-Id'] = token;
+    const init: RequestInit = { method, headers: allHeaders };
+    if (body !== undefined) init.body = typeof body === 'string' ? body : JSON.stringify(body);
+    return fetch(backendUrl(path), init);
+  };
+  const response = signed ? await withIdToken(send) : await send();
   return response.json();
 }

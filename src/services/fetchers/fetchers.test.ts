@@ -4,7 +4,8 @@ import { settings } from '@/config/settings';
 import { auth } from '@/platform/firebase';
 
 import { fetchChannel, followChannel, fetchUserFollowings } from './fetchers';
-import { fetchIpLocation } from './ipLocation';
+import { getIpAddress } from '../backend/content';
+import { fetchIpLocation, forgetIpLocation, IP_LOCATION_FALLBACK } from './ipLocation';
 
 let fetchSpy: jest.SpiedFunction<typeof fetch>;
 
@@ -19,6 +20,8 @@ function requestUrl(input: Parameters<typeof fetch>[0]): string {
 }
 
 describe('fetchIpLocation', () => {
+  beforeEach(forgetIpLocation);
+
   it('still asks the backend, with an empty address, when the echo is unreachable', async () => {
     fetchSpy.mockImplementationOnce(() => Promise.reject(new TypeError('unreachable')));
     const location = await fetchIpLocation();
@@ -39,7 +42,38 @@ describe('fetchIpLocation', () => {
     });
     expect(requestUrl(fetchSpy.mock.calls[0][0])).toBe(settings.ipEchoUrl);
   });
+
+  it('asks the echo and the backend once for all callers of a run', async () => {
+    fetchSpy
+      .mockResolvedValueOnce(new Response('203.0.113.9'))
+      .mockResolvedValueOnce(new Response(JSON.stringify(wholeAnswer)));
+    const [first, second] = await Promise.all([fetchIpLocation(), fetchIpLocation()]);
+    const [address, later] = await Promise.all([getIpAddress(), fetchIpLocation()]);
+    expect([first, second, later]).toEqual([whole, whole, whole]);
+    expect(address).toBe('203.0.113.9');
+    expect(fetchSpy).toHaveBeenCalledTimes(2);
+  });
+
+  it('looks up again after a failure instead of keeping the fallback', async () => {
+    fetchSpy
+      .mockRejectedValueOnce(new TypeError('unreachable'))
+      .mockRejectedValueOnce(new TypeError('unreachable'));
+    await expect(fetchIpLocation()).resolves.toEqual(IP_LOCATION_FALLBACK);
+    fetchSpy
+      .mockResolvedValueOnce(new Response('203.0.113.9'))
+      .mockResolvedValueOnce(new Response(JSON.stringify(wholeAnswer)));
+    await expect(fetchIpLocation()).resolves.toEqual(whole);
+    expect(fetchSpy).toHaveBeenCalledTimes(4);
+  });
 });
+
+const whole = { city: 'Seoul', countryCode: 'KR', countryName: 'South Korea', ip: '203.0.113.9' };
+const wholeAnswer = {
+  data: {
+    ip: whole.ip,
+    location: { city: whole.city, country: { code: whole.countryCode, name: whole.countryName } },
+  },
+};
 
 describe('signed fetchers', () => {
   let token: string;

@@ -1,5 +1,6 @@
-// The country of the public IP address. Never fails: any failure gives Singapore.
-import { getIpAddress } from '../backend/content';
+// The country of the public IP address, looked up once per run. Never fails: any failure
+// gives Singapore.
+import { forgetIpAddress, getIpAddress } from '../backend/content';
 import { http } from './client';
 
 export type IpLocation = {
@@ -23,7 +24,32 @@ type IpLocationAnswer = {
   };
 };
 
+/** A lookup that answered (or is on its way); a fallback is not kept. */
+let kept: Promise<{ location: IpLocation; whole: boolean }> | null = null;
+
+/**
+ * The location of the public IP address. Callers share one lookup per run (also while it is on
+ * its way); after a failure, which gives the fallback, the next caller looks up again.
+ */
 export async function fetchIpLocation(): Promise<IpLocation> {
+  if (!kept) {
+    const lookup = lookUp();
+    kept = lookup;
+    void lookup.then(({ whole }) => {
+      if (!whole && kept === lookup) kept = null;
+    });
+  }
+  const { location } = await kept;
+  return { ...location };
+}
+
+/** Forgets the address and its location, so that the next caller looks them up again. */
+export function forgetIpLocation(): void {
+  kept = null;
+  forgetIpAddress();
+}
+
+async function lookUp(): Promise<{ location: IpLocation; whole: boolean }> {
   const address = await getIpAddress();
   try {
     const { data: answer } = await http.get<IpLocationAnswer>('content/ip-location', {
@@ -37,15 +63,16 @@ export async function fetchIpLocation(): Promise<IpLocation> {
     if (
       [city, countryCode, countryName, ip].some((field) => field === undefined || field === null)
     ) {
-      return { ...IP_LOCATION_FALLBACK };
+      return { location: IP_LOCATION_FALLBACK, whole: false };
     }
-    return {
+    const location = {
       city: String(city),
       countryCode: String(countryCode),
       countryName: String(countryName),
       ip: String(ip),
     };
+    return { location, whole: true };
   } catch {
-    return { ...IP_LOCATION_FALLBACK };
+    return { location: IP_LOCATION_FALLBACK, whole: false };
   }
 }

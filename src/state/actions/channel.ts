@@ -4,7 +4,7 @@ import { fetchChannel } from '@/services';
 
 import { FETCH_CHANNEL } from '../store/actionTypes';
 import type { Dispatch } from '../store/types';
-import { freshToken } from './helpers';
+import { signedCall } from './helpers';
 
 /** Loads the open channel; its record is empty while it loads and after a failure. */
 export async function getChannel(
@@ -13,7 +13,7 @@ export async function getChannel(
 ): Promise<AxiosResponse | unknown> {
   dispatch({ type: FETCH_CHANNEL, payload: { isFetching: true, data: {} } });
   try {
-    const response = await fetchChannel(await freshToken(), channelId);
+    const response = await signedCall((token) => fetchChannel(token, channelId));
     dispatch({
       type: FETCH_CHANNEL,
       payload: { isFetching: false, data: response.data?.payload?.data ?? {} },

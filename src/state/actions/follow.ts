@@ -11,7 +11,7 @@ import {
 import * as T from '../store/actionTypes';
 import type { FollowedChannel } from '../store/records';
 import type { Dispatch } from '../store/types';
-import { freshToken } from './helpers';
+import { signedCall } from './helpers';
 
 type PayloadBody = { payload?: { data?: unknown } } | undefined;
 
@@ -22,7 +22,7 @@ function payloadData(response: AxiosResponse<PayloadBody>): FollowedChannel {
 export async function fetchFollowing(dispatch: Dispatch): Promise<AxiosResponse | unknown> {
   dispatch({ type: T.FETCH_USER_FOLLOWING, payload: { isFetching: true } });
   try {
-    const response = await fetchUserFollowings(await freshToken());
+    const response = await signedCall((token) => fetchUserFollowings(token));
     dispatch({ type: T.FETCH_USER_FOLLOWING, payload: { isFetching: false, data: response.data } });
     return response;
   } catch (error) {
@@ -37,7 +37,7 @@ export async function followChannel(
 ): Promise<AxiosResponse | unknown> {
   dispatch({ type: T.FOLLOW_CHANNEL });
   try {
-    const response = await followChannelRequest(await freshToken(), channelId);
+    const response = await signedCall((token) => followChannelRequest(token, channelId));
     dispatch({ type: T.FOLLOW_CHANNEL_SUCCESS, payload: { data: payloadData(response) } });
     return response;
   } catch (error) {
@@ -52,7 +52,7 @@ export async function unfollowChannel(
 ): Promise<AxiosResponse | unknown> {
   dispatch({ type: T.UNFOLLOW_CHANNEL });
   try {
-    const response = await removeFollowedChannel(await freshToken(), channelId);
+    const response = await signedCall((token) => removeFollowedChannel(token, channelId));
     dispatch({ type: T.UNFOLLOW_CHANNEL_SUCCESS, payload: { data: payloadData(response) } });
     return response;
   } catch (error) {
@@ -67,7 +67,7 @@ export async function followStation(
 ): Promise<AxiosResponse | unknown> {
   dispatch({ type: T.FOLLOW_STATION });
   try {
-    const response = await followStationRequest(await freshToken(), id);
+    const response = await signedCall((token) => followStationRequest(token, id));
     dispatch({ type: T.FOLLOW_STATION_SUCCESS, payload: { data: response.data?.payload?.data } });
     return response;
   } catch (error) {
@@ -82,7 +82,7 @@ export async function unfollowStation(
 ): Promise<AxiosResponse | unknown> {
   dispatch({ type: T.UNFOLLOW_STATION });
   try {
-    const response = await removeFollowedStation(await freshToken(), id);
+    const response = await signedCall((token) => removeFollowedStation(token, id));
     dispatch({ type: T.UNFOLLOW_STATION_SUCCESS, payload: { data: response.data?.payload?.data } });
     return response;
   } catch (error) {

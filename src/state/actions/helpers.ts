@@ -1,6 +1,6 @@
 import type { User } from 'firebase/auth';
 
-import { getUser } from '@/services';
+import { getUser, withIdToken } from '@/services';
 
 import { AUTHENTICATE_USER } from '../store/actionTypes';
 import type { Action, SignInMethod } from '../store/types';
@@ -11,9 +11,13 @@ export function signedInUser(): User {
   return user;
 }
 
-/** The signed-in user's ID token, refreshed just before a signed call. */
-export function freshToken(): Promise<string> {
-  return signedInUser().getIdToken(true);
+/**
+ * Runs a signed backend call with the signed-in user's ID token (the kept one while it is
+ * valid; a refused one is refreshed once and the call repeated).
+ */
+export async function signedCall<T>(call: (token: string) => Promise<T>): Promise<T> {
+  signedInUser();
+  return withIdToken(call);
 }
 
 export function authenticating(method: SignInMethod, busy: boolean): Action {

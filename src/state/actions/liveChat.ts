@@ -5,7 +5,7 @@ import { fetchMessage } from '@/services';
 import * as T from '../store/actionTypes';
 import type { LiveChatMessage, LiveChatUserData } from '../store/records';
 import type { Dispatch } from '../store/types';
-import { freshToken } from './helpers';
+import { signedCall } from './helpers';
 
 /** Loads the room's recent history; only a 200 answer replaces the list. */
 export async function getMessages(
@@ -14,7 +14,7 @@ export async function getMessages(
 ): Promise<AxiosResponse | unknown> {
   dispatch({ type: T.FETCHING_LIVE_CHAT_MESSAGE });
   try {
-    const response = await fetchMessage(await freshToken(), videoId);
+    const response = await signedCall((token) => fetchMessage(token, videoId));
     if (response.status === 200) {
       dispatch({
         type: T.FETCHING_LIVE_CHAT_MESSAGE_SUCCESS,

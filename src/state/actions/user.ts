@@ -1,6 +1,6 @@
 import { updateProfile, type User } from 'firebase/auth';
 
-import { readFromDatabase, updateInDatabase } from '@/services';
+import { idToken, readFromDatabase, updateInDatabase } from '@/services';
 
 import { FETCH_USER, UPDATE_USER } from '../store/actionTypes';
 import type { FetchedUser, UserRecord } from '../store/records';
@@ -31,13 +31,13 @@ export async function updateUser(
   }
 }
 
-/** The user record overlaid by the Firebase user and a fresh ID token. */
+/** The user record overlaid by the Firebase user and its ID token (kept while valid). */
 export async function fetchUser(dispatch: Dispatch): Promise<FetchedUser | unknown> {
   dispatch({ type: FETCH_USER, payload: { isFetching: true } });
   try {
     const user = signedInUser();
     const json = user.toJSON() as Record<string, unknown>;
-    const token = await user.getIdToken(true);
+    const token = await idToken();
     const record = await readFromDatabase(`users/${user.uid}`);
     const data: FetchedUser = {
       ...(isRecord(record) ? record : {}),

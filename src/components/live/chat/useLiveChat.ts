@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState, type RefObject } 
 import type { ScrollView } from 'react-native';
 
 import { ruzaRiz } from '@/config';
+import { tokenRefused } from '@/services';
 import { AppContext, type Action } from '@/state';
 import {
   addMessage,
@@ -94,7 +95,8 @@ export function useLiveChat(videoId: number | string): LiveChat {
       if (alive) setHistoryPending(false);
     });
 
-    const socket = openChatConnection(ruzaRiz, token);
+    let sentToken = token;
+    const socket = openChatConnection(ruzaRiz, sentToken);
     socketRef.current = socket;
     // One token refresh per run of failed attempts: a server that keeps answering "Token
     // expired" after a refresh leaves the error showing instead of looping.
@@ -110,9 +112,12 @@ export function useLiveChat(videoId: number | string): LiveChat {
       if (mirror.current.ids.length > 0) scrollToEnd();
       if (error?.message !== TOKEN_EXPIRED || refreshed) return;
       refreshed = true;
+      // The user fetch hands out the kept token unless it is marked refused.
+      tokenRefused(sentToken);
       void fetchUser(dispatch).then((user) => {
         if (!alive) return;
-        socket.setToken(tokenOf(user));
+        sentToken = tokenOf(user);
+        socket.setToken(sentToken);
         socket.connect();
       });
     });

@@ -1,7 +1,9 @@
 // The channel screen's content. Portrait: the header row, the player, the channel header with
 // the guide (hidden while the chat has focus) and the tab block. Landscape: the player alone.
+// The player comes first: while the channel's record loads it plays the opener's record, and the
+// parts after it are built once the player has started (`showRest`).
 import { useRef, type RefObject } from 'react';
-import { FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -18,7 +20,7 @@ import {
 import { statusBarHeight } from '@/platform/statusBarHeight';
 import type { RtmpPlayerHandle } from '@/platform/rtmp';
 import type { ChannelDetail, EpgProgramme } from '@/state/store';
-import { COLORS, UNIT } from '@/theme';
+import { COLORS, UNIT, WHITE } from '@/theme';
 
 import { ChannelHeaderRow } from './ChannelHeaderRow';
 import type { ChannelId } from './channelRoute';
@@ -41,6 +43,10 @@ export type ChannelContentProps = {
   setIsLoaded: (loaded: boolean) => void;
   rtmpRef: RefObject<RtmpPlayerHandle | null>;
   onBack: () => void;
+  /** False while the channel's own record loads and `record` is the opener's. */
+  recordIn?: boolean;
+  /** Whether the channel header, the guide and the tabs are drawn yet. */
+  showRest?: boolean;
 };
 
 // Android (and the web, which follows it) draws under the status bar; iOS's safe area covers it.
@@ -56,25 +62,17 @@ export function ChannelContent({
   setIsLoaded,
   rtmpRef,
   onBack,
+  recordIn = true,
+  showRest = true,
 }: ChannelContentProps) {
   const portrait = orientation === 'PORTRAIT';
   const { layouts, onSafeArea, onHeader, onVideo, onTab } = useChannelLayouts();
-  const guideRef = useRef<FlatList<EpgProgramme>>(null);
-  const follow = useChannelFollow();
-  // The content exists only while the screen has focus, so the tweets load for a focused screen.
-  const tweets = useChannelTweets({
-    handle: record.twitter_handle,
-    channelId,
-    selectedTab: tabs.selectedTab,
-    isFocused: true,
-  });
-  const related = useRelatedChannels(liveChannels, record);
 
   return (
     <SafeAreaView
       style={styles.safeArea}
       onLayout={(event) => onSafeArea(event.nativeEvent.layout)}
-      testID="channel-screen"
+      testID={recordIn ? 'channel-screen' : 'channel-opening'}
     >
       <ScrollView
         style={portrait ? styles.portraitScroll : styles.fill}
@@ -88,6 +86,7 @@ export function ChannelContent({
           <ChannelHeaderRow
             record={record}
             channelId={channelId}
+            controls={showRest}
             onBack={onBack}
             onLayout={onHeader}
           />
@@ -101,33 +100,73 @@ export function ChannelContent({
           style={styles.playerGap}
           onLayout={onVideo}
         />
-        {portrait && !tabs.isFocus ? (
-          <View>
-            <CategoryHeader
-              selectedCategory={record}
-              isFav={record.isFollowed}
-              followPress={(id) => id !== undefined && follow.followPress(id)}
-              unfollowPress={(id) => id !== undefined && follow.unfollowPress(id)}
-            />
-            <ProgrammeGuide listRef={guideRef} />
-          </View>
-        ) : null}
-        {portrait ? (
-          <ChannelTabs
+        {portrait && showRest ? (
+          <ChannelRest
             record={record}
             channelId={channelId}
-            selectedTab={tabs.selectedTab}
-            setSelectedTab={tabs.setSelectedTab}
-            isFocus={tabs.isFocus}
-            setIsFocus={tabs.setIsFocus}
-            tweets={tweets}
-            relatedChannels={related}
+            liveChannels={liveChannels}
+            tabs={tabs}
             layouts={layouts}
-            onTabLayout={onTab}
+            onTab={onTab}
           />
+        ) : null}
+        {portrait && !showRest ? (
+          <View style={styles.restPending} testID={recordIn ? undefined : 'channel-loading'}>
+            <ActivityIndicator size="large" color={WHITE} />
+          </View>
         ) : null}
       </ScrollView>
     </SafeAreaView>
+  );
+}
+
+/** The parts after the player in portrait: channel header and guide, then the tab block. */
+function ChannelRest({
+  record,
+  channelId,
+  liveChannels,
+  tabs,
+  layouts,
+  onTab,
+}: Pick<ChannelContentProps, 'record' | 'channelId' | 'liveChannels' | 'tabs'> &
+  Pick<ReturnType<typeof useChannelLayouts>, 'layouts' | 'onTab'>) {
+  const guideRef = useRef<FlatList<EpgProgramme>>(null);
+  const follow = useChannelFollow();
+  // The content exists only while the screen has focus, so the tweets load for a focused screen.
+  const tweets = useChannelTweets({
+    handle: record.twitter_handle,
+    channelId,
+    selectedTab: tabs.selectedTab,
+    isFocused: true,
+  });
+  const related = useRelatedChannels(liveChannels, record);
+
+  return (
+    <>
+      {!tabs.isFocus ? (
+        <View>
+          <CategoryHeader
+            selectedCategory={record}
+            isFav={record.isFollowed}
+            followPress={(id) => id !== undefined && follow.followPress(id)}
+            unfollowPress={(id) => id !== undefined && follow.unfollowPress(id)}
+          />
+          <ProgrammeGuide listRef={guideRef} />
+        </View>
+      ) : null}
+      <ChannelTabs
+        record={record}
+        channelId={channelId}
+        selectedTab={tabs.selectedTab}
+        setSelectedTab={tabs.setSelectedTab}
+        isFocus={tabs.isFocus}
+        setIsFocus={tabs.setIsFocus}
+        tweets={tweets}
+        relatedChannels={related}
+        layouts={layouts}
+        onTabLayout={onTab}
+      />
+    </>
   );
 }
 
@@ -137,4 +176,5 @@ const styles = StyleSheet.create({
   portraitScroll: { flex: 1, marginTop: PORTRAIT_TOP },
   column: { marginTop: 8 },
   playerGap: { marginTop: 10 * UNIT },
+  restPending: { alignItems: 'center', paddingVertical: 40 * UNIT },
 });

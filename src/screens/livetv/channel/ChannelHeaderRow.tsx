@@ -10,6 +10,8 @@ import { channelTexts } from './texts';
 export type ChannelHeaderRowProps = {
   record: ChannelDetail;
   channelId: ChannelId;
+  /** Cast and share, which come with the parts after the player; back is always there. */
+  controls?: boolean;
   onBack: () => void;
   onLayout: (layout: LayoutRectangle) => void;
 };
@@ -18,7 +20,13 @@ export type ChannelHeaderRowProps = {
 const CAST_OFFSET = 60;
 
 /** The portrait header row: back at the start, cast and share at the end. */
-export function ChannelHeaderRow({ record, channelId, onBack, onLayout }: ChannelHeaderRowProps) {
+export function ChannelHeaderRow({
+  record,
+  channelId,
+  controls = true,
+  onBack,
+  onLayout,
+}: ChannelHeaderRowProps) {
   return (
     <View style={styles.row} onLayout={(event) => onLayout(event.nativeEvent.layout)}>
       <Pressable
@@ -30,8 +38,8 @@ export function ChannelHeaderRow({ record, channelId, onBack, onLayout }: Channe
       >
         <BackChevronIcon width={20 * UNIT} height={20 * UNIT} />
       </Pressable>
-      <CastControls record={record} style={styles.cast} />
-      <ChannelShareButton record={record} channelId={channelId} />
+      {controls ? <CastControls record={record} style={styles.cast} /> : null}
+      {controls ? <ChannelShareButton record={record} channelId={channelId} /> : null}
     </View>
   );
 }

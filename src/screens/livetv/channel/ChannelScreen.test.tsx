@@ -11,6 +11,7 @@ import { FETCH_CHANNEL } from '@/state/store/actionTypes';
 import type { Dispatch } from '@/state/store/types';
 
 import { ChannelScreen } from './ChannelScreen';
+import { PLAYER_FIRST_WAIT_MS } from './usePlayerFirst';
 
 // The screen's own logic is under test: its loads, guards and watching session. The player,
 // guide, tabs and cast have their own tests; the store actions are replaced by ones that answer
@@ -37,6 +38,8 @@ jest.mock('@/platform/orientation', () => ({
   },
 }));
 const mockFocus = { current: true };
+/** The player stand-in's mounts and the loaded setter it was last given. */
+const mockPlayer = { mounts: 0, setIsLoaded: undefined as ((loaded: boolean) => void) | undefined };
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
@@ -49,9 +52,20 @@ jest.mock('@/components', () => {
   const { Text, View } = jest.requireActual('react-native');
   return {
     ...jest.requireActual('@/components'),
-    LiveVideoLayout: ({ selectedChannel }: { selectedChannel?: { name?: string } }) => (
-      <Text testID="player-channel">{selectedChannel?.name}</Text>
-    ),
+    LiveVideoLayout: function Player({
+      selectedChannel,
+      setIsLoaded,
+    }: {
+      selectedChannel?: { name?: string };
+      setIsLoaded?: (loaded: boolean) => void;
+    }) {
+      const { useEffect } = jest.requireActual('react');
+      useEffect(() => {
+        mockPlayer.mounts += 1;
+      }, []);
+      mockPlayer.setIsLoaded = setIsLoaded;
+      return <Text testID="player-channel">{selectedChannel?.name}</Text>;
+    },
     ProgrammeGuide: () => <View />,
     ChannelTabs: () => <View testID="channel-tabs" />,
     CastControls: () => null,
@@ -72,6 +86,11 @@ const RECORDS: Record<string, ChannelDetail> = { 1: channelA, 2: channelB };
 const pending = new Map<string, () => void>();
 function answer(id: number) {
   act(() => pending.get(String(id))?.());
+}
+
+/** One display frame passes. */
+function nextFrame() {
+  act(() => jest.advanceTimersByTime(16));
 }
 
 function appGoes(...states: AppStateStatus[]) {
@@ -97,7 +116,11 @@ function Store({ initial, children }: { initial: State; children: ReactNode }) {
 
 type Params = { channelId?: number | string; type?: string; selectionType?: string };
 
-function renderChannel(params: Params, storeRecord: ChannelDetail = {}) {
+function renderChannel(
+  params: Params,
+  storeRecord: ChannelDetail = {},
+  liveChannels?: ChannelDetail[],
+) {
   const initial = createInitialState();
   initial.liveChannelData.channel.data = storeRecord;
   const setContext = jest.fn();
@@ -105,6 +128,7 @@ function renderChannel(params: Params, storeRecord: ChannelDetail = {}) {
     hasConnection: true,
     orientation: 'PORTRAIT',
     user: { firstName: 'Ann' },
+    liveChannels,
     setContext,
   } as unknown as GlobalContextValue;
   const navigation = {
@@ -138,6 +162,8 @@ beforeEach(() => {
   appListeners.clear();
   mockOrientation.listeners.clear();
   mockFocus.current = true;
+  mockPlayer.mounts = 0;
+  mockPlayer.setIsLoaded = undefined;
   loadChannel.mockImplementation(async (dispatch: Dispatch, id: number | string) => {
     dispatch({ type: FETCH_CHANNEL, payload: { isFetching: true, data: {} } });
     await new Promise<void>((resolve) =>
@@ -201,6 +227,64 @@ describe('ChannelScreen loads', () => {
     expect(screen.getByTestId('channel-blank')).toBeTruthy();
     expect(screen.queryByTestId('player-channel')).toBeNull();
     expect(loadChannel).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('ChannelScreen player first', () => {
+  const catalogueB = { id: 2, name: 'Bravo (catalogue)', url: channelB.url };
+
+  it('plays the catalogue copy while the channel loads, and keeps that player when it arrives', () => {
+    renderChannel({ channelId: '2' }, channelA, [channelA, catalogueB]);
+    expect(screen.getByTestId('player-channel')).toHaveTextContent('Bravo (catalogue)');
+    expect(screen.getByTestId('channel-loading')).toBeTruthy();
+    expect(screen.queryByTestId('channel-screen')).toBeNull();
+    expect(screen.queryByText('Alpha')).toBeNull();
+
+    answer(2);
+    expect(screen.getByTestId('channel-screen')).toBeTruthy();
+    expect(screen.getByTestId('player-channel')).toHaveTextContent('Bravo');
+    expect(mockPlayer.mounts).toBe(1);
+    // The tabs wait for the player's start and the frames after it.
+    expect(screen.queryByTestId('channel-tabs')).toBeNull();
+    act(() => mockPlayer.setIsLoaded?.(true));
+    expect(screen.queryByTestId('channel-tabs')).toBeNull();
+    nextFrame();
+    nextFrame();
+    expect(screen.getByTestId('channel-tabs')).toBeTruthy();
+  });
+
+  it.each([
+    ['the catalogue lacks the channel', [channelA]],
+    ['its copy has no stream address', [{ id: 2, name: 'Bravo (catalogue)' }]],
+  ])('shows only the spinner while loading when %s', (_label, liveChannels) => {
+    renderChannel({ channelId: 2 }, {}, liveChannels);
+    expect(screen.getByTestId('channel-loading')).toBeTruthy();
+    expect(screen.queryByTestId('player-channel')).toBeNull();
+  });
+
+  it('draws the rest after a while when the player never reports', () => {
+    renderChannel({ channelId: 1 });
+    answer(1);
+    expect(screen.queryByTestId('channel-tabs')).toBeNull();
+    act(() => jest.advanceTimersByTime(PLAYER_FIRST_WAIT_MS));
+    expect(screen.getByTestId('channel-tabs')).toBeTruthy();
+  });
+
+  it('waits again for the player on a switch, and draws no tabs of the old channel', () => {
+    const { switchTo } = renderChannel({ channelId: 1 }, {}, [channelA, catalogueB]);
+    answer(1);
+    act(() => jest.advanceTimersByTime(PLAYER_FIRST_WAIT_MS));
+    expect(screen.getByTestId('channel-tabs')).toBeTruthy();
+
+    switchTo({ channelId: 2 });
+    expect(screen.getByTestId('player-channel')).toHaveTextContent('Bravo (catalogue)');
+    expect(screen.queryByTestId('channel-tabs')).toBeNull();
+    answer(2);
+    expect(screen.queryByTestId('channel-tabs')).toBeNull();
+    act(() => mockPlayer.setIsLoaded?.(true));
+    nextFrame();
+    nextFrame();
+    expect(screen.getByTestId('channel-tabs')).toBeTruthy();
   });
 });
 

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { NoConnection, useChannelTabState, type RelatedChannel } from '@/components';
@@ -14,6 +14,7 @@ import { channelRoute, type ChannelRouteParams } from './channelRoute';
 import { useChannelLoads } from './useChannelLoads';
 import { useChannelSession } from './useChannelSession';
 import { useLeaveChannel } from './useLeaveChannel';
+import { knownChannel, usePlayerFirst } from './usePlayerFirst';
 
 type Props = StackScreenProps<LiveTVStackParamList, 'Channel'> & WithGlobalProps;
 
@@ -40,11 +41,30 @@ function ChannelScreenBody({ navigation, route, global }: Props) {
   // Owned here so that a channel switch keeps them; the player only ever sets the flag.
   const [isLoaded, setIsLoaded] = useState(false);
   const rtmpRef = useRef<RtmpPlayerHandle | null>(null);
+  const liveChannels = global.liveChannels as RelatedChannel[] | undefined;
+  // While the record loads, the opener's copy of the channel (the catalogue's) starts the video.
+  const opener = useMemo(
+    () => (isLoading ? knownChannel(liveChannels, channelId) : undefined),
+    [isLoading, liveChannels, channelId],
+  );
+  const shown = isLoading ? opener : record;
+  const { showRest, onPlayerLoaded } = usePlayerFirst({
+    opening: `${String(channelId)}|${String(isFocused)}`,
+    recordIn: !isLoading,
+    url: shown?.url,
+  });
+  const playerLoaded = useCallback(
+    (loaded: boolean) => {
+      setIsLoaded(loaded);
+      if (loaded) onPlayerLoaded();
+    },
+    [onPlayerLoaded],
+  );
 
   // Media exists only while the screen has focus.
   if (!isFocused) return <View style={globalStyles.activityIndicator} testID="channel-blank" />;
   if (!global.hasConnection) return <NoConnection onArrowButtonPress={leave} />;
-  if (isLoading || channelId === undefined) {
+  if (!shown || channelId === undefined) {
     return (
       <View style={globalStyles.activityIndicator} testID="channel-loading">
         <ActivityIndicator size="large" color={WHITE} />
@@ -53,15 +73,17 @@ function ChannelScreenBody({ navigation, route, global }: Props) {
   }
   return (
     <ChannelContent
-      record={record}
+      record={shown}
       channelId={channelId}
       orientation={global.orientation ?? 'PORTRAIT'}
-      liveChannels={global.liveChannels as RelatedChannel[] | undefined}
+      liveChannels={liveChannels}
       tabs={tabs}
       isLoaded={isLoaded}
-      setIsLoaded={setIsLoaded}
+      setIsLoaded={playerLoaded}
       rtmpRef={rtmpRef}
       onBack={leave}
+      recordIn={!isLoading}
+      showRest={showRest}
     />
   );
 }
