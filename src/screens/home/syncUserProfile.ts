@@ -8,7 +8,10 @@ import type { FetchedUser } from '@/state/store';
 
 import { devicePatch, profileStepRoute, pushTags } from './profileSync';
 
-export type ProfileNavigation = { navigate(name: string, params?: object): void };
+export type ProfileNavigation = {
+  navigate(name: string, params?: object): void;
+  isFocused?: () => boolean;
+};
 
 /**
  * Runs beside the rest of the load and never fails toward it. The profile step opens at once;

@@ -115,4 +115,42 @@ describe('useHomeLoad against the local backend', () => {
     expect(first('/1.0/curation/circularicon')).toBeLessThan(userRead);
     expect(first(':runQuery')).toBeGreaterThan(userRead);
   });
+
+  it('opens a step only from the latest load, and only while Home is focused', async () => {
+    await signIn();
+    const realFetch = globalThis.fetch;
+    let releaseFirst: () => void = () => undefined;
+    let heldOne = false;
+    // The first load's user read answers only after the second load has finished.
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (!heldOne && url.includes('/rtdb/users/')) {
+        heldOne = true;
+        return new Promise<Response>((resolve, reject) => {
+          releaseFirst = () => void realFetch(input, init).then(resolve, reject);
+        });
+      }
+      return realFetch(input, init);
+    });
+    const navigation = { ...recordingNavigation(), focused: true, isFocused: () => true };
+    navigation.isFocused = () => navigation.focused;
+    const { global } = fakeGlobal();
+    const { result } = renderHook(() => useHomeLoad(navigation, global), { wrapper });
+
+    let stale: Promise<void> = Promise.resolve();
+    act(() => {
+      stale = result.current.loadHome();
+    });
+    await act(() => result.current.loadHome());
+    expect(navigation.calls).toEqual([['Language', undefined]]);
+    releaseFirst();
+    await act(() => stale);
+    expect(navigation.calls).toEqual([['Language', undefined]]);
+
+    // A load that answers while another screen is in front opens nothing.
+    navigation.focused = false;
+    await act(() => result.current.loadHome());
+    expect(navigation.calls).toHaveLength(1);
+    expect(result.current.items.length).toBeGreaterThan(0);
+  });
 });

@@ -40,7 +40,20 @@ export function useHomeLoad(navigation: ProfileNavigation, global: GlobalContext
     latest.current = { navigation, global };
   });
 
+  // Loads overlap (one per focus change); only the latest one may open a profile step or
+  // draw its list, since an older answer holds a record that has moved on since.
+  const generation = useRef(0);
+
   const loadHome = useCallback(async () => {
+    const run = (generation.current += 1);
+    const isLatest = () => run === generation.current;
+    // A step opens from the latest load while Home shows, never over a step or another screen.
+    const stepNavigation: ProfileNavigation = {
+      navigate: (name, params) => {
+        const { navigation: current } = latest.current;
+        if (isLatest() && (current.isFocused?.() ?? true)) current.navigate(name, params);
+      },
+    };
     setIsHomeLoaded(false);
     try {
       // Neither rejects: a failure comes back as the answer.
@@ -50,7 +63,7 @@ export function useHomeLoad(navigation: ProfileNavigation, global: GlobalContext
       // A failed fetch answers its error: that is no user, so no step opens and nothing is
       // written for it.
       if (!isFetchedUser(user)) throw user instanceof Error ? user : new LoadStepError('No user');
-      void syncUserProfile(user, latest.current.navigation);
+      void syncUserProfile(user, stepNavigation);
 
       const language = user.language === undefined ? 'en' : user.language;
       const catalogue = await getContent(language, latest.current.global);
@@ -59,6 +72,7 @@ export function useHomeLoad(navigation: ProfileNavigation, global: GlobalContext
       if (!Array.isArray(followings?.data)) throw new LoadStepError('The followings did not load');
       const followedIds = (followings.data as { id?: unknown }[]).map((channel) => channel?.id);
 
+      if (!isLatest()) return;
       const list = homeChannels(catalogue.liveChannels ?? [], followedIds, defaultStreams);
       setSelectedItem(list[0] ?? null);
       setItems(list);
@@ -66,7 +80,7 @@ export function useHomeLoad(navigation: ProfileNavigation, global: GlobalContext
       setIsLoaded(true);
     } catch (error) {
       captureException(error);
-      setIsHomeLoaded(true);
+      if (isLatest()) setIsHomeLoaded(true);
     }
   }, [dispatch]);
 
