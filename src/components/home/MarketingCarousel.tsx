@@ -35,7 +35,7 @@ const PAGE_WIDTH = windowWidth - 32;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 1 };
 
 function MarketingCarouselBody({ style, contentContainerStyle, global }: MarketingCarouselProps) {
-  const banners = (global.marketingCarouselList ?? []) as Banner[];
+  const banners = global.marketingCarouselList ?? [];
   const openChannel = useOpenChannel();
   const stopwatch = useStopwatch();
   const list = useRef<FlatList<Banner>>(null);

@@ -4,10 +4,10 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, ProductLogo } from '@/components';
+import { ROUTE_NAMES, type AuthStackParamList } from '@/navigation/routes';
 import { BACKGROUND_COLOR, globalStyles, UNIT, WHITE, windowWidth } from '@/theme';
 
 import BackgroundVideo from './BackgroundVideo';
-import { AUTH_ROUTES, type AuthStackParamList } from './routes';
 import { LOGIN_TEXTS as T } from './texts';
 import { useLoginScreenView, useSocialSignIn } from './useSocialSignIn';
 
@@ -64,7 +64,7 @@ export default function LoginScreen({ navigation }: Props) {
           </Button>
         ) : null}
         <Pressable
-          onPress={() => navigation.navigate(AUTH_ROUTES.MoreOption)}
+          onPress={() => navigation.navigate(ROUTE_NAMES.MoreOption)}
           disabled={googleBusy}
           accessibilityRole="link"
           accessibilityState={{ disabled: googleBusy }}

@@ -2,11 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
 import { Button, TextInput } from '@/components';
+import type { AuthStackParamList } from '@/navigation/routes';
 import { globalStyles } from '@/theme';
 
 import AuthBackdrop from './AuthBackdrop';
 import { authStyles as styles } from './authStyles';
-import type { AuthStackParamList } from './routes';
 import { PASSWORD_RESET_TEXTS as T } from './texts';
 import { usePasswordReset } from './usePasswordReset';
 

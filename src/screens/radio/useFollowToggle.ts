@@ -2,15 +2,20 @@
 // once the call has succeeded; a failure changes nothing.
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 
-import { isStationFollowed, type FavouriteEntryLike, type StationRecord } from '@/components/radio';
-import { followStation, getUser, removeFollowedStation } from '@/services';
+import { isStationFollowed, type StationRecord } from '@/components/radio';
+import {
+  followStation,
+  getUser,
+  removeFollowedStation,
+  type FavouriteRecord,
+} from '@/services';
 
 import { replaceFavourite } from './stationFavourites';
 
 export type FollowToggleInput = {
   station: StationRecord | null;
-  favourites: FavouriteEntryLike[];
-  setFavourites: Dispatch<SetStateAction<FavouriteEntryLike[]>>;
+  favourites: FavouriteRecord[];
+  setFavourites: Dispatch<SetStateAction<FavouriteRecord[]>>;
 };
 
 export function useFollowToggle({ station, favourites, setFavourites }: FollowToggleInput) {

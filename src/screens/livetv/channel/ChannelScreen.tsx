@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useContext, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { NoConnection, useChannelTabState, type RelatedChannel } from '@/components';
+import { NoConnection, useChannelTabState } from '@/components';
 import type { LiveTVStackParamList } from '@/navigation/routes';
 import type { RtmpPlayerHandle } from '@/platform/rtmp';
 import { AppContext, withGlobalContext, type WithGlobalProps } from '@/state';
@@ -56,7 +56,7 @@ function ChannelScreenBody({ navigation, route, global }: Props) {
       record={record}
       channelId={channelId}
       orientation={global.orientation ?? 'PORTRAIT'}
-      liveChannels={global.liveChannels as RelatedChannel[] | undefined}
+      liveChannels={global.liveChannels}
       tabs={tabs}
       isLoaded={isLoaded}
       setIsLoaded={setIsLoaded}
