@@ -41,8 +41,8 @@ async function completeProfile(page: Page, email: string) {
 
   await page.getByTestId('first-name-input').fill('Mina');
   await page.getByTestId('last-name-input').fill('Park');
-  await page.getByTestId('user-details-accept').click();
-  await page.getByTestId('user-details-continue').click();
+  await page.getByRole('checkbox', { name: 'Terms of service, Privacy policy' }).click();
+  await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
 
   await expect(page.getByTestId('language-screen')).toBeVisible();
   await expect(page.getByTestId('language-continue')).toHaveAttribute('aria-label', 'Confirm');
@@ -135,6 +135,6 @@ test('the profile shows the names and followed channels, edits the user name, an
 
   await page.getByTestId('edit-back').click();
   await expect(page.getByTestId('profile-username')).toContainText(name);
-  await page.getByTestId('profile-logout').click();
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });
