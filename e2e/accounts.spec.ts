@@ -14,19 +14,19 @@ const PASSWORD = 'correct-horse-1';
 
 async function signUpWithEmail(page: Page, email: string) {
   await page.goto('/');
-  await page.getByTestId('login-more-options').click();
+  await page.getByRole('link', { name: 'More Login options' }).click();
   await page.getByTestId('email-input').fill(email);
-  await page.getByTestId('email-continue').click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByTestId('password-input').fill(PASSWORD);
-  await page.getByTestId('email-continue').click();
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
 }
 
 async function signInWithEmail(page: Page, email: string, password: string) {
-  await page.getByTestId('login-more-options').click();
+  await page.getByRole('link', { name: 'More Login options' }).click();
   await page.getByTestId('email-input').fill(email);
-  await page.getByTestId('email-continue').click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByTestId('password-input').fill(password);
-  await page.getByTestId('email-continue').click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
 }
 
 async function completeProfile(page: Page, email: string) {
@@ -41,8 +41,8 @@ async function completeProfile(page: Page, email: string) {
 
   await page.getByTestId('first-name-input').fill('Mina');
   await page.getByTestId('last-name-input').fill('Park');
-  await page.getByTestId('user-details-accept').click();
-  await page.getByTestId('user-details-continue').click();
+  await page.getByRole('checkbox', { name: 'Terms of service, Privacy policy' }).click();
+  await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
 
   await expect(page.getByTestId('language-screen')).toBeVisible();
   await expect(page.getByTestId('language-continue')).toHaveAttribute('aria-label', 'Confirm');
@@ -85,20 +85,20 @@ test('signing in again: a wrong password shows its alert, Forgot Password sends 
   await signInWithEmail(page, email, 'not-the-password');
   await dismissAlert(page, 'Wrong Password');
   await page.getByTestId('password-input').fill(PASSWORD);
-  await page.getByTestId('email-continue').click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
   await page.evaluate(() =>
     (window as unknown as { vexaTesting: { signOut: () => Promise<true> } }).vexaTesting.signOut(),
   );
-  await page.getByTestId('login-more-options').click();
+  await page.getByRole('link', { name: 'More Login options' }).click();
   await page.getByTestId('email-input').fill(email);
-  await page.getByTestId('email-continue').click();
-  await page.getByTestId('forgot-password').click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Forgot Password', exact: true }).click();
   const reset = page.getByTestId('password-reset-screen');
   await expect(reset).toBeVisible();
   await reset.getByTestId('email-input').fill(email);
-  await reset.getByTestId('email-continue').click();
+  await reset.getByRole('button', { name: 'Send', exact: true }).click();
   await expect
     .poll(async () => (await oobCodes(email)).some((c) => c.requestType === 'PASSWORD_RESET'))
     .toBe(true);
@@ -135,6 +135,6 @@ test('the profile shows the names and followed channels, edits the user name, an
 
   await page.getByTestId('edit-back').click();
   await expect(page.getByTestId('profile-username')).toContainText(name);
-  await page.getByTestId('profile-logout').click();
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });

@@ -25,13 +25,13 @@ async function signedInPage(page: Page) {
 async function sendCode(page: Page, phoneNumber: string) {
   await openPhoneNumber(page);
   await page.getByTestId('phone-input').fill(phoneNumber);
-  await page.getByTestId('phone-continue').click();
+  await page.getByRole('button', { name: 'Log In' }).click();
   await expect(page.getByTestId('otp-screen')).toBeVisible();
 }
 
 async function enterCode(page: Page, code: string) {
   await page.getByTestId('otp-input').fill(code);
-  await page.getByTestId('otp-verify').click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
 }
 
 async function outboxCodes(phone: string): Promise<string[]> {
@@ -82,7 +82,7 @@ test('a number of the backend road: wrong, expired and reused codes are refused,
   await dismissAlert(page, 'Expired OTP');
 
   const sent = (await outboxCodes(phone)).length;
-  await page.getByTestId('otp-resend').click();
+  await page.getByRole('link', { name: 'Resend SMS' }).click();
   await dismissAlert(page, 'SMS sent');
   const second = await latestCode(phone, sent);
 
@@ -111,7 +111,7 @@ test('a number of the Firebase road: a wrong code is refused, the right one sign
   await expect(page.getByTestId('country-code-text')).toContainText('91');
   await page.getByTestId('phone-input').fill(phoneNumber);
   await expect(page.getByTestId('phone-input')).toHaveValue(phoneNumber);
-  await page.getByTestId('phone-continue').click();
+  await page.getByRole('button', { name: 'Log In' }).click();
   await expect(page.getByTestId('otp-screen')).toBeVisible();
 
   const codes = async () => {

@@ -131,7 +131,7 @@ test('comments page newest first, a burst in one second is all reachable, posts 
 
   const message = `Hello from the first viewer ${Date.now()}`;
   await page.getByTestId('comment-input').fill(message);
-  await page.getByTestId('comment-send').click();
+  await page.getByRole('button', { name: 'Send comment' }).click();
   await expect(rows(page).first()).toContainText(message);
   // The writer's first name, from their record.
   await expect(rows(page).first().getByTestId('comment-name')).toHaveText('Video');
@@ -149,7 +149,7 @@ test('comments page newest first, a burst in one second is all reachable, posts 
   );
   const failing = `This one will not arrive ${Date.now()}`;
   await page.getByTestId('comment-input').fill(failing);
-  await page.getByTestId('comment-send').click();
+  await page.getByRole('button', { name: 'Send comment' }).click();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('could not be posted');
   await alert.getByRole('button').first().click();

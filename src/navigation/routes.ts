@@ -1,5 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type {
+  LiveChannelCategoryRecord,
+  LiveChannelRecord,
+  PlaylistRecord,
+  StationRecord,
+  VideoRecord,
+} from '@/services/content';
+
 // Every route name of the app's navigators, in one place.
 export const ROUTE_NAMES = {
   // Root stack
@@ -64,8 +72,13 @@ export const ROUTE_NAMES = {
 
 export type RouteName = (typeof ROUTE_NAMES)[keyof typeof ROUTE_NAMES];
 
-/** A JSON-like record handed between screens; each screen's own type narrows what it reads. */
-type Json = Record<string, unknown>;
+export type AuthStackParamList = {
+  Login: undefined;
+  MoreOption: undefined;
+  /** An absent param counts as empty; the screen checks the confirmation before it uses it. */
+  OTPScreen: { phoneNumber?: string; countryCode?: string; confirmResult?: unknown } | undefined;
+  PasswordResetScreen: undefined;
+};
 
 export type HomeStackParamList = {
   Home: undefined;
@@ -75,14 +88,14 @@ export type HomeStackParamList = {
   UserDetailsScreen: undefined;
   Language: undefined;
   Interests: undefined;
-  PlayList: { selectedPlayList: Json; videos?: Json[]; routeName?: string };
-  Video: { video: Json };
+  PlayList: { selectedPlayList: PlaylistRecord; videos?: VideoRecord[]; routeName?: string };
+  Video: { video: VideoRecord };
   WelcomeReferral: undefined;
   Profile: undefined;
   ReferralInitial: undefined;
   Referral: undefined;
-  YouTubeVideo: { video: Json };
-  VideoDetail: { video: Json; startTime?: number };
+  YouTubeVideo: { video: VideoRecord };
+  VideoDetail: { video: VideoRecord; startTime?: number };
   EmailVerificationScreen: { email: string };
   NotificationScreen: undefined;
   FavouriteScreen: undefined;
@@ -96,12 +109,20 @@ export type HomeStackParamList = {
   OnboardingScreen: undefined;
 };
 
+/** The live player's params: a record from an in-app caller, or an id from a link. */
+export type LiveChannelParams = {
+  /** A channel record handed over by an in-app caller. */
+  selectedLiveChannel?: LiveChannelRecord | null;
+  /** A channel id from a link, a number or its text; matched as a number. */
+  selectedLiveChannelID?: string | number | null;
+};
+
 export type LiveTVStackParamList = {
   CategorySelection: undefined;
-  Category: { category: Json };
+  Category: { category: LiveChannelCategoryRecord };
   Search: undefined;
-  LiveChannel: { selectedLiveChannel?: Json; selectedLiveChannelID?: string | number } | undefined;
-  LiveTV: { selectedLiveChannel?: Json; selectedLiveChannelID?: string | number } | undefined;
+  LiveChannel: LiveChannelParams | undefined;
+  LiveTV: LiveChannelParams | undefined;
   Channel: {
     channelId: string | number;
     playlists?: unknown[];
@@ -111,7 +132,7 @@ export type LiveTVStackParamList = {
 };
 
 export type RadioStackParamList = {
-  Radio: { selectedLiveChannel?: Json } | undefined;
+  Radio: { selectedLiveChannel?: StationRecord } | undefined;
 };
 
 export type RootTabParamList = {
@@ -121,10 +142,18 @@ export type RootTabParamList = {
 };
 
 export type RootStackParamList = {
-  AuthStack: undefined;
+  AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
   LoadingScreen: undefined;
   RootTab: NavigatorScreenParams<RootTabParamList> | undefined;
 };
+
+// The root stack's params are the default of `useNavigation()` and the navigation ref.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged, not implemented
+    interface RootParamList extends RootStackParamList {}
+  }
+}
 
 export type RootRouteName = keyof RootStackParamList;
 export type TabRouteName = keyof RootTabParamList;

@@ -9,6 +9,8 @@ import {
 } from 'react';
 import { Dimensions, Platform } from 'react-native';
 
+import type { ConfirmationResult } from 'firebase/auth';
+
 import { NODE_ENV } from '@/config/nodeEnv';
 import { i18n } from '@/i18n';
 import { addNetworkListener, readNetworkState, type NetworkState } from '@/platform/network';
@@ -17,10 +19,19 @@ import {
   getInitialOrientation,
   lockToPortrait,
 } from '@/platform/orientation';
+import type { MarketingBannerItem } from '@/services/backend/content';
+import type {
+  ChannelRecord,
+  CountryRecord,
+  FavouriteRecord,
+  LiveChannelCategoryRecord,
+  LiveChannelRecord,
+  PlaylistRecord,
+  StationRecord,
+  VideoRecord,
+} from '@/services/content';
 
 import { showEnvironmentNotice } from './environmentNotice';
-
-type JsonRecord = Record<string, unknown>;
 
 /** The user as the sign-in and profile screens gather it; written piecemeal. */
 export type ContextUser = {
@@ -29,21 +40,21 @@ export type ContextUser = {
   email?: string;
   phoneNumber?: string;
   countryCode?: string;
-  confirmResult?: unknown;
+  /** The pending phone sign-in; null on the road that sends the code by text message. */
+  confirmResult?: ConfirmationResult | null;
   facebookUserId?: string;
   /** Held in memory only; never stored. */
   facebookToken?: string;
   valid?: boolean;
   referralFriend?: { uid: string; name: string };
   followedPlayLists?: Record<string, boolean>;
-  favourites?: { live_channels?: unknown[] };
+  favourites?: { live_channels?: FavouriteRecord[] };
   profileImage?: string;
   referralLink?: string;
   invitedUsers?: unknown;
   dazuTokensGoal?: number;
   /** The uid always comes from the signed-in Firebase user, never from here. */
   uid?: never;
-  [key: string]: unknown;
 };
 
 export type GlobalState = {
@@ -59,25 +70,26 @@ export type GlobalState = {
   countryName?: string;
   isLoginModalVisble?: boolean;
   isLoginModalLoading?: boolean;
-  channels?: JsonRecord[];
-  featuredVideos?: JsonRecord[];
-  liveChannels?: JsonRecord[];
-  liveChannelsCategories?: JsonRecord[];
-  playlists?: JsonRecord[];
+  channels?: ChannelRecord[];
+  featuredVideos?: VideoRecord[];
+  liveChannels?: LiveChannelRecord[];
+  liveChannelsCategories?: LiveChannelCategoryRecord[];
+  playlists?: PlaylistRecord[];
   isAutoplayVideoLoaded?: boolean;
   autoplayVideoUrl?: string | null;
   isAutoplayYouTubeVideo?: boolean;
-  marketingCarouselList?: JsonRecord[];
+  /** The banners as the backend answered them; every field is read as optional. */
+  marketingCarouselList?: Partial<MarketingBannerItem>[];
   userComment?: string;
   isUpdate?: boolean;
   previousScreen?: string;
   onPressInVideo?: null;
   isOnPressInVideoLoad?: boolean;
-  countries?: JsonRecord[];
-  languages?: unknown[];
-  radioStations?: JsonRecord[];
+  countries?: CountryRecord[];
+  /** The languages of the live channels, for the search filter. */
+  languages?: string[];
+  radioStations?: StationRecord[];
   isPortrait?: boolean;
-  [key: string]: unknown;
 };
 
 export type GlobalPatch = Partial<GlobalState>;

@@ -1,5 +1,7 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 
+import { sourceFiles } from '../../scripts/jest/sourceFiles';
+
 import { appWindowOf, columnStyleFor, columnWidthFor } from './appWindow';
 import { appWidthFor } from './dimensions';
 
@@ -35,7 +37,20 @@ describe('theme', () => {
     expect(globalStyles.pt16).toEqual({ fontSize: 16, lineHeight: 25 });
     expect(globalStyles.button.height).toBeCloseTo(49.28, 10);
     expect(globalStyles.button.width).toBeCloseTo(289.8, 10);
-    expect(Object.keys(globalStyles)).toHaveLength(93);
+  });
+
+  it('holds every shared style that the source names, each a style object', () => {
+    const { globalStyles } = themeFor(414, 896);
+    const named = new Set<string>();
+    for (const { text } of sourceFiles()) {
+      for (const [, name] of text.matchAll(/\bglobalStyles\.([A-Za-z_$][\w$]*)/g)) named.add(name);
+    }
+    expect(named.size).toBeGreaterThan(0);
+    const missing = [...named].filter((name) => !(name in globalStyles));
+    expect(missing).toEqual([]);
+    for (const [name, style] of Object.entries(globalStyles)) {
+      expect({ name, type: typeof style }).toEqual({ name, type: 'object' });
+    }
   });
 
   it('keeps the start window after a later change', () => {

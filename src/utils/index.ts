@@ -5,6 +5,8 @@ export {
   filterTrueKeys,
   isEmptyObject,
   isLengthInInterval,
+  isPlainObject,
+  isRecord,
   isValidArray,
   isValidObject,
   removeItemOnce,

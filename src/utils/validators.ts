@@ -1,8 +1,15 @@
 import { isTruthy } from './truthy';
 
-// A plain object: built as an object literal (or with a null prototype), not a list, text,
-// or class instance.
-function isPlainObject(value: unknown): value is Record<string, unknown> {
+/** Any object that is not a list: a record to read fields from (class instances included). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * A plain object: built as an object literal (or with a null prototype), not a list, text,
+ * or class instance (so Firestore field markers and dates do not count).
+ */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
   const proto: unknown = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;

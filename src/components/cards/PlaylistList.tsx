@@ -2,7 +2,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { FlatList } from 'react-native';
 
-import { navigateToPlayList, type NavigationLike, type PlaylistRecord } from '@/services';
+import { navigateToPlayList, type PlaylistRecord } from '@/services';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 
 import { PlaylistCard } from './PlaylistCard';
@@ -27,7 +27,7 @@ function PlaylistListBody({
   testID = 'playlist-list',
   global,
 }: PlaylistListProps & WithGlobalProps) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation();
   const routeName = useRoute().name;
   const look = useCardLook();
   const channelLook = currentScreen === CHANNEL_SCREEN;

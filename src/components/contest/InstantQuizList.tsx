@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import ButtonContainer from '@/components/kit/ButtonContainer';
 import { i18n } from '@/i18n';
-import { navigateToLanding, type NavigationLike } from '@/services';
+import { navigateToLanding } from '@/services';
 import { globalStyles, UNIT } from '@/theme';
 
 import { ChevronLeftIcon, CrossIcon } from './icons';
@@ -35,7 +35,7 @@ export default function InstantQuizList({
   playedQuizzes,
   onClose,
 }: InstantQuizListProps) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation();
   const [chosen, setChosen] = useState<ChosenTheme>();
 
   const playQuiz = (quiz: QuizRecord) => {

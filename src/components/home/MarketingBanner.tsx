@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { MarketingBannerItem } from '@/services/backend/content';
 import { withGlobalContext, type GlobalContextValue, type WithGlobalProps } from '@/state';
 import { h2Size, windowWidth } from '@/theme';
 
@@ -25,9 +24,7 @@ export type MarketingBannerProps = WithGlobalProps & {
   testID?: string;
 };
 
-type BannerList = Partial<MarketingBannerItem>[];
-
-const listOf = (global: GlobalContextValue) => (global.marketingCarouselList ?? []) as BannerList;
+const listOf = (global: GlobalContextValue) => global.marketingCarouselList ?? [];
 
 function MarketingBannerBody({
   uri,

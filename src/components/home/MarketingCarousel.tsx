@@ -1,16 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  AppState,
-  FlatList,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-  type ViewToken,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { canOpenURL, openURL } from '@/platform/links';
-import { getMarketingCarousel } from '@/services';
 import type { MarketingBannerItem } from '@/services/backend/content';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { windowWidth } from '@/theme';
@@ -18,13 +8,13 @@ import { windowWidth } from '@/theme';
 import { useStopwatch } from '../player/useStopwatch';
 import MarketingBanner from './MarketingBanner';
 import PageDot from './PageDot';
-import { isWebAddress } from './bannerMedia';
-import { reportBannerClick, reportBannerImpression } from './bannerReports';
 import { useAutoAdvance } from './useAutoAdvance';
-import { useOpenChannel } from './useOpenChannel';
+import { useBannerImpressions } from './useBannerImpressions';
+import { useBannerLoad } from './useBannerLoad';
+import { useBannerPress } from './useBannerPress';
+import { useCarouselAppState } from './useCarouselAppState';
 
 type Banner = Partial<MarketingBannerItem>;
-type ViewReport = { viewableItems: ViewToken<Banner>[]; changed: ViewToken<Banner>[] };
 
 export type MarketingCarouselProps = WithGlobalProps & {
   style?: StyleProp<ViewStyle>;
@@ -35,19 +25,11 @@ const PAGE_WIDTH = windowWidth - 32;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 1 };
 
 function MarketingCarouselBody({ style, contentContainerStyle, global }: MarketingCarouselProps) {
-  const banners = (global.marketingCarouselList ?? []) as Banner[];
-  const openChannel = useOpenChannel();
+  const banners = global.marketingCarouselList ?? [];
   const stopwatch = useStopwatch();
   const list = useRef<FlatList<Banner>>(null);
   const [autoAdvance, setAutoAdvance] = useState(true);
   const [index, setIndex] = useState(0);
-  const [viewReport, setViewReport] = useState<ViewReport | null>(null);
-
-  // What callbacks registered once need to read as it is now.
-  const latest = useRef({ banners, index, autoAdvance, global });
-  useEffect(() => {
-    latest.current = { banners, index, autoAdvance, global };
-  });
 
   const { cancel } = useAutoAdvance({
     enabled: autoAdvance,
@@ -62,78 +44,22 @@ function MarketingCarouselBody({ style, contentContainerStyle, global }: Marketi
       setIndex(next);
     },
   });
-
-  // Reports the banner that left the screen (else the current one) and restarts the count.
-  const impression = (report: ViewReport | null) => {
-    const now = latest.current;
-    const left = report?.changed.find((token) => !token.isViewable)?.item;
-    const banner = left ?? now.banners[now.index] ?? {};
-    const time = stopwatch.elapsedSeconds();
-    stopwatch.start();
-    if (time !== 0) void reportBannerImpression(banner, time, now.autoAdvance);
-  };
-  const impressionRef = useRef(impression);
-  useEffect(() => {
-    impressionRef.current = impression;
+  const { viewReport, onViewableItemsChanged } = useBannerImpressions({
+    banners,
+    index,
+    autoAdvance,
+    stopwatch,
   });
+  useBannerLoad(global);
+  useCarouselAppState(stopwatch, cancel);
+  const pressHandler = useBannerPress(global);
 
-  // The list requires one callback for its whole life.
-  const onViewableItemsChanged = useCallback((report: ViewReport) => {
-    setViewReport(report);
-    impressionRef.current(report);
-  }, []);
-
-  useEffect(() => {
-    impressionRef.current(null);
-    if (latest.current.global.marketingCarouselList === undefined) {
-      void getMarketingCarousel().then((answer) =>
-        latest.current.global.setContext({ marketingCarouselList: answer }),
-      );
-    }
-    stopwatch.start();
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') stopwatch.start();
-      else if (state === 'background' || state === 'inactive') cancel();
-    });
-    return () => subscription.remove();
-    // Runs once, when the carousel is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  // The first touch stops the pages turning by themselves.
   const onFirstTouch = () => {
-    if (!latest.current.autoAdvance) return false;
+    if (!autoAdvance) return false;
     cancel();
     setAutoAdvance(false);
     return false;
-  };
-
-  const pressHandler = (banner: Banner): (() => void) | undefined => {
-    if (banner.type === 'adverts') {
-      const url = banner.url ?? '';
-      if (!url) return undefined;
-      return () => {
-        void reportBannerClick(banner);
-        if (!isWebAddress(url)) return;
-        canOpenURL(url)
-          .then((supported) => (supported ? openURL(url) : undefined))
-          .catch(() => undefined);
-      };
-    }
-    return () => {
-      void reportBannerClick(banner);
-      if (banner.type === 'channels') {
-        const entry = global.channels?.find((channel) => channel.id === banner.id);
-        if (entry)
-          openChannel({
-            channelId: entry.id as string | number,
-            selectionType: 'marketingBanner',
-            type: 'channels',
-          });
-      } else if (banner.type === 'livechannels') {
-        const entry = global.liveChannels?.find((channel) => channel.id === banner.id);
-        if (entry) openChannel({ type: 'livechannels', channelId: entry.id as string | number });
-      }
-    };
   };
 
   if (banners.length === 0) return null;

@@ -1,44 +1,28 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import { StatusBar as SystemStatusBar } from 'react-native';
 
 import * as kit from './index';
 
-// Each name of the kit and the module that holds it as its default export.
-const modules: Record<string, () => { default: unknown }> = {
-  ArrowButton: () => require('./ArrowButton'),
-  ArrowButtonHeader: () => require('./ArrowButtonHeader'),
-  BackArrowButton: () => require('./BackArrowButton'),
-  Button: () => require('./Button'),
-  ButtonContainer: () => require('./ButtonContainer'),
-  CloseButton: () => require('./CloseButton'),
-  CloseButtonNew: () => require('./CloseButtonNew'),
-  CountryCodePicker: () => require('./CountryCodePicker'),
-  CustomPicker: () => require('./CustomPicker'),
-  GradientButton: () => require('./GradientButton'),
-  ShareButton: () => require('./ShareButton'),
-  ShareButtonNew: () => require('./ShareButtonNew'),
-  Spacer: () => require('./Spacer'),
-  StyledButton: () => require('./StyledButton'),
-  TextInput: () => require('./TextInput'),
-  AlertModal: () => require('./AlertModal'),
-  ComingSoon: () => require('./ComingSoon'),
-  ImagePickerModal: () => require('./ImagePickerModal'),
-  Loading: () => require('./Loading'),
-  ModalLogin: () => require('./ModalLogin'),
-  NoConnection: () => require('./NoConnection'),
-  ProductLogo: () => require('./ProductLogo'),
-  ProfileAvatar: () => require('./ProfileAvatar'),
-  StatusBar: () => require('./StatusBar'),
-  Topics: () => require('./Topics'),
-};
+// The index's own lines: each kit name and the module whose default export it is.
+const indexSource = readFileSync(join(__dirname, 'index.ts'), 'utf8');
+const defaults = [...indexSource.matchAll(/export \{ default as (\w+) \} from '\.\/(\w+)';/g)].map(
+  ([, name, file]) => ({ name, file }),
+);
 
 describe('kit index', () => {
-  it('exports exactly the kit names, each the component of its own module', () => {
-    expect(Object.keys(kit).sort()).toEqual(Object.keys(modules).sort());
-    for (const [name, load] of Object.entries(modules)) {
-      const component = load().default;
-      expect(typeof component).toBe('function');
+  it('exports only the default exports of its modules, each the component of its own module', () => {
+    expect(defaults.length).toBeGreaterThan(0);
+    expect(Object.keys(kit).sort()).toEqual(defaults.map(({ name }) => name).sort());
+    for (const { name, file } of defaults) {
+      const component = (require(`./${file}`) as { default: unknown }).default;
+      expect({ name, type: typeof component }).toEqual({ name, type: 'function' });
       expect((kit as Record<string, unknown>)[name]).toBe(component);
     }
+  });
+
+  it('names each export after its module', () => {
+    expect(defaults.filter(({ name, file }) => name !== file)).toEqual([]);
   });
 
   it('names the status-bar backdrop StatusBar, not the system status bar', () => {

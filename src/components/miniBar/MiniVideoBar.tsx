@@ -6,7 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PlaybackVideo, type PlaybackProgress } from '@/platform/video/PlaybackVideo';
 import { YouTubePlayer } from '@/platform/youtube/YouTubePlayer';
-import { navigateToVideoDetail, type NavigationLike } from '@/services';
+import { navigateToVideoDetail } from '@/services';
 import { VideoContext } from '@/state';
 import { globalStyles, UNIT } from '@/theme';
 import { isYouTubeVideo, youtubeParser } from '@/utils';
@@ -68,7 +68,7 @@ function BarPlayer({
 
 export function MiniVideoBar(props: MiniVideoBarProps) {
   const { url, title, description, currentTime } = props;
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation();
   const { setContext } = useContext(VideoContext);
   const { opacity, fadeOut } = useFade();
   const position = useRef<number | undefined>(undefined);

@@ -3,9 +3,7 @@
 export {
   isStationFollowed,
   streamAddress,
-  type CountryKeyMap,
   type CountryRecord,
-  type FavouriteEntryLike,
   type StationRecord,
 } from './stationRecords';
 export { ChevronDownIcon, StarIcon } from './icons';

@@ -1,40 +1,9 @@
 // The radio's records: stations and countries as the document database delivers them, the
 // favourites list of followed stations and the rule that decides what counts as followed.
 
-/** A map keyed by country name; only the keys are read. */
-export type CountryKeyMap = Record<string, unknown>;
+import type { StationRecord } from '@/services';
 
-/** One document of `live_stations`; `id` is the document's own integer field. */
-export type StationRecord = {
-  id: number;
-  name: string;
-  /** Stream address. */
-  url: string;
-  /** Preferred stream address when non-empty. */
-  longUrl?: string | null;
-  logo: string;
-  subtitle?: string;
-  countries?: CountryKeyMap | null;
-  livechcategories?: Record<string, boolean> | null;
-  restricted_countries?: CountryKeyMap | null;
-  ch_countries?: CountryKeyMap | null;
-  archive?: boolean;
-  languages_array?: string[];
-  [key: string]: unknown;
-};
-
-/** One document of `countries`; only `name` is read. */
-export type CountryRecord = {
-  id?: string;
-  name: string;
-  [key: string]: unknown;
-};
-
-/** An element of the favourites list: a bare station id or an entry with `id` and `followed`. */
-export type FavouriteEntryLike =
-  | number
-  | string
-  | { id?: unknown; followed?: unknown; timestamp?: number; [key: string]: unknown };
+export type { CountryRecord, StationRecord } from '@/services';
 
 /** A text or number read as a number; anything else (or an unparsable text) is NaN. */
 function asNumber(value: unknown): number {

@@ -1,3 +1,5 @@
+import { sourceFiles } from '../../../scripts/jest/sourceFiles';
+
 import { translations, type LanguageCode } from '.';
 
 const { en, ...others } = translations;
@@ -8,7 +10,15 @@ const trailing = (text: string) => /\s*$/.exec(text)![0];
 describe('translations table', () => {
   it('lists its languages in table order', () => {
     expect(Object.keys(translations)).toEqual(['en', 'ko', 'id', 'bn', 'sw', 'ar']);
-    expect(englishKeys).toHaveLength(266);
+  });
+
+  it('holds in English every key that the source looks up by name', () => {
+    const looked = new Set<string>();
+    for (const { text } of sourceFiles()) {
+      for (const [, key] of text.matchAll(/\bi18n\.t\(\s*['"]([\w$]+)['"]/g)) looked.add(key);
+    }
+    expect(looked.size).toBeGreaterThan(0);
+    expect([...looked].filter((key) => !(key in en))).toEqual([]);
   });
 
   const withoutViewPrefix = englishKeys.filter((key) => key !== 'beforeviews');

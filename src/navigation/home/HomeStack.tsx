@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, type ComponentType } from 'react';
 
 import { HomeScreen } from '@/screens/home';
 
@@ -38,6 +38,36 @@ import {
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
+// The stack's screens in its order. A component may be a `lazy()` one.
+const HOME_SCREENS: { name: keyof HomeStackParamList; component: ComponentType<any> }[] = [
+  { name: 'Home', component: HomeScreen },
+  { name: 'PhoneNumber', component: PhoneNumberScreen },
+  { name: 'OTP', component: OTPScreen },
+  { name: 'SignUp', component: SignUpScreen },
+  { name: 'UserDetailsScreen', component: UserDetailsScreen },
+  { name: 'Language', component: LanguageScreen },
+  { name: 'Interests', component: InterestsScreen },
+  { name: 'PlayList', component: PlayListScreen },
+  { name: 'Video', component: VideoScreen },
+  { name: 'WelcomeReferral', component: WelcomeReferralScreen },
+  { name: 'Profile', component: ProfilePageScreen },
+  { name: 'ReferralInitial', component: ReferralInitialScreen },
+  { name: 'Referral', component: ReferralScreen },
+  { name: 'YouTubeVideo', component: YouTubeVideoScreen },
+  { name: 'VideoDetail', component: VideoDetailScreen },
+  { name: 'EmailVerificationScreen', component: EmailVerificationScreen },
+  { name: 'NotificationScreen', component: NotificationScreen },
+  { name: 'FavouriteScreen', component: FavouriteScreen },
+  { name: 'ReminderScreen', component: ReminderScreen },
+  { name: 'WalletScreen', component: WalletScreen },
+  { name: 'SettingsScreen', component: SettingsScreen },
+  { name: 'StreamingActivityScreen', component: StreamingActivityScreen },
+  { name: 'RecentActivityScreen', component: RecentActivityScreen },
+  { name: 'FollowingScreen', component: FollowingScreen },
+  { name: 'UpdateUserDetailsScreen', component: UpdateUserDetailsScreen },
+  { name: 'OnboardingScreen', component: OnboardingScreen },
+];
+
 type Props = BottomTabScreenProps<RootTabParamList, 'HomeStack'>;
 
 /** The home tab's stack; it decides for its own tab whether the tab bar shows. */
@@ -60,121 +90,14 @@ export function HomeStack({ navigation, route }: Props) {
       screenOptions={{ headerShown: false, animationTypeForReplace: 'push' }}
       screenListeners={screenListeners}
     >
-      {/* In the stack's order. */}
-      <Stack.Screen name="Home" component={HomeScreen} options={homeRouteOptions('Home')} />
-      <Stack.Screen
-        name="PhoneNumber"
-        component={PhoneNumberScreen}
-        options={homeRouteOptions('PhoneNumber')}
-      />
-      <Stack.Screen name="OTP" component={OTPScreen} options={homeRouteOptions('OTP')} />
-      <Stack.Screen name="SignUp" component={SignUpScreen} options={homeRouteOptions('SignUp')} />
-      <Stack.Screen
-        name="UserDetailsScreen"
-        component={UserDetailsScreen}
-        options={homeRouteOptions('UserDetailsScreen')}
-      />
-      <Stack.Screen
-        name="Language"
-        component={LanguageScreen}
-        options={homeRouteOptions('Language')}
-      />
-      <Stack.Screen
-        name="Interests"
-        component={InterestsScreen}
-        options={homeRouteOptions('Interests')}
-      />
-      <Stack.Screen
-        name="PlayList"
-        component={PlayListScreen}
-        options={homeRouteOptions('PlayList')}
-      />
-      <Stack.Screen name="Video" component={VideoScreen} options={homeRouteOptions('Video')} />
-      <Stack.Screen
-        name="WelcomeReferral"
-        component={WelcomeReferralScreen}
-        options={homeRouteOptions('WelcomeReferral')}
-      />
-      <Stack.Screen
-        name="Profile"
-        component={ProfilePageScreen}
-        options={homeRouteOptions('Profile')}
-      />
-      <Stack.Screen
-        name="ReferralInitial"
-        component={ReferralInitialScreen}
-        options={homeRouteOptions('ReferralInitial')}
-      />
-      <Stack.Screen
-        name="Referral"
-        component={ReferralScreen}
-        options={homeRouteOptions('Referral')}
-      />
-      <Stack.Screen
-        name="YouTubeVideo"
-        component={YouTubeVideoScreen}
-        options={homeRouteOptions('YouTubeVideo')}
-      />
-      <Stack.Screen
-        name="VideoDetail"
-        component={VideoDetailScreen}
-        options={homeRouteOptions('VideoDetail')}
-      />
-      <Stack.Screen
-        name="EmailVerificationScreen"
-        component={EmailVerificationScreen}
-        options={homeRouteOptions('EmailVerificationScreen')}
-      />
-      <Stack.Screen
-        name="NotificationScreen"
-        component={NotificationScreen}
-        options={homeRouteOptions('NotificationScreen')}
-      />
-      <Stack.Screen
-        name="FavouriteScreen"
-        component={FavouriteScreen}
-        options={homeRouteOptions('FavouriteScreen')}
-      />
-      <Stack.Screen
-        name="ReminderScreen"
-        component={ReminderScreen}
-        options={homeRouteOptions('ReminderScreen')}
-      />
-      <Stack.Screen
-        name="WalletScreen"
-        component={WalletScreen}
-        options={homeRouteOptions('WalletScreen')}
-      />
-      <Stack.Screen
-        name="SettingsScreen"
-        component={SettingsScreen}
-        options={homeRouteOptions('SettingsScreen')}
-      />
-      <Stack.Screen
-        name="StreamingActivityScreen"
-        component={StreamingActivityScreen}
-        options={homeRouteOptions('StreamingActivityScreen')}
-      />
-      <Stack.Screen
-        name="RecentActivityScreen"
-        component={RecentActivityScreen}
-        options={homeRouteOptions('RecentActivityScreen')}
-      />
-      <Stack.Screen
-        name="FollowingScreen"
-        component={FollowingScreen}
-        options={homeRouteOptions('FollowingScreen')}
-      />
-      <Stack.Screen
-        name="UpdateUserDetailsScreen"
-        component={UpdateUserDetailsScreen}
-        options={homeRouteOptions('UpdateUserDetailsScreen')}
-      />
-      <Stack.Screen
-        name="OnboardingScreen"
-        component={OnboardingScreen}
-        options={homeRouteOptions('OnboardingScreen')}
-      />
+      {HOME_SCREENS.map(({ name, component }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={homeRouteOptions(name)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

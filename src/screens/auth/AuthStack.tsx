@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ROUTE_NAMES, type AuthStackParamList } from '@/navigation/routes';
+
 import LoginOTPScreen from './LoginOTPScreen';
 import LoginScreen from './LoginScreen';
 import MoreOptions from './MoreOptionsScreen';
 import PasswordResetScreen from './PasswordResetScreen';
-import { AUTH_ROUTES, type AuthStackParamList } from './routes';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -12,13 +13,13 @@ const Stack = createStackNavigator<AuthStackParamList>();
 export default function AuthStack() {
   return (
     <Stack.Navigator
-      initialRouteName={AUTH_ROUTES.Login}
+      initialRouteName={ROUTE_NAMES.Login}
       screenOptions={{ headerShown: false, animationTypeForReplace: 'push' }}
     >
-      <Stack.Screen name={AUTH_ROUTES.Login} component={LoginScreen} />
-      <Stack.Screen name={AUTH_ROUTES.MoreOption} component={MoreOptions} />
-      <Stack.Screen name={AUTH_ROUTES.OTPScreen} component={LoginOTPScreen} />
-      <Stack.Screen name={AUTH_ROUTES.PasswordResetScreen} component={PasswordResetScreen} />
+      <Stack.Screen name={ROUTE_NAMES.Login} component={LoginScreen} />
+      <Stack.Screen name={ROUTE_NAMES.MoreOption} component={MoreOptions} />
+      <Stack.Screen name={ROUTE_NAMES.OTPScreen} component={LoginOTPScreen} />
+      <Stack.Screen name={ROUTE_NAMES.PasswordResetScreen} component={PasswordResetScreen} />
     </Stack.Navigator>
   );
 }

@@ -4,11 +4,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Feather from '@/components/icons/Feather';
 import Button from '@/components/kit/Button';
 import TextInput from '@/components/kit/TextInput';
+import { ROUTE_NAMES, type AuthStackParamList } from '@/navigation/routes';
 import { globalStyles, UNIT, WHITE } from '@/theme';
 
 import AuthBackdrop from './AuthBackdrop';
 import { authStyles } from './authStyles';
-import { AUTH_ROUTES, type AuthStackParamList } from './routes';
 import { LOGIN_OTP_TEXTS as T } from './texts';
 import { OTP_LENGTH, useLoginOtp, useLoginOtpScreenView } from './useLoginOtp';
 
@@ -61,7 +61,7 @@ export default function LoginOTPScreen({ navigation, route }: Props) {
           icon="edit-2"
           label={T.editNumber}
           // Back to the more-options screen below when there is one, else opened anew.
-          onPress={() => navigation.popTo(AUTH_ROUTES.MoreOption)}
+          onPress={() => navigation.popTo(ROUTE_NAMES.MoreOption)}
           testID="otp-edit-number"
         />
       </View>

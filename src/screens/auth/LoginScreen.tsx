@@ -6,10 +6,10 @@ import FontAwesome from '@/components/icons/FontAwesome';
 import Ionicons from '@/components/icons/Ionicons';
 import Button from '@/components/kit/Button';
 import ProductLogo from '@/components/kit/ProductLogo';
+import { ROUTE_NAMES, type AuthStackParamList } from '@/navigation/routes';
 import { BACKGROUND_COLOR, globalStyles, UNIT, WHITE, windowWidth } from '@/theme';
 
 import BackgroundVideo from './BackgroundVideo';
-import { AUTH_ROUTES, type AuthStackParamList } from './routes';
 import { LOGIN_TEXTS as T } from './texts';
 import { useLoginScreenView, useSocialSignIn } from './useSocialSignIn';
 
@@ -66,7 +66,7 @@ export default function LoginScreen({ navigation }: Props) {
           </Button>
         ) : null}
         <Pressable
-          onPress={() => navigation.navigate(AUTH_ROUTES.MoreOption)}
+          onPress={() => navigation.navigate(ROUTE_NAMES.MoreOption)}
           disabled={googleBusy}
           accessibilityRole="link"
           accessibilityState={{ disabled: googleBusy }}

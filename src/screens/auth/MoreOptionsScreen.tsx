@@ -3,11 +3,11 @@ import { Pressable, Text, View } from 'react-native';
 
 import Button from '@/components/kit/Button';
 import TextInput from '@/components/kit/TextInput';
+import { ROUTE_NAMES, type AuthStackParamList } from '@/navigation/routes';
 import { globalStyles } from '@/theme';
 
 import AuthBackdrop from './AuthBackdrop';
 import { authStyles as styles } from './authStyles';
-import { AUTH_ROUTES, type AuthStackParamList } from './routes';
 import SignInTabSwitch from './SignInTabSwitch';
 import { MORE_OPTIONS_TEXTS as T } from './texts';
 import { useEmailSignIn, useMoreOptionsScreenView } from './useEmailSignIn';
@@ -74,7 +74,7 @@ export default function MoreOptions({ navigation }: Props) {
           {s.step === 'signIn' ? (
             <Pressable
               style={styles.textButton}
-              onPress={() => navigation.navigate(AUTH_ROUTES.PasswordResetScreen)}
+              onPress={() => navigation.navigate(ROUTE_NAMES.PasswordResetScreen)}
               accessibilityRole="button"
               testID="forgot-password"
             >

@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 
 import Button from '@/components/kit/Button';
 import TextInput from '@/components/kit/TextInput';
+import type { AuthStackParamList } from '@/navigation/routes';
 import { globalStyles } from '@/theme';
 
 import AuthBackdrop from './AuthBackdrop';
 import { authStyles as styles } from './authStyles';
-import type { AuthStackParamList } from './routes';
 import { PASSWORD_RESET_TEXTS as T } from './texts';
 import { usePasswordReset } from './usePasswordReset';
 

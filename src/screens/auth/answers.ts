@@ -1,6 +1,6 @@
 import { getAdditionalUserInfo, type AdditionalUserInfo, type UserCredential } from 'firebase/auth';
 
-import { showAlert } from '@/utils';
+import { isRecord, showAlert } from '@/utils';
 
 import { AUTH_ALERTS, type AuthAlert } from './texts';
 
@@ -11,10 +11,6 @@ export type EmailStep = 'address' | 'signIn' | 'signUp';
 
 /** What the screen does with an answer: raise one of its alerts, log the user in, or nothing. */
 export type Reaction = { alert: AuthAlert } | { logIn: true } | null;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object';
-}
 
 /** The `auth/...` code of a Firebase error, when the value is one. */
 export function errorCode(value: unknown): string | undefined {

@@ -4,4 +4,3 @@ export { default as LoginOTPScreen } from './LoginOTPScreen';
 export { default as LoginScreen } from './LoginScreen';
 export { default as MoreOptions } from './MoreOptionsScreen';
 export { default as PasswordResetScreen } from './PasswordResetScreen';
-export { AUTH_ROUTES, type AuthStackParamList } from './routes';

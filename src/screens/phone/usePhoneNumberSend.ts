@@ -1,4 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ConfirmationResult } from 'firebase/auth';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
@@ -72,7 +73,7 @@ export function usePhoneNumberSend({ navigation, onGoBack, global }: Args) {
       return finish();
     }
     const phone = { phoneNumber, countryCode };
-    let confirmResult: unknown = null;
+    let confirmResult: ConfirmationResult | null = null;
     try {
       if (usesFirebaseRoad(countryCode, isUpdate)) {
         [confirmResult] = await Promise.all([

@@ -24,7 +24,7 @@ import {
 import { i18n } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { useStatusBarTint, isCloseToBottom, showAlert } from '@/utils';
-import { onVideoPressIn, type PlaylistRecord, type VideoRecord } from '@/services';
+import { onVideoPressIn, type VideoRecord } from '@/services';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { BACKGROUND_COLOR, globalStyles, WHITE } from '@/theme';
 
@@ -38,7 +38,7 @@ type Props = StackScreenProps<HomeStackParamList, 'PlayList'> & WithGlobalProps;
 const NEAR_END = 20;
 
 function PlayListBody({ navigation, route, global }: Props) {
-  const playlist = (route.params?.selectedPlayList ?? null) as PlaylistRecord | null;
+  const playlist = route.params?.selectedPlayList ?? null;
   const paging = usePlaylistVideos(playlistKey(playlist?.id), global.language || 'en');
   const tint = useStatusBarTint(global.statusBarBgColor, global.setContext);
   const viewportHeight = useRef(0);

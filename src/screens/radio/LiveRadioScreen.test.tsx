@@ -4,7 +4,12 @@ import { doc } from 'firebase/firestore/lite';
 import { useCallback, useState } from 'react';
 
 import { auth, firestore } from '@/platform/firebase';
-import { createUserInFirebase, readFromFirestore, writeInFirestore } from '@/services';
+import {
+  createUserInFirebase,
+  readFromFirestore,
+  writeInFirestore,
+  type LiveChannelCategoryRecord,
+} from '@/services';
 import { GlobalContext, type GlobalContextValue, type GlobalPatch } from '@/state';
 import { applyPatch, createInitialGlobalState, type GlobalState } from '@/state/globalContext';
 
@@ -79,7 +84,7 @@ function Host({ initial }: { initial: Partial<GlobalState> }) {
   );
 }
 
-const CATEGORIES = [{ name: 'news' }, { name: 'Music' }];
+const CATEGORIES = [{ name: 'news' }, { name: 'Music' }] as LiveChannelCategoryRecord[];
 function renderRadio(initial: Partial<GlobalState> = {}) {
   return render(
     <Host

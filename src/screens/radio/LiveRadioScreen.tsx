@@ -14,11 +14,11 @@ import {
   type StationRecord,
   type StationsMenuHandle,
 } from '@/components/radio';
+import type { RadioStackParamList } from '@/navigation/routes';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { COLORS, globalStyles, WHITE } from '@/theme';
 
 import { RadioPlayer } from './RadioPlayer';
-import type { RadioStackRoutes } from './routes';
 import { StationBar } from './StationBar';
 import { radioTestIds } from './texts';
 import { useCastLoad } from './useCastLoad';
@@ -29,7 +29,7 @@ import { useStationFilters } from './useStationFilters';
 import { useStationLoad } from './useStationLoad';
 import { useStationSelection } from './useStationSelection';
 
-type Props = StackScreenProps<RadioStackRoutes, 'Radio'> & WithGlobalProps;
+type Props = StackScreenProps<RadioStackParamList, 'Radio'> & WithGlobalProps;
 
 const SELECTED_BORDER = '#9013FE';
 const DIVIDER = 'rgba(255, 255, 255, 0.12)';
@@ -37,7 +37,7 @@ const NO_STATIONS: StationRecord[] = [];
 
 function LiveRadioScreenBody({ route, global }: Props) {
   const isFocused = useIsFocused();
-  const radioStations = (global.radioStations as StationRecord[] | undefined) ?? NO_STATIONS;
+  const radioStations = global.radioStations ?? NO_STATIONS;
   const { favourites, setFavourites } = useStationLoad({
     language: global.language,
     countryName: global.countryName,

@@ -1,18 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { LiveRadioScreen } from './LiveRadioScreen';
-import { RADIO_ROUTE, type RadioStackRoutes } from './routes';
+import { ROUTE_NAMES, type RadioStackParamList } from '@/navigation/routes';
 
-const Stack = createStackNavigator<RadioStackRoutes>();
+import { LiveRadioScreen } from './LiveRadioScreen';
+
+const Stack = createStackNavigator<RadioStackParamList>();
 
 /** The radio tab's stack: the one route "Radio". */
 export function RadioStack() {
   return (
     <Stack.Navigator
-      initialRouteName={RADIO_ROUTE}
+      initialRouteName={ROUTE_NAMES.Radio}
       screenOptions={{ headerShown: false, animationTypeForReplace: 'push' }}
     >
-      <Stack.Screen name={RADIO_ROUTE} component={LiveRadioScreen} />
+      <Stack.Screen name={ROUTE_NAMES.Radio} component={LiveRadioScreen} />
     </Stack.Navigator>
   );
 }

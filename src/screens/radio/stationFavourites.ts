@@ -1,6 +1,5 @@
 // The follow toggle's change of the favourites list.
-import type { FavouriteEntryLike } from '@/components/radio';
-import { convertFav } from '@/services';
+import { convertFav, type FavouriteRecord } from '@/services';
 
 function asNumber(value: unknown): number {
   if (typeof value === 'number') return value;
@@ -19,13 +18,13 @@ export function isEntryOf(entry: unknown, id: number): boolean {
  * and the entry of the change appended ({id, followed: !wasFollowed, timestamp}).
  */
 export function replaceFavourite(
-  favourites: readonly FavouriteEntryLike[],
+  favourites: readonly FavouriteRecord[],
   id: number,
   wasFollowed: boolean,
   now: number = Date.now(),
-): FavouriteEntryLike[] {
+): FavouriteRecord[] {
   return [
     ...favourites.filter((entry) => !isEntryOf(entry, id)),
-    convertFav(id, wasFollowed, now) as FavouriteEntryLike,
+    convertFav(id, wasFollowed, now) as FavouriteRecord,
   ];
 }

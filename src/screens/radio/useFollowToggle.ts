@@ -2,15 +2,21 @@
 // once the call has succeeded; a failure changes nothing.
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 
-import { isStationFollowed, type FavouriteEntryLike, type StationRecord } from '@/components/radio';
-import { followStation, getUser, removeFollowedStation, withIdToken } from '@/services';
+import { isStationFollowed, type StationRecord } from '@/components/radio';
+import {
+  followStation,
+  getUser,
+  removeFollowedStation,
+  withIdToken,
+  type FavouriteRecord,
+} from '@/services';
 
 import { replaceFavourite } from './stationFavourites';
 
 export type FollowToggleInput = {
   station: StationRecord | null;
-  favourites: FavouriteEntryLike[];
-  setFavourites: Dispatch<SetStateAction<FavouriteEntryLike[]>>;
+  favourites: FavouriteRecord[];
+  setFavourites: Dispatch<SetStateAction<FavouriteRecord[]>>;
 };
 
 export function useFollowToggle({ station, favourites, setFavourites }: FollowToggleInput) {

@@ -4,9 +4,15 @@
 import { collection, getDocs, orderBy, query, where } from 'firebase/firestore/lite';
 import { useEffect, useState } from 'react';
 
-import type { FavouriteEntryLike, StationRecord } from '@/components/radio';
+import type { CountryRecord, StationRecord } from '@/components/radio';
 import { firestore } from '@/platform/firebase';
-import { filterLiveContent, getUser, readFromFirestore, saveInStorage } from '@/services';
+import {
+  filterLiveContent,
+  getUser,
+  readFromFirestore,
+  saveInStorage,
+  type FavouriteRecord,
+} from '@/services';
 import type { SetContext } from '@/state';
 
 import { orderStations } from './stationLists';
@@ -21,13 +27,13 @@ export type StationLoadInput = {
  * The `live_stations` of the first document of the user's public collection, in document-id
  * order; an empty list when there is none.
  */
-export async function readStationFavourites(): Promise<FavouriteEntryLike[]> {
+export async function readStationFavourites(): Promise<FavouriteRecord[]> {
   const uid = getUser()?.uid;
   if (!uid) throw new Error('No signed-in user');
   const snapshot = await getDocs(collection(firestore, 'users', uid, 'public'));
   const first = [...snapshot.docs].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))[0];
   const list: unknown = first?.data().live_stations;
-  return Array.isArray(list) ? (list as FavouriteEntryLike[]) : [];
+  return Array.isArray(list) ? (list as FavouriteRecord[]) : [];
 }
 
 export async function loadStations({
@@ -46,14 +52,14 @@ export async function loadStations({
     readFromFirestore(query(collection(firestore, 'countries'), orderBy('name', 'asc'))),
   ]);
   // A failed favourites read leaves the user without followed stations, not without stations.
-  const favourites = await readStationFavourites().catch(() => [] as FavouriteEntryLike[]);
+  const favourites = await readStationFavourites().catch(() => [] as FavouriteRecord[]);
   const shown = filterLiveContent<StationRecord>(stations, countryName) ?? [];
-  return { radioStations: orderStations(shown), countries, favourites };
+  return { radioStations: orderStations(shown), countries: countries as CountryRecord[], favourites };
 }
 
 /** Runs the load on mount and gives the favourites list, which the follow toggle replaces. */
 export function useStationLoad(input: StationLoadInput) {
-  const [favourites, setFavourites] = useState<FavouriteEntryLike[]>([]);
+  const [favourites, setFavourites] = useState<FavouriteRecord[]>([]);
 
   useEffect(() => {
     let mounted = true;

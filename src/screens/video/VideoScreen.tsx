@@ -1,7 +1,7 @@
 // Full-screen playback of one file or HLS video, with a close control and the watched
 // percentage report on close.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -16,17 +16,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CloseButton, useWatchPercentage } from '@/components';
 import { i18n } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/routes';
-import { lockToPortrait, unlockAllOrientations } from '@/platform/orientation';
+import { lockToPortrait } from '@/platform/orientation';
 import { PlaybackVideo, type PlaybackHandle } from '@/platform/video/PlaybackVideo';
-import { logScreenView, type VideoRecord } from '@/services';
+import type { VideoRecord } from '@/services';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { WHITE } from '@/theme';
-import { showAlert, STATUS_BAR_TRANSPARENT } from '@/utils';
 
 import { IosCrossPicture } from './IosCrossPicture';
 
-import { PLAYER_BACKGROUND, SCREEN_VIEWS } from './texts';
+import { PLAYER_BACKGROUND } from './texts';
 import { useControlsFlag } from './useControlsFlag';
+import { useFailWithoutUrl, usePlaybackScreenSetup } from './usePlaybackScreen';
+import { useUnavailableClose } from './useUnavailableClose';
 
 type Props = StackScreenProps<HomeStackParamList, 'Video'> & WithGlobalProps;
 
@@ -34,8 +35,8 @@ type Props = StackScreenProps<HomeStackParamList, 'Video'> & WithGlobalProps;
 const NOTCH_INSET = 20;
 
 function VideoScreenBody({ navigation, route, global }: Props) {
-  const video = ((route.params as { video?: VideoRecord } | undefined)?.video ??
-    {}) as Partial<VideoRecord>;
+  // A reload in the browser can open the screen without its params.
+  const video: Partial<VideoRecord> = route.params?.video ?? {};
   const [loaded, setLoaded] = useState(false);
   const [paused, setPaused] = useState(false);
   const controls = useControlsFlag();
@@ -46,14 +47,7 @@ function VideoScreenBody({ navigation, route, global }: Props) {
     isYouTube: !!video.isYouTube,
   });
   const notched = useSafeAreaInsets().top > NOTCH_INSET;
-  const { setContext } = global;
-
-  useEffect(() => {
-    setContext({ statusBarBgColor: STATUS_BAR_TRANSPARENT });
-    void unlockAllOrientations();
-    void logScreenView(...SCREEN_VIEWS.video);
-    return () => void lockToPortrait();
-  }, [setContext]);
+  usePlaybackScreenSetup(global.setContext);
 
   const close = () => {
     void lockToPortrait();
@@ -63,26 +57,8 @@ function VideoScreenBody({ navigation, route, global }: Props) {
     navigation.pop();
   };
 
-  const failed = useRef(false);
-  const onError = () => {
-    if (failed.current) return;
-    failed.current = true;
-    showAlert({
-      alertTitle: i18n.t('videoUnavailable'),
-      alertMessage: i18n.t('videoUnavailableMessage'),
-    });
-    navigation.pop();
-  };
-
-  // A record without an address cannot be played: the same alert and close as a player error.
-  const latestError = useRef(onError);
-  useEffect(() => {
-    latestError.current = onError;
-  });
-  const hasUrl = !!video.url;
-  useEffect(() => {
-    if (!hasUrl) latestError.current();
-  }, [hasUrl]);
+  const onError = useUnavailableClose(useCallback(() => navigation.pop(), [navigation]));
+  useFailWithoutUrl(!!video.url, onError);
 
   const portrait = (global.orientation ?? 'PORTRAIT') === 'PORTRAIT';
   return (

@@ -19,8 +19,8 @@ type Props = StackScreenProps<HomeStackParamList, 'YouTubeVideo'> & WithGlobalPr
 const HAS_CLOSE_BUTTON = Platform.OS === 'ios' || Platform.OS === 'web';
 
 function YouTubeVideoBody({ navigation, route, global }: Props) {
-  const video = ((route.params as { video?: VideoRecord } | undefined)?.video ??
-    {}) as Partial<VideoRecord>;
+  // A reload in the browser can open the screen without its params.
+  const video: Partial<VideoRecord> = route.params?.video ?? {};
   const { width, height } = useAppWindow();
   const screen = useYouTubeScreen({
     video,

@@ -4,15 +4,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, StatusBar } from 'react-native';
 
 import { useWatchPercentage } from '@/components';
-import { i18n } from '@/i18n';
 import { lockToPortrait } from '@/platform/orientation';
 import { lockToLandscape } from '@/platform/orientation/landscape';
 import { logScreenView } from '@/services';
 import type { SetContext } from '@/state';
-import { showAlert, STATUS_BAR_TRANSPARENT } from '@/utils';
+import { STATUS_BAR_TRANSPARENT } from '@/utils';
 
 import { SCREEN_VIEWS } from './texts';
 import { usePendingPop } from './usePendingPop';
+import { useUnavailableClose } from './useUnavailableClose';
 
 export const FULL_SCREEN_DELAY_MS = 50;
 /** A player that is not ready by then cannot load (for one, offline): it counts as an error. */
@@ -31,7 +31,6 @@ export function useYouTubeScreen({ video, hasConnection, setContext, pop }: Opti
   const [ready, setReady] = useState(false);
   const [fullScreen, setFullScreen] = useState(false);
   const readyRef = useRef(false);
-  const failed = useRef(false);
   const { popLater, cancel } = usePendingPop(pop);
   const watch = useWatchPercentage({
     id: video.id,
@@ -45,16 +44,12 @@ export function useYouTubeScreen({ video, hasConnection, setContext, pop }: Opti
     popLater();
   }, [popLater]);
 
-  const onError = useCallback(() => {
-    if (failed.current) return;
-    failed.current = true;
-    showAlert({
-      alertTitle: i18n.t('videoUnavailable'),
-      alertMessage: i18n.t('videoUnavailableMessage'),
-    });
-    cancel();
-    pop();
-  }, [cancel, pop]);
+  const onError = useUnavailableClose(
+    useCallback(() => {
+      cancel();
+      pop();
+    }, [cancel, pop]),
+  );
 
   useEffect(() => {
     setContext({ statusBarBgColor: STATUS_BAR_TRANSPARENT });

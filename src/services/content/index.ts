@@ -18,6 +18,7 @@ export type {
   ChannelRecord,
   ContentCatalogue,
   CountryMap,
+  CountryRecord,
   FavouriteEntry,
   FavouriteRecord,
   FavouritesKind,
@@ -25,5 +26,6 @@ export type {
   LiveChannelCategoryRecord,
   LiveChannelRecord,
   PlaylistRecord,
+  StationRecord,
   VideoRecord,
 } from './records';

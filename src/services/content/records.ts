@@ -68,6 +68,32 @@ export type LiveChannelRecord = ContentCommon & {
   ch_countries?: CountryMap | null;
 };
 
+/** One document of `live_stations`; `id` is the document's own integer field. */
+export type StationRecord = {
+  id: number;
+  name: string;
+  /** Stream address. */
+  url: string;
+  /** Preferred stream address when non-empty. */
+  longUrl?: string | null;
+  logo: string;
+  subtitle?: string;
+  countries?: CountryMap | null;
+  livechcategories?: Record<string, boolean> | null;
+  restricted_countries?: CountryMap | null;
+  ch_countries?: CountryMap | null;
+  archive?: boolean;
+  languages_array?: string[];
+  [key: string]: unknown;
+};
+
+/** One document of `countries`; only `name` is read. */
+export type CountryRecord = {
+  id?: string;
+  name: string;
+  [key: string]: unknown;
+};
+
 export type LiveChannelCategoryRecord = ContentCommon & {
   name?: string;
   isShown?: boolean;
@@ -90,8 +116,8 @@ export type FavouriteEntry = {
 /** Favourites kinds kept in the favourites document. */
 export type FavouritesKind = 'live_channels' | 'live_stations';
 
-/** A list element: a bare id (older documents) or an entry. */
-export type FavouriteRecord = FavouriteEntry | string | number;
+/** A list element as read: a bare id (older documents) or an entry, whose fields may be missing. */
+export type FavouriteRecord = Partial<FavouriteEntry> | string | number;
 
 /** The document `users/<uid>/public/favourites`. */
 export type FavouritesRecord = {

@@ -1,11 +1,8 @@
+import { isPlainObject } from '@/utils/validators';
+
 // Realtime Database and Firestore both reject `undefined`; drop such entries (deeply) before a
 // write. Only plain objects and lists are walked, so Firestore field markers (server time,
 // array union) and other class instances pass through untouched.
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
 
 export function dropUndefined<T>(value: T): T {
   if (Array.isArray(value)) {

@@ -1,5 +1,6 @@
 // Reads and partial updates of Realtime Database nodes, and the signed-in user's record.
 import { auth } from '@/platform/firebase';
+import { isRecord } from '@/utils/validators';
 
 import { withoutFacebookToken } from './clean';
 import { rtdbRequest } from './rtdb';
@@ -22,7 +23,5 @@ export async function fetchUserFromDB(): Promise<Record<string, unknown>> {
   const uid = auth.currentUser?.uid;
   if (!uid) return {};
   const record = await readFromDatabase(`users/${uid}`);
-  return record && typeof record === 'object' && !Array.isArray(record)
-    ? (record as Record<string, unknown>)
-    : {};
+  return isRecord(record) ? record : {};
 }

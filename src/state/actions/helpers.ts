@@ -27,7 +27,3 @@ export function authenticating(method: SignInMethod, busy: boolean): Action {
 export function authenticationFailed(method: SignInMethod, error: unknown): Action {
   return { type: AUTHENTICATE_USER, payload: { isAuthenticating: { [method]: false }, error } };
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}

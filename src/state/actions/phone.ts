@@ -8,10 +8,11 @@ import {
   verifyFirebaseOTP,
   verifyTwilioOTP,
 } from '@/services';
+import { isRecord } from '@/utils/validators';
 
 import { IS_SENDING_OTP } from '../store/actionTypes';
 import type { Dispatch } from '../store/types';
-import { authenticating, authenticationFailed, isRecord } from './helpers';
+import { authenticating, authenticationFailed } from './helpers';
 
 /** Calling codes whose one-time code goes through Firebase; all others through the backend. */
 function usesFirebase(countryCode: string): boolean {

@@ -1,11 +1,12 @@
 import { updateProfile, type User } from 'firebase/auth';
 
 import { idToken, readFromDatabase, updateInDatabase } from '@/services';
+import { isRecord } from '@/utils/validators';
 
 import { FETCH_USER, UPDATE_USER } from '../store/actionTypes';
 import type { FetchedUser, UserRecord } from '../store/records';
 import type { Dispatch } from '../store/types';
-import { isRecord, signedInUser } from './helpers';
+import { signedInUser } from './helpers';
 
 export type UpdateUserAnswer = { status: 200; data: User | null } | { status: 400 };
 

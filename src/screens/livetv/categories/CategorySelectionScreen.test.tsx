@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { logScreenView } from '@/services';
+import { logScreenView, type LiveChannelCategoryRecord } from '@/services';
 
 import { CategorySelectionScreen } from './CategorySelectionScreen';
 import { renderInStack } from './testHarness';
@@ -22,11 +22,11 @@ jest.mock('@/services', () => ({
   logScreenView: jest.fn(() => Promise.resolve()),
 }));
 
-const CATEGORIES = [
+const CATEGORIES: LiveChannelCategoryRecord[] = [
   { id: 'music', name: 'Music', isShown: true, liveTvOrder: 2, background: 'http://m/music.mp4' },
   { id: 'hidden', name: 'Hidden', isShown: false, liveTvOrder: 0, background: 'http://m/h.mp4' },
   { id: 'news', name: 'News', isShown: true, liveTvOrder: 1, background: 'http://m/news.mp4' },
-  { id: 'text', name: 'Text', isShown: 'true', liveTvOrder: 0 },
+  { id: 'text', name: 'Text', isShown: 'true' as unknown as boolean, liveTvOrder: 0 },
   { id: 'kids', name: 'Kids', isShown: true, liveTvOrder: 2 },
 ];
 

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { NoConnection, useChannelTabState, type RelatedChannel } from '@/components';
+import { NoConnection, useChannelTabState } from '@/components';
 import type { LiveTVStackParamList } from '@/navigation/routes';
 import type { RtmpPlayerHandle } from '@/platform/rtmp';
 import { AppContext, withGlobalContext, type WithGlobalProps } from '@/state';
@@ -41,7 +41,7 @@ function ChannelScreenBody({ navigation, route, global }: Props) {
   // Owned here so that a channel switch keeps them; the player only ever sets the flag.
   const [isLoaded, setIsLoaded] = useState(false);
   const rtmpRef = useRef<RtmpPlayerHandle | null>(null);
-  const liveChannels = global.liveChannels as RelatedChannel[] | undefined;
+  const { liveChannels } = global;
   // While the record loads, the opener's copy of the channel (the catalogue's) starts the video.
   const opener = useMemo(
     () => (isLoading ? knownChannel(liveChannels, channelId) : undefined),

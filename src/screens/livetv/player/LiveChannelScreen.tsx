@@ -24,7 +24,6 @@ import { PAGE_MARGIN } from '../categories/pageLayout';
 import { RecentlyAddedSection } from '../categories/RecentlyAddedSection';
 
 import { LoadingView } from './LoadingView';
-import type { LiveChannelRouteParams } from './routeParams';
 import { playerTestIds, playerTexts } from './texts';
 import { useChannelShown } from './useChannelShown';
 import { useLeavePlayer } from './useLeavePlayer';
@@ -43,8 +42,8 @@ const PORTRAIT_TOP = Platform.OS === 'ios' ? 0 : statusBarHeight();
 
 function LiveChannelScreenBody({ navigation, route, global }: Props) {
   const isFocused = useIsFocused();
-  const params = route.params as LiveChannelRouteParams | undefined;
-  const liveChannels = (global.liveChannels as LiveChannelRecord[] | undefined) ?? NO_CHANNELS;
+  const params = route.params;
+  const liveChannels = global.liveChannels ?? NO_CHANNELS;
   const { selectedChannel, selectChannel, startWatching, stopWatching } = useSelectedChannel(
     global.user,
     SCREEN,

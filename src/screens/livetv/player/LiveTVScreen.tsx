@@ -19,7 +19,6 @@ import { COLORS } from '@/theme';
 
 import { LiveTVHeader } from './LiveTVHeader';
 import { LoadingView } from './LoadingView';
-import type { LiveChannelRouteParams } from './routeParams';
 import { playerTestIds } from './texts';
 import { useChannelFavourites } from './useChannelFavourites';
 import { useChannelShown } from './useChannelShown';
@@ -40,8 +39,8 @@ const DIVIDER = 'rgba(255, 255, 255, 0.12)';
 
 function LiveScreenBody({ navigation, route, global }: Props) {
   const isFocused = useIsFocused();
-  const params = route.params as LiveChannelRouteParams | undefined;
-  const liveChannels = (global.liveChannels as LiveChannelRecord[] | undefined) ?? NO_CHANNELS;
+  const params = route.params;
+  const liveChannels = global.liveChannels ?? NO_CHANNELS;
   // The player block reports the watch of each channel it shows, on a channel change and when
   // it is removed at the focus loss; a report of the screen's own would count the same seconds
   // twice, so the selection's tracker is not started here.

@@ -1,12 +1,8 @@
 // The route parameters of the two live player screens and the link kind they wait to apply.
-import type { LiveChannelRecord } from '@/services';
+import type { LiveChannelParams } from '@/navigation/routes';
 
-export type LiveChannelRouteParams = {
-  /** A channel record handed over by an in-app caller. */
-  selectedLiveChannel?: LiveChannelRecord | null;
-  /** A channel id from a link, a number or its text; matched as a number (see `sameChannelId`). */
-  selectedLiveChannelID?: string | number | null;
-};
+/** The id from a link is matched as a number (see `sameChannelId`). */
+export type LiveChannelRouteParams = LiveChannelParams;
 
 export type PendingLink = 'none' | 'internalLink' | 'deepLink';
 

@@ -30,7 +30,7 @@ const NO_CHANNELS: SearchChannel[] = [];
 
 function SearchScreenBody({ navigation, global }: Props) {
   const isFocused = useIsFocused();
-  const liveChannels = (global.liveChannels as SearchChannel[] | undefined) ?? NO_CHANNELS;
+  const liveChannels = global.liveChannels ?? NO_CHANNELS;
   useFilterOptionsLoad({ liveChannels, setContext: global.setContext });
   const search = useChannelSearch(liveChannels);
 
@@ -93,7 +93,7 @@ function SearchScreenBody({ navigation, global }: Props) {
       {openList === 'language' ? (
         <FilterModal
           toSelect="language"
-          options={global.languages as string[] | undefined}
+          options={global.languages}
           selectedOption={language ?? ALL_OPTION}
           onClosePress={() => setOpenList(null)}
           onOptionPress={search.chooseLanguage}

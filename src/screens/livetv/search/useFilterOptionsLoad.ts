@@ -4,7 +4,7 @@ import { collection, orderBy, query } from 'firebase/firestore/lite';
 import { useEffect, useRef } from 'react';
 
 import { firestore } from '@/platform/firebase';
-import { readFromFirestore, saveInStorage } from '@/services';
+import { readFromFirestore, saveInStorage, type CountryRecord } from '@/services';
 import type { SetContext } from '@/state';
 
 import { languageOptions } from './searchLists';
@@ -23,9 +23,9 @@ export async function loadFilterOptions({
   setContext,
 }: FilterOptionsLoadInput): Promise<void> {
   try {
-    const countries = await readFromFirestore(
+    const countries = (await readFromFirestore(
       query(collection(firestore, 'countries'), orderBy('name', 'asc')),
-    );
+    )) as CountryRecord[];
     setContext({ countries });
     saveInStorage({ countries }).catch(() => undefined);
     const languages = languageOptions(liveChannels);
