@@ -1,7 +1,7 @@
-import { createContext, useMemo, useReducer, type ReactNode } from 'react';
+import { createContext, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { createInitialState, initialState } from './initialState';
-import { rootReducer } from './rootReducer';
+import { createAppStore, type AppStore } from './appStore';
+import { initialState } from './initialState';
 import type { Action, State } from './types';
 
 export type AppContextValue = {
@@ -15,8 +15,18 @@ export const AppContext = createContext<AppContextValue>({
   dispatch: () => null,
 });
 
+/** The provider's store itself; its identity never changes, so reading it re-renders nothing. */
+export const AppStoreContext = createContext<AppStore | null>(null);
+
 export function AppProvider({ children }: { children?: ReactNode }) {
-  const [state, dispatch] = useReducer(rootReducer, undefined, createInitialState);
-  const value = useMemo(() => ({ state, dispatch }), [state]);
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  const [store] = useState(() => createAppStore());
+  // `AppContext` still carries the whole state for a reader that takes it directly; the
+  // selector hooks read the store instead and re-render only on what they select.
+  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  const value = useMemo(() => ({ state, dispatch: store.dispatch }), [state, store]);
+  return (
+    <AppStoreContext.Provider value={store}>
+      <AppContext.Provider value={value}>{children}</AppContext.Provider>
+    </AppStoreContext.Provider>
+  );
 }
