@@ -11,7 +11,7 @@ import { loginWithGoogle } from '@/state/actions';
 import { createInitialState } from '@/state/store';
 import type { LiveChatMessage } from '@/state/store/records';
 
-import { openChatConnection, type ChatHandler } from './chatConnection';
+import { openChatConnection, type ChatAnswer, type ChatHandler } from './chatConnection';
 import { LiveChatPanel } from './LiveChatPanel';
 
 // The history comes from the real local backend unless a test gives its own answer.
@@ -27,12 +27,23 @@ jest.mock('./chatConnection', () => ({
 function fakeConnection() {
   const handlers = new Map<string, ChatHandler[]>();
   const emitted: [string, unknown][] = [];
-  return {
+  const held: [string, unknown, (answer: ChatAnswer) => void][] = [];
+  let connected = false;
+  const fake = {
     emitted,
+    /** How the server answers each event; 'hold' keeps the answer back until `answerHeld`. */
+    answers: {} as Record<string, ChatAnswer | 'hold'>,
     on: jest.fn((event: string, handler: ChatHandler) => {
       handlers.set(event, [...(handlers.get(event) ?? []), handler]);
     }),
-    emit: jest.fn((event: string, payload: unknown) => void emitted.push([event, payload])),
+    emit: jest.fn((event: string, payload: unknown, ack?: (answer: ChatAnswer) => void) => {
+      emitted.push([event, payload]);
+      const answer = fake.answers[event] ?? { status: 'ok' };
+      if (!ack) return;
+      if (answer === 'hold') held.push([event, payload, ack]);
+      else ack(answer);
+    }),
+    isConnected: () => connected,
     setToken: jest.fn(),
     clearExtraHeaders: jest.fn(),
     connect: jest.fn(),
@@ -40,11 +51,21 @@ function fakeConnection() {
     /** Delivers server events one after another, with no render in between. */
     fire(...events: [string, unknown?][]) {
       act(() => {
-        for (const [event, payload] of events)
+        for (const [event, payload] of events) {
+          if (event === 'connect') connected = true;
+          if (event === 'disconnect') connected = false;
           for (const handler of handlers.get(event) ?? []) handler(payload);
+        }
+      });
+    },
+    /** Answers the held acknowledgements of `event`. */
+    answerHeld(event: string, answer: ChatAnswer) {
+      act(() => {
+        for (const [name, , ack] of held.splice(0)) if (name === event) ack(answer);
       });
     },
   };
+  return fake;
 }
 
 type FakeConnection = ReturnType<typeof fakeConnection>;
@@ -137,11 +158,15 @@ describe('LiveChatPanel', () => {
     expect(rowIds().length).toBeGreaterThan(0);
     expect(openChatConnection).toHaveBeenCalledWith(ruzaRiz, 'first-token');
 
+    const loads = jest.mocked(fetchMessage).mock.calls.length;
     connection().fire(['connect'], ['connect']);
     expect(connection().emitted).toEqual([
       ['join_live_chat', { videoId: ROOM }],
       ['join_live_chat', { videoId: ROOM }],
     ]);
+    // The second join follows a lost connection: the history is asked again for the gap.
+    await waitFor(() => expect(fetchMessage).toHaveBeenCalledTimes(loads + 1));
+    await act(() => jest.mocked(fetchMessage).mock.results.at(-1)!.value);
 
     connection().fire([`live_chat/${ROOM}`, msg('live-1', '<b>not bold</b>')]);
     expect(rowIds().at(-1)).toBe('live-1');

@@ -51,6 +51,7 @@ export function LiveChatPanel({
   const {
     ids,
     data,
+    outgoing,
     isLoading,
     connectionError,
     text,
@@ -86,7 +87,7 @@ export function LiveChatPanel({
       >
         {ids.map((id) => {
           const message = data[id];
-          return message ? <LiveChatRow key={id} message={message} /> : null;
+          return message ? <LiveChatRow key={id} message={message} status={outgoing[id]} /> : null;
         })}
       </ScrollView>
       {connectionError ? (

@@ -8,9 +8,15 @@ export const TOKEN_EXPIRED = 'Token expired';
 
 export type ChatHandler = (...args: any[]) => void;
 
+/** The server's acknowledgement of a join or a send. */
+export type ChatAnswer = { status: 'ok' } | { status: 'error'; message?: string };
+
 export type ChatConnection = {
   on(event: string, handler: ChatHandler): void;
-  emit(event: string, payload: unknown): void;
+  /** Emits `payload`; `ack` receives the server's answer when one comes back. */
+  emit(event: string, payload: unknown, ack?: (answer: ChatAnswer) => void): void;
+  /** Whether the transport is up now (a packet emitted now is written, not buffered). */
+  isConnected(): boolean;
   /** The handshake token of the next connection attempt. */
   setToken(token: string | undefined): void;
   /** Empties the extra handshake headers. */
@@ -24,7 +30,9 @@ export function openChatConnection(url: string, token: string | undefined): Chat
   const socket = io(url, { auth: { token } });
   return {
     on: (event, handler) => void socket.on(event, handler),
-    emit: (event, payload) => void socket.emit(event, payload),
+    emit: (event, payload, ack) =>
+      void (ack ? socket.emit(event, payload, ack) : socket.emit(event, payload)),
+    isConnected: () => socket.connected,
     setToken(next) {
       socket.auth = { token: next };
     },
