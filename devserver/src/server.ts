@@ -18,10 +18,11 @@ import { contentRouter } from './routes/content';
 import { otpRouter } from './routes/otp';
 import { quizRouter } from './routes/quiz';
 import { usersRouter } from './routes/users';
-import { loadStore, SEED_DIR } from './store';
+import { loadStore, SEED_DIR, type Store } from './store';
 import { picturesRouter } from './local/pictures';
 
-export type DevServerOptions = { clock?: Clock; seedDir?: string };
+/** `store`: data to serve instead of a fresh seed copy (a restart that keeps the data). */
+export type DevServerOptions = { clock?: Clock; seedDir?: string; store?: Store };
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -53,11 +54,12 @@ function isLoopbackOrigin(origin: string): boolean {
 export function createDevServer({
   clock = systemClock,
   seedDir = SEED_DIR,
+  store: given,
 }: DevServerOptions = {}) {
   const app = express();
   const server = http.createServer(app);
   let listenHost = '127.0.0.1';
-  const store = loadStore(seedDir, clock());
+  const store = given ?? loadStore(seedDir, clock());
   const ctx: Context = {
     store,
     clock,

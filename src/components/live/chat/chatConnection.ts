@@ -1,4 +1,4 @@
-import { io } from 'socket.io-client';
+import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
 
 // The chat's one Socket.IO connection behind a narrow surface, so the panel's tests can put a
 // fake in its place.
@@ -25,9 +25,16 @@ export type ChatConnection = {
   disconnect(): void;
 };
 
-/** Opens a connection to `url` with the handshake auth {token}; the client's defaults hold. */
-export function openChatConnection(url: string, token: string | undefined): ChatConnection {
-  const socket = io(url, { auth: { token } });
+/**
+ * Opens a connection to `url` with the handshake auth {token}; the client's defaults hold
+ * (`tuning` is for test harnesses only, e.g. shorter reconnection delays).
+ */
+export function openChatConnection(
+  url: string,
+  token: string | undefined,
+  tuning: Partial<ManagerOptions & SocketOptions> = {},
+): ChatConnection {
+  const socket = io(url, { ...tuning, auth: { token } });
   return {
     on: (event, handler) => void socket.on(event, handler),
     emit: (event, payload, ack) =>

@@ -91,10 +91,13 @@ export function startChatSession(
       if (again) events.rejoined();
     });
   });
-  connection.on('disconnect', () => {
+  connection.on('disconnect', (reason?: unknown) => {
     generation += 1;
     joined = false;
     inFlight.clear();
+    // A server that closes the connection itself (a restart, a shutdown) is not reconnected
+    // by the client on its own; ask for the next connection, which then retries as usual.
+    if (reason === 'io server disconnect') connection.connect();
   });
   connection.on('connect_error', (error: { message?: unknown } | undefined) => {
     errored = true;
