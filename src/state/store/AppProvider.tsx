@@ -1,4 +1,11 @@
-import { createContext, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { createAppStore, type AppStore } from './appStore';
 import { initialState } from './initialState';
@@ -20,9 +27,15 @@ export const AppStoreContext = createContext<AppStore | null>(null);
 
 export function AppProvider({ children }: { children?: ReactNode }) {
   const [store] = useState(() => createAppStore());
-  // `AppContext` still carries the whole state for a reader that takes it directly; the
-  // selector hooks read the store instead and re-render only on what they select.
-  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  // `AppContext` still carries the whole state for a reader that takes it directly. It
+  // follows the store as a transition, after the selector readers (who subscribe to the store
+  // itself and re-render only on what they select) have drawn.
+  const [state, setState] = useState(store.getState);
+  useLayoutEffect(() => {
+    const follow = () => startTransition(() => setState(store.getState()));
+    follow();
+    return store.subscribe(follow);
+  }, [store]);
   const value = useMemo(() => ({ state, dispatch: store.dispatch }), [state, store]);
   return (
     <AppStoreContext.Provider value={store}>

@@ -29,9 +29,8 @@ export type LiveChat = {
   /** The history of this mount is loading (the store's flag may stay set after a non-200). */
   isLoading: boolean;
   connectionError: boolean;
-  text: string;
-  setText: (text: string) => void;
-  send: () => void;
+  /** Sends a typed text; true when it was taken (the input then empties). Stable. */
+  send: (text: string) => boolean;
   listRef: RefObject<ScrollView | null>;
   onContentSizeChange: () => void;
 };
@@ -65,7 +64,6 @@ export function useLiveChat(videoId: number | string): LiveChat {
   const [connectionError, setConnectionErrorState] = useState(false);
   const [historyPending, setHistoryPending] = useState(true);
   const [outgoing, setOutgoing] = useState<Record<string, OutgoingStatus>>({});
-  const [text, setText] = useState('');
 
   const tracked = useCallback(
     (action: Action) => {
@@ -86,7 +84,6 @@ export function useLiveChat(videoId: number | string): LiveChat {
     const count = mirror.current.ids.length;
     addMessage(tracked, message);
     if (count >= CHAT_CAP) popMessage(tracked);
-    return count;
   };
 
   useEffect(() => {
@@ -101,7 +98,7 @@ export function useLiveChat(videoId: number | string): LiveChat {
     // expired" after a refresh leaves the error showing instead of looping.
     let refreshed = false;
     const session = startChatSession(connection, videoId, uid, {
-      message: (message) => void addCapped(message),
+      message: addCapped,
       userData: (data) => setLiveChatUserData(tracked, data),
       connectionError(flag) {
         if (!flag) refreshed = false;
@@ -147,18 +144,20 @@ export function useLiveChat(videoId: number | string): LiveChat {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const send = () => {
+  const send = useCallback((text: string) => {
     const session = sessionRef.current;
-    if (text === '' || errorRef.current || !session) return;
+    if (text === '' || errorRef.current || !session) return false;
     const clientId = newClientId();
     const { user: sender, color } = mirror.current.userData;
-    const count = addCapped({ message: { data: text }, user: sender, color, clientId });
-    if (count > 0) scrollToEnd();
-    setText('');
+    // The list scrolls to its end when its content has grown (onContentSizeChange).
+    addCapped({ message: { data: text }, user: sender, color, clientId });
     session.send(clientId, text);
     session.connection.clearExtraHeaders();
     session.connection.connect();
-  };
+    return true;
+    // Refs only: the same function for the panel's life, so the input row never redraws for it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // The list follows its end: every change of its content size scrolls there at once.
   const onContentSizeChange = scrollToEnd;
@@ -169,8 +168,6 @@ export function useLiveChat(videoId: number | string): LiveChat {
     outgoing,
     isLoading: historyPending,
     connectionError,
-    text,
-    setText,
     send,
     listRef,
     onContentSizeChange,
