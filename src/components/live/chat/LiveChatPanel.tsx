@@ -15,6 +15,7 @@ import { WHITE } from '@/theme';
 
 import { LiveChatRow } from './LiveChatRow';
 import { LiveChatInput } from './LiveChatInput';
+import { listContainment } from './listContainment';
 import { chatTexts } from './texts';
 import { useLiveChat } from './useLiveChat';
 
@@ -68,6 +69,7 @@ export function LiveChatPanel({
       <ScrollView
         testID="live-chat-list"
         ref={listRef}
+        style={listContainment}
         nestedScrollEnabled
         onContentSizeChange={onContentSizeChange}
       >
