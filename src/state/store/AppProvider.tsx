@@ -1,11 +1,4 @@
-import {
-  createContext,
-  startTransition,
-  useLayoutEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useState, type ReactNode } from 'react';
 
 import { createAppStore, type AppStore } from './appStore';
 import { initialState } from './initialState';
@@ -27,16 +20,15 @@ export const AppStoreContext = createContext<AppStore | null>(null);
 
 export function AppProvider({ children }: { children?: ReactNode }) {
   const [store] = useState(() => createAppStore());
-  // `AppContext` still carries the whole state for a reader that takes it directly. It
-  // follows the store as a transition, after the selector readers (who subscribe to the store
-  // itself and re-render only on what they select) have drawn.
-  const [state, setState] = useState(store.getState);
-  useLayoutEffect(() => {
-    const follow = () => startTransition(() => setState(store.getState()));
-    follow();
-    return store.subscribe(follow);
-  }, [store]);
-  const value = useMemo(() => ({ state, dispatch: store.dispatch }), [state, store]);
+  // One value for the provider's life: a dispatch re-renders no reader through this context.
+  // Readers subscribe with the selector hooks (useAppSelector, useAppSlices), which re-render
+  // only on what they select; `state` here is the store's state at the moment it is read.
+  const [value] = useState<AppContextValue>(() => ({
+    get state() {
+      return store.getState();
+    },
+    dispatch: store.dispatch,
+  }));
   return (
     <AppStoreContext.Provider value={store}>
       <AppContext.Provider value={value}>{children}</AppContext.Provider>

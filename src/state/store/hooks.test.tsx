@@ -2,13 +2,13 @@ import { act, render } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 
 import * as T from './actionTypes';
-import { AppContext, AppProvider } from './AppProvider';
+import { AppContext, AppProvider, type AppContextValue } from './AppProvider';
 import { useAppDispatch, useAppSelector, useAppSlices } from './hooks';
 import type { Dispatch } from './types';
 
 const renders = { user: 0, chat: 0, whole: 0 };
 let dispatch: Dispatch = () => undefined;
-const seen = { chatIds: [] as string[], wholeIds: [] as string[], loggedIn: false };
+const seen = { chatIds: [] as string[], loggedIn: false };
 
 // Each reader counts its committed renders in an effect that runs after every one.
 function UserReader() {
@@ -29,11 +29,12 @@ function ChatReader() {
   });
   return null;
 }
-function WholeStateReader() {
-  const ids = useContext(AppContext).state.liveChatData.ids;
+let context: AppContextValue | undefined;
+function ContextReader() {
+  const value = useContext(AppContext);
   useEffect(() => {
     renders.whole += 1;
-    seen.wholeIds = ids;
+    context = value;
   });
   return null;
 }
@@ -41,12 +42,12 @@ function WholeStateReader() {
 const message = (clientId: string) => ({ clientId, message: { data: clientId } });
 
 describe('store selection', () => {
-  it('re-renders a reader only for the slices it selected; AppContext still carries it all', () => {
+  it('re-renders a reader only for the slices it selected; AppContext reads the latest state', () => {
     render(
       <AppProvider>
         <UserReader />
         <ChatReader />
-        <WholeStateReader />
+        <ContextReader />
       </AppProvider>,
     );
     const before = { ...renders };
@@ -56,7 +57,9 @@ describe('store selection', () => {
       dispatch({ type: T.POP_MESSAGE });
     });
     expect(seen.chatIds).toEqual(['b']);
-    expect(seen.wholeIds).toEqual(['b']);
+    // AppContext's value never changes: it re-renders nobody, and reads the state of the moment.
+    expect(renders.whole).toBe(before.whole);
+    expect(context!.state.liveChatData.ids).toEqual(['b']);
     expect(renders.user).toBe(before.user);
     expect(renders.chat).toBe(before.chat + 1);
 
