@@ -16,7 +16,7 @@ import type { Action, LiveChatState } from '../../src/state/store/types';
 import type { Socket } from 'node:net';
 
 import { createDevServer, type DevServer } from '../../devserver/src/server';
-import { createTestUser, startServer, type TestUser } from '../../devserver/src/testing/helpers';
+import { createTestUser, type TestUser } from '../../devserver/src/testing/helpers';
 
 // Chat through backend restarts: viewers of one room keep sending while the backend goes down
 // and comes back on the same port. Each viewer is the panel's own chat session and store
@@ -154,6 +154,22 @@ function random(seed: number) {
 
 type Step = { before: number; during: number; downMs: number; kind: 'shutdown' | 'crash' };
 
+/**
+ * A server on a port below the range the system hands out for port 0, so that no other test's
+ * server takes it while this one is down between restarts.
+ */
+async function listenOutsideEphemeralRange() {
+  for (let attempt = 0; ; attempt += 1) {
+    const dev = createDevServer();
+    try {
+      const { url, port } = await dev.listen(20_000 + Math.floor(Math.random() * 10_000));
+      return Object.assign(dev, { url, port });
+    } catch (error) {
+      if (attempt >= 20) throw error;
+    }
+  }
+}
+
 /** Every TCP connection of the server, so that a crash can drop them. */
 function track(dev: DevServer): Set<Socket> {
   const sockets = new Set<Socket>();
@@ -186,7 +202,7 @@ test('chat survives backend restarts: every message typed is shown once everywhe
     {
       totals.cases += 1;
       // A restart is a new server on the same port over the same data.
-      const first = await startServer();
+      const first = await listenOutsideEphemeralRange();
       const { port, url, store } = first;
       let dev: DevServer = first;
       let sockets = track(dev);
