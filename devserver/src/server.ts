@@ -18,10 +18,11 @@ import { contentRouter } from './routes/content';
 import { otpRouter } from './routes/otp';
 import { quizRouter } from './routes/quiz';
 import { usersRouter } from './routes/users';
-import { loadStore, SEED_DIR } from './store';
+import { loadStore, SEED_DIR, type Store } from './store';
 import { picturesRouter } from './local/pictures';
 
-export type DevServerOptions = { clock?: Clock; seedDir?: string };
+/** `store`: data to serve instead of a fresh seed copy (a restart that keeps the data). */
+export type DevServerOptions = { clock?: Clock; seedDir?: string; store?: Store };
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -53,6 +54,7 @@ function isLoopbackOrigin(origin: string): boolean {
 export function createDevServer({
   clock = systemClock,
   seedDir = SEED_DIR,
+  store: given,
 }: DevServerOptions = {}) {
   const app = express();
   const server = http.createServer(app);
@@ -61,7 +63,7 @@ export function createDevServer({
   // see "other side closed" instead of an answer.
   server.keepAliveTimeout = 0;
   let listenHost = '127.0.0.1';
-  const store = loadStore(seedDir, clock());
+  const store = given ?? loadStore(seedDir, clock());
   const ctx: Context = {
     store,
     clock,

@@ -23,7 +23,11 @@ export { getCurrentRoute, isReadyRef, navigate, navigationRef, popToTop } from '
 export {
   AppContext,
   AppProvider,
+  AppStoreContext,
   initialState,
+  useAppDispatch,
+  useAppSelector,
+  useAppSlices,
   rootReducer,
   type Action,
   type AppContextValue,

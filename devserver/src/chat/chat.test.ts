@@ -9,6 +9,7 @@ import {
   startServer,
   type TestUser,
 } from '../testing/helpers';
+import { chatLimits } from './limits';
 import { isProfane } from './profanity';
 import { ROOM_HISTORY_LIMIT } from './rooms';
 
@@ -44,8 +45,8 @@ function expired(token: string): string {
   return `${head}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.`;
 }
 
-function socketFor(token: string | undefined): Socket {
-  const socket = connect(dev.url, {
+function socketFor(token: string | undefined, url = dev.url): Socket {
+  const socket = connect(url, {
     auth: token === undefined ? {} : { token },
     transports: ['websocket'],
     forceNew: true,
@@ -56,8 +57,8 @@ function socketFor(token: string | undefined): Socket {
 }
 
 /** A connected socket that has joined the room, with the user event it was sent. */
-async function joined(user: TestUser, videoId: number | string = 6) {
-  const socket = socketFor(user.idToken);
+async function joined(user: TestUser, videoId: number | string = 6, url = dev.url) {
+  const socket = socketFor(user.idToken, url);
   const identity = new Promise((resolve) => socket.once(`user/${user.uid}`, resolve));
   await new Promise<void>((resolve, reject) => {
     socket.once('connect', resolve);
@@ -191,10 +192,10 @@ describe('messages', () => {
   );
 
   it('flags profanity and keeps the sent messages for the history call', async () => {
-    const { socket } = await joined(alice, 8);
+    const { socket } = await joined(alice, 10);
     const texts = ['good evening', 'what a load of CRAP!'];
-    for (const message of texts) await send(socket, { message, videoId: 8 });
-    const history = await call(`${dev.url}/1.0/live_chat/8/messages?limitToLast=1`, {
+    for (const message of texts) await send(socket, { message, videoId: 10 });
+    const history = await call(`${dev.url}/1.0/live_chat/10/messages?limitToLast=1`, {
       headers: { 'Verify-Id': alice.idToken },
     });
     expect(history.body).toEqual([
@@ -206,16 +207,110 @@ describe('messages', () => {
   });
 
   it('keeps a bounded history per room', async () => {
-    const { socket } = await joined(bob, 9);
-    for (let i = 0; i <= ROOM_HISTORY_LIMIT; i += 1)
-      await send(socket, { message: `m${i}`, videoId: 9 });
-    const history = (
-      await call(`${dev.url}/1.0/live_chat/9/messages?limitToLast=999`, {
-        headers: { 'Verify-Id': bob.idToken },
-      })
-    ).body as { message: { data: string } }[];
-    expect(history).toHaveLength(ROOM_HISTORY_LIMIT);
-    expect(history[0].message.data).toBe('m1');
+    // A second apart, so that the rate limit stays out of the way.
+    let now = 1_000_000;
+    const timed = await startServer({ clock: () => now });
+    try {
+      const { socket } = await joined(bob, 9, timed.url);
+      for (let i = 0; i <= ROOM_HISTORY_LIMIT; i += 1) {
+        now += 1000;
+        expect(await send(socket, { message: `m${i}`, videoId: 9 })).toEqual({ status: 'ok' });
+      }
+      const history = (
+        await call(`${timed.url}/1.0/live_chat/9/messages?limitToLast=999`, {
+          headers: { 'Verify-Id': bob.idToken },
+        })
+      ).body as { message: { data: string } }[];
+      expect(history).toHaveLength(ROOM_HISTORY_LIMIT);
+      expect(history[0].message.data).toBe('m1');
+    } finally {
+      await timed.close();
+    }
+  });
+});
+
+describe('limits', () => {
+  const connected = async (user: TestUser, url = dev.url) => {
+    const socket = socketFor(user.idToken, url);
+    await new Promise<void>((resolve, reject) => {
+      socket.once('connect', resolve);
+      socket.once('connect_error', reject);
+    });
+    return socket;
+  };
+
+  it.each([
+    ['an unknown channel', 999999999],
+    ['a channel with the chat off', 8],
+    ['an archived channel', 32],
+  ])('refuses to join %s', async (_name, videoId) => {
+    const socket = await connected(alice);
+    expect(await socket.emitWithAck('join_live_chat', { videoId })).toEqual({
+      status: 'error',
+      message: 'This channel has no chat',
+    });
+    expect(await send(socket, { message: 'hi', videoId })).toMatchObject({ status: 'error' });
+  });
+
+  it('caps the rooms of one connection; joining a joined room again is no new room', async () => {
+    const socket = await connected(bob);
+    const rooms = [3, 4, 5, 6, 7];
+    for (const videoId of rooms)
+      expect(await socket.emitWithAck('join_live_chat', { videoId })).toEqual({ status: 'ok' });
+    expect(await socket.emitWithAck('join_live_chat', { videoId: 6 })).toEqual({ status: 'ok' });
+    expect(await socket.emitWithAck('join_live_chat', { videoId: 9 })).toEqual({
+      status: 'error',
+      message: `At most ${chatLimits.roomsPerConnection} chats per connection`,
+    });
+  });
+
+  it('refuses the messages of a socket beyond its rate, with an answer, and takes them again later', async () => {
+    let now = 1_000_000;
+    const timed = await startServer({ clock: () => now });
+    try {
+      const socket = await connected(alice, timed.url);
+      await socket.emitWithAck('join_live_chat', { videoId: 6 });
+      const burst = async (count: number) => {
+        const answers = await Promise.all(
+          Array.from({ length: count }, () => send(socket, { message: 'flood' })),
+        );
+        return answers.filter((a) => (a as { status: string }).status === 'ok').length;
+      };
+      expect(await burst(chatLimits.messageBurst + 10)).toBe(chatLimits.messageBurst);
+      expect(await send(socket, { message: 'more' })).toEqual({
+        status: 'error',
+        message: 'Too many messages: wait a moment',
+      });
+      now += 1000;
+      expect(await burst(chatLimits.messagesPerSecond + 10)).toBe(chatLimits.messagesPerSecond);
+      // Another viewer's socket has its own allowance.
+      const other = await connected(bob, timed.url);
+      await other.emitWithAck('join_live_chat', { videoId: 6 });
+      expect(await send(other, { message: 'still here' })).toEqual({ status: 'ok' });
+    } finally {
+      await timed.close();
+    }
+  });
+
+  it('takes a repeated message once: the resend is answered ok and not broadcast again', async () => {
+    const a = await joined(alice, 11);
+    const b = await joined(bob, 11);
+    const received: unknown[] = [];
+    b.socket.on('live_chat/11', (m) => received.push(m));
+    const clientId = randomUUID();
+    for (let i = 0; i < 3; i += 1)
+      expect(await send(a.socket, { clientId, message: 'once', videoId: 11 })).toEqual({
+        status: 'ok',
+      });
+    await send(a.socket, { message: 'flush', videoId: 11 });
+    await new Promise<void>((resolve) => {
+      if (received.length >= 2) resolve();
+      else b.socket.on('live_chat/11', () => received.length >= 2 && resolve());
+    });
+    expect(received.map((m) => (m as { message: { data: string } }).message.data)).toEqual([
+      'once',
+      'flush',
+    ]);
   });
 });
 

@@ -40,21 +40,29 @@ export function roomHistory(store: Store, roomId: number, limit: number): JsonOb
 
 /**
  * Stores a message sent by `uid`. A `clientId` already in the room is replaced in place
- * when the same user sent it, and refused (false) otherwise, seeded messages included.
+ * when the same user sent it, and refused otherwise, seeded messages included. The same
+ * message sent again (a resend after a lost connection) is 'unchanged': taken once.
  */
-export function saveMessage(store: Store, roomId: number, uid: string, entry: ChatMessage) {
+export function saveMessage(
+  store: Store,
+  roomId: number,
+  uid: string,
+  entry: ChatMessage,
+): 'saved' | 'unchanged' | 'refused' {
   const list = roomList(store, roomId);
   const owners = sendersOf(list);
   const index = list.findIndex((m) => m.clientId === entry.clientId);
   if (index >= 0) {
-    if (owners.get(entry.clientId) !== uid) return false;
+    if (owners.get(entry.clientId) !== uid) return 'refused';
+    const listed = list[index] as { message?: { data?: unknown } };
+    if (listed.message?.data === entry.message.data) return 'unchanged';
     list[index] = entry;
-    return true;
+    return 'saved';
   }
   list.push(entry);
   owners.set(entry.clientId, uid);
   for (const dropped of list.splice(0, Math.max(0, list.length - ROOM_HISTORY_LIMIT))) {
     owners.delete(String(dropped.clientId));
   }
-  return true;
+  return 'saved';
 }

@@ -5,6 +5,7 @@ import { Server, type Socket } from 'socket.io';
 import type { Context } from '../context';
 import { isObject } from '../http';
 import { ChatAuthError, colorFor, identify, type ChatIdentity } from './identity';
+import { chatLimits, messageBucket } from './limits';
 import { isProfane } from './profanity';
 import { saveMessage, type ChatMessage } from './rooms';
 
@@ -12,6 +13,9 @@ import { saveMessage, type ChatMessage } from './rooms';
 // ID token in its handshake auth; "join_live_chat" {videoId} joins a room and
 // "send_live_chat" {clientId, message, videoId} stores the message and broadcasts it to the
 // room on "live_chat/<videoId>". Each user gets its chat identity on "user/<uid>".
+// Only rooms of live channels with the chat on (not archived) can be joined, a connection
+// holds a few rooms at most, and its messages are limited in time (limits.ts); every refusal
+// is answered through the acknowledgement, so the sender can show it.
 
 /** Longest message accepted, in characters. */
 export const MAX_MESSAGE_LENGTH = 500;
@@ -36,7 +40,7 @@ function answer(ack: unknown, message?: string) {
 
 export function attachChat(
   server: http.Server,
-  { store }: Context,
+  { store, clock }: Context,
   isAllowedOrigin: (origin: string) => boolean,
 ) {
   const io = new Server(server, {
@@ -62,9 +66,16 @@ export function attachChat(
     const color = colorFor(identity.uid);
     socket.emit(`user/${identity.uid}`, { user, color });
 
+    const bucket = messageBucket(clock);
+    const joinedRooms = () => [...socket.rooms].filter((name) => name !== socket.id).length;
+
     socket.on('join_live_chat', (payload: unknown, ack?: unknown) => {
       const room = isObject(payload) ? roomOf(payload.videoId) : null;
       if (room === null) return answer(ack, 'videoId must be a positive integer');
+      if (!store.liveChannels.some((c) => c.id === room && c.enableChat === true && !c.archive))
+        return answer(ack, 'This channel has no chat');
+      if (!socket.rooms.has(roomName(room)) && joinedRooms() >= chatLimits.roomsPerConnection)
+        return answer(ack, `At most ${chatLimits.roomsPerConnection} chats per connection`);
       void socket.join(roomName(room));
       answer(ack);
     });
@@ -74,6 +85,7 @@ export function attachChat(
       const room = roomOf(payload.videoId);
       if (room === null || !socket.rooms.has(roomName(room)))
         return answer(ack, 'Join the chat before sending');
+      if (!bucket.take()) return answer(ack, 'Too many messages: wait a moment');
       const { clientId, message } = payload;
       if (typeof clientId !== 'string' || !CLIENT_ID.test(clientId))
         return answer(ack, 'clientId is malformed');
@@ -87,9 +99,9 @@ export function attachChat(
         user,
         color,
       };
-      if (!saveMessage(store, room, identity.uid, entry))
-        return answer(ack, 'clientId belongs to another message');
-      io.to(roomName(room)).emit(roomName(room), entry);
+      const saved = saveMessage(store, room, identity.uid, entry);
+      if (saved === 'refused') return answer(ack, 'clientId belongs to another message');
+      if (saved === 'saved') io.to(roomName(room)).emit(roomName(room), entry);
       answer(ack);
     });
   });

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { webClientId } from '@/config';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { lockToPortrait } from '@/platform/orientation';
 import { AuthStack } from '@/screens/auth';
 import { LoadingScreen } from '@/screens/loading';
-import { AppContext, withGlobalContext, type WithGlobalProps } from '@/state';
+import { withGlobalContext, type WithGlobalProps, useAppDispatch, useAppSlices } from '@/state';
 
 import { RootTab } from '../RootTab';
 import type { RootStackParamList } from '../routes';
@@ -18,7 +18,8 @@ import { useStoreVersionCheck } from './useStoreVersionCheck';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function RootStackView({ global }: WithGlobalProps) {
-  const { state, dispatch } = useContext(AppContext);
+  const state = useAppSlices('authData');
+  const dispatch = useAppDispatch();
   const awaitingFirstReport = useAuthSubscription(dispatch, state.authData.isAuthenticating);
   const contestAllowed = useCountryLookup(global.setContext);
   useStoreVersionCheck();

@@ -1,7 +1,7 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logScreenView } from '@/services';
-import { AppContext } from '@/state';
+import { useAppDispatch, useAppSlices } from '@/state';
 import {
   fetchEmailLoginMethod,
   logInUser,
@@ -34,7 +34,8 @@ export function useMoreOptionsScreenView(): void {
  * store's busy flags reach the screen.
  */
 export function useEmailSignIn() {
-  const { state, dispatch } = useContext(AppContext);
+  const state = useAppSlices('authData');
+  const dispatch = useAppDispatch();
   const [tab, setTab] = useState<SignInTab>('email');
   const [step, setStep] = useState<EmailStep>('address');
   const [email, setEmail] = useState('');

@@ -1,8 +1,8 @@
 import type { ConfirmationResult } from 'firebase/auth';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logScreenView } from '@/services';
-import { AppContext } from '@/state';
+import { useAppDispatch, useAppSlices } from '@/state';
 import { loginWithPhoneNumber, sendOTPToPhoneNumber } from '@/state/actions';
 
 import { otpReaction, showAuthAlert } from './answers';
@@ -28,7 +28,8 @@ export function useLoginOtpScreenView(): void {
  * replaces the current one.
  */
 export function useLoginOtp(params: Params) {
-  const { state, dispatch } = useContext(AppContext);
+  const state = useAppSlices('authData');
+  const dispatch = useAppDispatch();
   const phoneNumber = params?.phoneNumber ?? '';
   const countryCode = params?.countryCode ?? '';
   const [code, setCode] = useState('');

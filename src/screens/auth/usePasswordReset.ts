@@ -1,13 +1,14 @@
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { AppContext } from '@/state';
+import { useAppDispatch, useAppSlices } from '@/state';
 import { sendPasswordResetEmail } from '@/state/actions';
 
 import { resetReaction, showAuthAlert } from './answers';
 
 /** The typed address and the send: a sent e-mail empties the field, known failures alert. */
 export function usePasswordReset() {
-  const { state, dispatch } = useContext(AppContext);
+  const state = useAppSlices('authData');
+  const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
   const running = useRef(false);
 

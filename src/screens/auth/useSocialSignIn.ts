@@ -1,7 +1,7 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { logScreenView } from '@/services';
-import { AppContext } from '@/state';
+import { useAppDispatch, useAppSlices } from '@/state';
 import { logInUser, loginWithApple, loginWithGoogle } from '@/state/actions';
 
 type SignInAction = typeof loginWithGoogle;
@@ -24,7 +24,8 @@ export function useLoginScreenView(): void {
  * leaves the screen idle without a message, so the user can try again.
  */
 export function useSocialSignIn() {
-  const { state, dispatch } = useContext(AppContext);
+  const state = useAppSlices('authData');
+  const dispatch = useAppDispatch();
   const { google, apple } = state.authData.isAuthenticating;
   const running = useRef(false);
 

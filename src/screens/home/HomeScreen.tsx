@@ -1,7 +1,7 @@
 import { useIsFocused, type CompositeScreenProps } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,7 +15,7 @@ import type {
 } from '@/navigation/routes';
 import { refreshControl } from '@/platform/refresh';
 import type { LiveChannelRecord } from '@/services';
-import { AppContext, withGlobalContext, type WithGlobalProps } from '@/state';
+import { withGlobalContext, type WithGlobalProps, useAppDispatch, useAppSlices } from '@/state';
 import { fetchUser } from '@/state/actions';
 import { BACKGROUND_COLOR, globalStyles, windowWidth } from '@/theme';
 
@@ -34,7 +34,8 @@ type Props = CompositeScreenProps<
   WithGlobalProps;
 
 function HomeScreenBody({ navigation, route, global }: Props) {
-  const { state, dispatch } = useContext(AppContext);
+  const state = useAppSlices('userData', 'curationData');
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const home = useHomeLoad(navigation, global);
   const prompt = useUsernamePrompt();

@@ -1,9 +1,9 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { defaultStreams } from '@/config';
 import { captureException } from '@/platform/errorReporting';
 import { getContent, type LiveChannelRecord } from '@/services';
-import { AppContext, type GlobalContextValue } from '@/state';
+import { type GlobalContextValue, useAppDispatch } from '@/state';
 import { fetchFollowing, fetchUser, getCircularIcons } from '@/state/actions';
 
 import { homeChannels, isFetchedUser } from './profileSync';
@@ -29,7 +29,7 @@ class LoadStepError extends Error {}
  * A failure is reported and leaves the list and selection as they were.
  */
 export function useHomeLoad(navigation: ProfileNavigation, global: GlobalContextValue): HomeLoad {
-  const { dispatch } = useContext(AppContext);
+  const dispatch = useAppDispatch();
   const [isHomeLoaded, setIsHomeLoaded] = useState(false);
   const [isLoaded, setIsLoaded] = useState(false);
   const [items, setItems] = useState<LiveChannelRecord[]>([]);

@@ -1,12 +1,13 @@
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { fetchUserFromDB } from '@/services';
-import { AppContext } from '@/state';
+import { useAppDispatch, useAppSlices } from '@/state';
 import { updateUser } from '@/state/actions';
 
 /** The once-per-mount user-name check and the prompt's save. */
 export function useUsernamePrompt() {
-  const { state, dispatch } = useContext(AppContext);
+  const state = useAppSlices('userData');
+  const dispatch = useAppDispatch();
   const [visible, setVisible] = useState(false);
   const [username, setUsername] = useState('');
 

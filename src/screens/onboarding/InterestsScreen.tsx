@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loading, Topics, ProductLogo } from '@/components';
 import { i18n } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { logScreenView } from '@/services';
-import { AppContext } from '@/state';
+import { useAppDispatch, useAppSlices } from '@/state';
 import { fetchUser } from '@/state/actions';
 import { globalStyles, UNIT, WHITE, windowWidth } from '@/theme';
 import { filterTrueKeys } from '@/utils';
@@ -25,7 +25,8 @@ export function preselection(interests: unknown): Record<string, boolean> {
 
 /** Picks interest topics and stores them as a map of topic to boolean. */
 export default function InterestsScreen({ navigation }: Props) {
-  const { state, dispatch } = useContext(AppContext);
+  const state = useAppSlices('userData');
+  const dispatch = useAppDispatch();
   // Taken once on mount from the user Home fetched, before this screen's own fetch.
   const [selected, setSelected] = useState(() => preselection(state.userData.data.interests));
   const { finish, isUpdating, isFetching } = useStepFinish(navigation);

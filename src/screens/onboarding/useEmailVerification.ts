@@ -1,7 +1,6 @@
 // Resend and sign-out of the e-mail verification step.
-import { useContext } from 'react';
 
-import { AppContext } from '@/state';
+import { useAppDispatch, useAppSlices } from '@/state';
 import { sendEmailVerification, signOutUser } from '@/state/actions';
 import { showAlert } from '@/utils';
 
@@ -14,7 +13,8 @@ function codeOf(error: unknown): unknown {
 }
 
 export function useEmailVerification() {
-  const { state, dispatch } = useContext(AppContext);
+  const state = useAppSlices('authData');
+  const dispatch = useAppDispatch();
 
   const resend = async () => {
     const error = await sendEmailVerification(dispatch);

@@ -1,8 +1,8 @@
 // The user details form: names, the acceptance of the legal pages, and the write.
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getUser, logScreenView } from '@/services';
-import { AppContext, type GlobalContextValue } from '@/state';
+import { type GlobalContextValue, useAppDispatch, useAppSlices } from '@/state';
 import { updateUser } from '@/state/actions';
 
 export type UserDetailsForm = { firstName: string; lastName: string; email?: string };
@@ -11,7 +11,8 @@ export function useUserDetails(
   navigation: { navigate(name: 'Language'): void },
   global: Pick<GlobalContextValue, 'setContext'>,
 ) {
-  const { state, dispatch } = useContext(AppContext);
+  const state = useAppSlices('userData');
+  const dispatch = useAppDispatch();
   // The e-mail is the signed-in user's at mount; it is stored with the names.
   const [form, setForm] = useState<UserDetailsForm>(() => {
     const email = getUser()?.email;

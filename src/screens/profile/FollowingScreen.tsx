@@ -2,13 +2,12 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
-import { useContext } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components';
 import type { HomeStackParamList, RootTabParamList } from '@/navigation/routes';
-import { AppContext } from '@/state';
+import { useAppDispatch, useAppSlices } from '@/state';
 import { fetchFollowing } from '@/state/actions';
 import type { FollowedChannel } from '@/state/store';
 import { globalStyles, WHITE } from '@/theme';
@@ -25,7 +24,8 @@ type Props = CompositeScreenProps<
 
 /** The channels the user follows; a row opens its channel screen. */
 export function FollowingScreen({ navigation }: Props) {
-  const { state, dispatch } = useContext(AppContext);
+  const state = useAppSlices('userData');
+  const dispatch = useAppDispatch();
   const followings = state.userData.followings;
   useFocusChange(() => void fetchFollowing(dispatch));
 

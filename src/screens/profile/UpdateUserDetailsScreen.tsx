@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArrowButton, Button, TextInput } from '@/components';
 import type { HomeStackParamList } from '@/navigation/routes';
-import { AppContext } from '@/state';
+import { useAppDispatch, useAppSlices } from '@/state';
 import { updateUser } from '@/state/actions';
 import { globalStyles, NAV_COLOR, WHITE } from '@/theme';
 
@@ -25,7 +25,8 @@ const FIELDS: { key: EditKey; label: string; testID: string }[] = [
 
 /** Edits the names and user name; only fields typed into take new values. */
 export function UpdateUserDetailsScreen({ navigation }: Props) {
-  const { state, dispatch } = useContext(AppContext);
+  const state = useAppSlices('userData');
+  const dispatch = useAppDispatch();
   const { data, isUpdating } = state.userData;
   const [edits, setEdits] = useState<Edits>({});
 

@@ -1,14 +1,15 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 
 import { logScreenView } from '@/services';
-import { AppContext, type GlobalContextValue } from '@/state';
+import { type GlobalContextValue, useAppDispatch, useAppSlices } from '@/state';
 import { fetchFollowing, fetchUser, logOutUser, signOutUser } from '@/state/actions';
 
 import { useFocusChange } from './useFocusChange';
 
 /** The profile's data: a screen view once, and the user and followings on every focus change. */
 export function useProfileLoad() {
-  const { state, dispatch } = useContext(AppContext);
+  const state = useAppSlices('userData');
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     void logScreenView('profile_page_screen', 'ProfilePageScreen');
@@ -27,7 +28,7 @@ export function useProfileLoad() {
  * empties the global user. A failed sign-out changes nothing and shows nothing.
  */
 export function useLogOut(global: Pick<GlobalContextValue, 'setContext'>) {
-  const { dispatch } = useContext(AppContext);
+  const dispatch = useAppDispatch();
   return async () => {
     try {
       await signOutUser();

@@ -1,6 +1,13 @@
 // The store actions. Each takes the store's dispatch first; asynchronous ones answer their
 // failure instead of rejecting (but signOutUser, which rejects).
-export { addMessage, getMessages, popMessage, setLiveChatUserData } from './liveChat';
+export {
+  addMessage,
+  fillMessageGap,
+  getMessages,
+  mergeHistory,
+  popMessage,
+  setLiveChatUserData,
+} from './liveChat';
 export { logInUser, logOutUser, signOutUser } from './session';
 export {
   APPLE_NO_TOKEN,

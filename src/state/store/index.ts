@@ -1,5 +1,7 @@
 export * as actionTypes from './actionTypes';
-export { AppContext, AppProvider, type AppContextValue } from './AppProvider';
+export { AppContext, AppProvider, AppStoreContext, type AppContextValue } from './AppProvider';
+export { createAppStore, type AppStore } from './appStore';
+export { shallowEqual, useAppDispatch, useAppSelector, useAppSlices } from './hooks';
 export { createInitialState, initialState } from './initialState';
 export * from './reducers';
 export type * from './records';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { signOut } from 'firebase/auth';
 import { useMemo, useReducer } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ruzaRiz } from '@/config';
 import { standInGoogleSignIn } from '@/platform/googleSignIn';
@@ -11,7 +12,7 @@ import { loginWithGoogle } from '@/state/actions';
 import { createInitialState } from '@/state/store';
 import type { LiveChatMessage } from '@/state/store/records';
 
-import { openChatConnection, type ChatHandler } from './chatConnection';
+import { openChatConnection, type ChatAnswer, type ChatHandler } from './chatConnection';
 import { LiveChatPanel } from './LiveChatPanel';
 
 // The history comes from the real local backend unless a test gives its own answer.
@@ -27,12 +28,23 @@ jest.mock('./chatConnection', () => ({
 function fakeConnection() {
   const handlers = new Map<string, ChatHandler[]>();
   const emitted: [string, unknown][] = [];
-  return {
+  const held: [string, unknown, (answer: ChatAnswer) => void][] = [];
+  let connected = false;
+  const fake = {
     emitted,
+    /** How the server answers each event; 'hold' keeps the answer back until `answerHeld`. */
+    answers: {} as Record<string, ChatAnswer | 'hold'>,
     on: jest.fn((event: string, handler: ChatHandler) => {
       handlers.set(event, [...(handlers.get(event) ?? []), handler]);
     }),
-    emit: jest.fn((event: string, payload: unknown) => void emitted.push([event, payload])),
+    emit: jest.fn((event: string, payload: unknown, ack?: (answer: ChatAnswer) => void) => {
+      emitted.push([event, payload]);
+      const answer = fake.answers[event] ?? { status: 'ok' };
+      if (!ack) return;
+      if (answer === 'hold') held.push([event, payload, ack]);
+      else ack(answer);
+    }),
+    isConnected: () => connected,
     setToken: jest.fn(),
     clearExtraHeaders: jest.fn(),
     connect: jest.fn(),
@@ -40,11 +52,21 @@ function fakeConnection() {
     /** Delivers server events one after another, with no render in between. */
     fire(...events: [string, unknown?][]) {
       act(() => {
-        for (const [event, payload] of events)
+        for (const [event, payload] of events) {
+          if (event === 'connect') connected = true;
+          if (event === 'disconnect') connected = false;
           for (const handler of handlers.get(event) ?? []) handler(payload);
+        }
+      });
+    },
+    /** Answers the held acknowledgements of `event`. */
+    answerHeld(event: string, answer: ChatAnswer) {
+      act(() => {
+        for (const [name, , ack] of held.splice(0)) if (name === event) ack(answer);
       });
     },
   };
+  return fake;
 }
 
 type FakeConnection = ReturnType<typeof fakeConnection>;
@@ -114,6 +136,14 @@ function typeAndSend(text: string) {
   fireEvent.press(screen.getByTestId('live-chat-send'));
 }
 
+const historyLoads = () => jest.mocked(fetchMessage).mock.calls.length;
+
+/** Waits for the history load that a re-join starts (after `before` loads) to be answered. */
+async function gapFilled(before: number) {
+  await waitFor(() => expect(fetchMessage).toHaveBeenCalledTimes(before + 1));
+  await act(() => jest.mocked(fetchMessage).mock.results.at(-1)!.value);
+}
+
 const sent = () => connection().emitted.filter(([event]) => event === 'send_live_chat');
 
 beforeAll(async () => {
@@ -137,11 +167,14 @@ describe('LiveChatPanel', () => {
     expect(rowIds().length).toBeGreaterThan(0);
     expect(openChatConnection).toHaveBeenCalledWith(ruzaRiz, 'first-token');
 
+    const loads = historyLoads();
     connection().fire(['connect'], ['connect']);
     expect(connection().emitted).toEqual([
       ['join_live_chat', { videoId: ROOM }],
       ['join_live_chat', { videoId: ROOM }],
     ]);
+    // The second join follows a lost connection: the history is asked again for the gap.
+    await gapFilled(loads);
 
     connection().fire([`live_chat/${ROOM}`, msg('live-1', '<b>not bold</b>')]);
     expect(rowIds().at(-1)).toBe('live-1');
@@ -195,6 +228,71 @@ describe('LiveChatPanel', () => {
     expect(rowIds().at(-1)).toBe(clientId);
     expect(screen.getByText('Message deleted')).toBeTruthy();
     expect(screen.queryByText('hello room')).toBeNull();
+  });
+
+  it('fades an own message until the server takes it and says why when it refuses', async () => {
+    await renderPanel([]);
+    connection().answers.send_live_chat = 'hold';
+    connection().fire(['connect']);
+    typeAndSend('first');
+    typeAndSend('second');
+    const [first, second] = sent().map(([, p]) => (p as { clientId: string }).clientId);
+    const faded = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(`live-chat-message-${id}`).props.style).opacity;
+    expect([faded(first), faded(second)]).toEqual([0.5, 0.5]);
+
+    // The server's copy on the room event counts as taken too.
+    connection().fire([`live_chat/${ROOM}`, msg(first, 'first')]);
+    expect(faded(first)).toBeUndefined();
+    connection().answerHeld('send_live_chat', { status: 'error', message: 'Slow down' });
+    expect(faded(second)).toBeUndefined();
+    expect(screen.getByTestId(`live-chat-not-sent-${second}`).props.children).toBe(
+      'Not sent: Slow down',
+    );
+    expect(screen.queryByTestId(`live-chat-not-sent-${first}`)).toBeNull();
+  });
+
+  it('holds messages while the connection is down and sends each once after the re-join', async () => {
+    await renderPanel([]);
+    connection().answers.send_live_chat = 'hold';
+    connection().fire(['connect']);
+    typeAndSend('in flight');
+    // The server closing the connection itself: the panel asks for the next one.
+    const asked = connection().connect.mock.calls.length;
+    connection().fire(['disconnect', 'io server disconnect']);
+    expect(connection().connect).toHaveBeenCalledTimes(asked + 1);
+    typeAndSend('while down');
+    expect(sent().map(([, p]) => (p as { message: string }).message)).toEqual(['in flight']);
+
+    connection().answers.send_live_chat = { status: 'ok' };
+    const loads = historyLoads();
+    connection().fire(['connect']);
+    await gapFilled(loads);
+    const payloads = sent().map(([, p]) => p as { clientId: string; message: string });
+    expect(payloads.map((p) => p.message)).toEqual(['in flight', 'in flight', 'while down']);
+    expect(payloads[1].clientId).toBe(payloads[0].clientId);
+    // Each shows once, after what the history filled in, no longer faded.
+    const own = [payloads[0].clientId, payloads[2].clientId];
+    expect(rowIds().filter((id) => own.includes(id))).toEqual(own);
+    expect(rowIds().slice(-2)).toEqual(own);
+    for (const { clientId } of payloads)
+      expect(
+        StyleSheet.flatten(screen.getByTestId(`live-chat-message-${clientId}`).props.style).opacity,
+      ).toBeUndefined();
+    // A late answer of the lost connection changes nothing.
+    connection().answerHeld('send_live_chat', { status: 'error', message: 'late' });
+    expect(screen.queryByText(/Not sent/)).toBeNull();
+  });
+
+  it('after a re-join puts the messages it missed back from the history, in place', async () => {
+    await renderPanel(history(3));
+    connection().fire(['connect'], ['disconnect']);
+    jest.mocked(fetchMessage).mockResolvedValueOnce({
+      status: 200,
+      data: [msg('h2'), msg('missed'), msg('h3')],
+    } as never);
+    connection().fire(['connect']);
+    await waitFor(() => expect(rowIds()).toEqual(['h1', 'h2', 'missed', 'h3']));
   });
 
   it('sends blanks as typed but never the empty text', async () => {

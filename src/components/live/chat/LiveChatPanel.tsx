@@ -1,12 +1,9 @@
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type LayoutRectangle,
 } from 'react-native';
@@ -17,11 +14,11 @@ import type { ChannelDetail } from '@/state/store/records';
 import { WHITE } from '@/theme';
 
 import { LiveChatRow } from './LiveChatRow';
-import { SendIcon } from './SendIcon';
+import { LiveChatInput } from './LiveChatInput';
+import { listContainment } from './listContainment';
 import { chatTexts } from './texts';
 import { useLiveChat } from './useLiveChat';
 
-const PLACEHOLDER_COLOR = '#B8B8B8';
 /** Gap kept below the panel beside the screen's measured parts and the tab bar. */
 const BOTTOM_GAP = 16;
 /** Floor of the panel's height, so its input stays usable before the layouts are measured. */
@@ -48,17 +45,8 @@ export function LiveChatPanel({
   videoRef,
   tabRef,
 }: LiveChatPanelProps) {
-  const {
-    ids,
-    data,
-    isLoading,
-    connectionError,
-    text,
-    setText,
-    send,
-    listRef,
-    onContentSizeChange,
-  } = useLiveChat(videoId ?? '');
+  const { ids, data, outgoing, isLoading, connectionError, send, listRef, onContentSizeChange } =
+    useLiveChat(videoId ?? '');
   const above =
     heightOf(backAndShareRef) + heightOf(videoRef) + heightOf(tabRef) + TAB_BAR_HEIGHT + BOTTOM_GAP;
   const height = Math.max(MIN_HEIGHT, heightOf(safeAreaRef) - above);
@@ -81,12 +69,13 @@ export function LiveChatPanel({
       <ScrollView
         testID="live-chat-list"
         ref={listRef}
+        style={listContainment}
         nestedScrollEnabled
         onContentSizeChange={onContentSizeChange}
       >
         {ids.map((id) => {
           const message = data[id];
-          return message ? <LiveChatRow key={id} message={message} /> : null;
+          return message ? <LiveChatRow key={id} message={message} status={outgoing[id]} /> : null;
         })}
       </ScrollView>
       {connectionError ? (
@@ -97,30 +86,7 @@ export function LiveChatPanel({
           </Text>
         </View>
       ) : null}
-      <View style={styles.inputRow}>
-        <TextInput
-          testID="live-chat-input"
-          accessibilityLabel={chatTexts.inputLabel}
-          style={styles.input}
-          value={text}
-          onChangeText={setText}
-          onFocus={() => setIsFocus(true)}
-          onSubmitEditing={send}
-          placeholder={chatTexts.placeholder}
-          placeholderTextColor={PLACEHOLDER_COLOR}
-          returnKeyType="send"
-          submitBehavior="submit"
-        />
-        <Pressable
-          testID="live-chat-send"
-          accessibilityRole="button"
-          accessibilityLabel={chatTexts.send}
-          onPress={send}
-          style={styles.send}
-        >
-          <SendIcon />
-        </Pressable>
-      </View>
+      <LiveChatInput send={send} setIsFocus={setIsFocus} />
     </KeyboardAvoidingView>
   );
 }
@@ -131,21 +97,4 @@ const styles = StyleSheet.create({
   errorRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   errorText: { color: WHITE, fontSize: 14, marginLeft: 6, fontFamily: 'Poppins-Regular' },
   faded: { opacity: 0.5 },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: '100%',
-    marginBottom: Platform.OS === 'ios' ? 0 : 16,
-  },
-  input: {
-    flex: 11,
-    height: 34,
-    borderRadius: 17,
-    borderWidth: 1,
-    borderColor: PLACEHOLDER_COLOR,
-    paddingHorizontal: 12,
-    fontSize: 12,
-    color: WHITE,
-  },
-  send: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 34 },
 });

@@ -1,15 +1,30 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LiveChatMessage } from '@/state/store/records';
 import { WHITE } from '@/theme';
 
+import type { OutgoingStatus } from './chatSession';
 import { chatTexts } from './texts';
 
-/** One chat message: the sender's name in a pill of the sender's colour, then the text. */
-export function LiveChatRow({ message }: { message: LiveChatMessage }) {
+export type LiveChatRowProps = {
+  message: LiveChatMessage;
+  /** An own message the server has not taken yet; absent once it has. */
+  status?: OutgoingStatus;
+};
+
+/**
+ * One chat message: the sender's name in a pill of the sender's colour, then the text. An own
+ * message is faded until the server takes it, and says so when the server refused it.
+ * Memoised: a new message draws its own row only.
+ */
+export const LiveChatRow = memo(function LiveChatRow({ message, status }: LiveChatRowProps) {
   const name = message.user?.displayName;
   return (
-    <View testID={`live-chat-message-${message.clientId}`} style={styles.row}>
+    <View
+      testID={`live-chat-message-${message.clientId}`}
+      style={[styles.row, status?.state === 'sending' ? styles.faded : null]}
+    >
       {/* An own message sent before the chat identity arrived has no name to show. */}
       {typeof name === 'string' && name !== '' ? (
         <View style={[styles.pill, { backgroundColor: message.color }]}>
@@ -23,12 +38,18 @@ export function LiveChatRow({ message }: { message: LiveChatMessage }) {
       ) : (
         <Text style={styles.text}>{String(message.message?.data ?? '')}</Text>
       )}
+      {status?.state === 'failed' ? (
+        <Text testID={`live-chat-not-sent-${message.clientId}`} style={styles.notSent}>
+          {status.reason ? `${chatTexts.notSent}: ${status.reason}` : chatTexts.notSent}
+        </Text>
+      ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { marginVertical: 4 },
+  faded: { opacity: 0.5 },
   pill: {
     alignSelf: 'flex-start',
     height: 16,
@@ -39,4 +60,5 @@ const styles = StyleSheet.create({
   name: { color: WHITE, fontSize: 10, fontFamily: 'Poppins-Regular' },
   text: { color: WHITE, fontSize: 13, fontFamily: 'Poppins-Regular', marginTop: 2 },
   deleted: { fontStyle: 'italic', opacity: 0.5 },
+  notSent: { color: WHITE, fontSize: 11, fontStyle: 'italic', opacity: 0.7, marginTop: 2 },
 });

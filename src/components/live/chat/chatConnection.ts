@@ -1,4 +1,4 @@
-import { io } from 'socket.io-client';
+import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
 
 // The chat's one Socket.IO connection behind a narrow surface, so the panel's tests can put a
 // fake in its place.
@@ -8,9 +8,15 @@ export const TOKEN_EXPIRED = 'Token expired';
 
 export type ChatHandler = (...args: any[]) => void;
 
+/** The server's acknowledgement of a join or a send. */
+export type ChatAnswer = { status: 'ok' } | { status: 'error'; message?: string };
+
 export type ChatConnection = {
   on(event: string, handler: ChatHandler): void;
-  emit(event: string, payload: unknown): void;
+  /** Emits `payload`; `ack` receives the server's answer when one comes back. */
+  emit(event: string, payload: unknown, ack?: (answer: ChatAnswer) => void): void;
+  /** Whether the transport is up now (a packet emitted now is written, not buffered). */
+  isConnected(): boolean;
   /** The handshake token of the next connection attempt. */
   setToken(token: string | undefined): void;
   /** Empties the extra handshake headers. */
@@ -19,12 +25,21 @@ export type ChatConnection = {
   disconnect(): void;
 };
 
-/** Opens a connection to `url` with the handshake auth {token}; the client's defaults hold. */
-export function openChatConnection(url: string, token: string | undefined): ChatConnection {
-  const socket = io(url, { auth: { token } });
+/**
+ * Opens a connection to `url` with the handshake auth {token}; the client's defaults hold
+ * (`tuning` is for test harnesses only, e.g. shorter reconnection delays).
+ */
+export function openChatConnection(
+  url: string,
+  token: string | undefined,
+  tuning: Partial<ManagerOptions & SocketOptions> = {},
+): ChatConnection {
+  const socket = io(url, { ...tuning, auth: { token } });
   return {
     on: (event, handler) => void socket.on(event, handler),
-    emit: (event, payload) => void socket.emit(event, payload),
+    emit: (event, payload, ack) =>
+      void (ack ? socket.emit(event, payload, ack) : socket.emit(event, payload)),
+    isConnected: () => socket.connected,
     setToken(next) {
       socket.auth = { token: next };
     },

@@ -5,4 +5,6 @@ export const chatTexts = {
   messageDeleted: 'Message deleted',
   inputLabel: 'Chat message',
   send: 'Send message',
+  /** Under an own message the server refused. */
+  notSent: 'Not sent',
 } as const;

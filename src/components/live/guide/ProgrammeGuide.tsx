@@ -1,10 +1,10 @@
 // The channel's programme guide: a paging strip of programme cards that scrolls itself to the
 // programme on air. Absent while the guide loads, after a failure and when it is empty.
 import { DateTime } from 'luxon';
-import { useContext, useMemo, useRef, useState, type RefObject } from 'react';
+import { useMemo, useRef, useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import { AppContext } from '@/state/store';
+import { useAppSlices } from '@/state/store';
 import type { EpgProgramme } from '@/state/store';
 
 import { ProgrammeCard } from './ProgrammeCard';
@@ -20,7 +20,7 @@ const hasCard = (programme: EpgProgramme) => !!programme.city;
 export function ProgrammeGuide({ listRef }: ProgrammeGuideProps) {
   const ownRef = useRef<FlatList<EpgProgramme>>(null);
   const ref = listRef ?? ownRef;
-  const { isFetching, data } = useContext(AppContext).state.epgData;
+  const { isFetching, data } = useAppSlices('epgData').epgData;
   const programmes = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const { width: windowWidth } = useWindowDimensions();
   const [measured, setMeasured] = useState(0);

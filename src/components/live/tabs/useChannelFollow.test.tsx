@@ -1,17 +1,21 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { signOut } from 'firebase/auth';
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { standInGoogleSignIn } from '@/platform/googleSignIn';
 import { auth } from '@/services';
-import { AppContext, AppProvider } from '@/state';
+import { AppProvider, useAppDispatch, useAppSlices } from '@/state';
 import { getChannel, loginWithGoogle } from '@/state/actions';
 
 import { useChannelFollow } from './useChannelFollow';
 
 function useFollowAndRecord() {
-  const { state, dispatch } = useContext(AppContext);
-  return { ...useChannelFollow(), record: state.liveChannelData.channel.data, dispatch };
+  const state = useAppSlices('liveChannelData');
+  return {
+    ...useChannelFollow(),
+    record: state.liveChannelData.channel.data,
+    dispatch: useAppDispatch(),
+  };
 }
 
 const wrapper = ({ children }: { children: ReactNode }) => <AppProvider>{children}</AppProvider>;

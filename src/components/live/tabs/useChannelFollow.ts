@@ -1,6 +1,6 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 
-import { AppContext } from '@/state';
+import { useAppDispatch } from '@/state';
 import { followChannel, unfollowChannel } from '@/state/actions';
 
 /**
@@ -11,7 +11,7 @@ export function useChannelFollow(): {
   followPress: (id: number | string) => void;
   unfollowPress: (id: number | string) => void;
 } {
-  const { dispatch } = useContext(AppContext);
+  const dispatch = useAppDispatch();
   const followPress = useCallback(
     (id: number | string) => void followChannel(dispatch, id),
     [dispatch],

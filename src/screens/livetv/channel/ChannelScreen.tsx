@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { NoConnection, useChannelTabState } from '@/components';
 import type { LiveTVStackParamList } from '@/navigation/routes';
 import type { RtmpPlayerHandle } from '@/platform/rtmp';
-import { AppContext, withGlobalContext, type WithGlobalProps } from '@/state';
+import { withGlobalContext, type WithGlobalProps, useAppSlices } from '@/state';
 import { globalStyles, WHITE } from '@/theme';
 
 import { ChannelContent } from './ChannelContent';
@@ -22,7 +22,7 @@ function ChannelScreenBody({ navigation, route, global }: Props) {
   const isFocused = useIsFocused();
   const { channelId, type, selectionType } = channelRoute(route.params as ChannelRouteParams);
   const tabs = useChannelTabState();
-  const { state } = useContext(AppContext);
+  const state = useAppSlices('liveChannelData');
   const { record, isLoading } = useChannelLoads({
     channelId,
     type,

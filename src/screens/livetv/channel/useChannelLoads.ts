@@ -1,8 +1,8 @@
 // The channel screen's loads: the channel record and the day's guide, on mount, on every
 // channel switch and on every focus change, gained or lost.
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { AppContext } from '@/state';
+import { useAppDispatch, useAppSlices } from '@/state';
 import { getChannel, getEPG } from '@/state/actions';
 import type { ChannelDetail } from '@/state/store';
 
@@ -31,7 +31,8 @@ export function useChannelLoads({
   isFocused,
   onLoad,
 }: ChannelLoadsInput): ChannelLoads {
-  const { state, dispatch } = useContext(AppContext);
+  const state = useAppSlices('liveChannelData');
+  const dispatch = useAppDispatch();
   const { isFetching, data } = state.liveChannelData.channel;
   const [requested, setRequested] = useState<Requested>(null);
   const retried = useRef<ChannelId | undefined>(undefined);

@@ -7,7 +7,7 @@ function byClientId(messages: LiveChatMessage[]): Pick<LiveChatState, 'ids' | 'd
   const ids: string[] = [];
   const data: Record<string, LiveChatMessage> = {};
   for (const message of messages) {
-    if (!(message.clientId in data)) ids.push(message.clientId);
+    if (!Object.hasOwn(data, message.clientId)) ids.push(message.clientId);
     data[message.clientId] = message;
   }
   return { ids, data };

@@ -1,0 +1,72 @@
+import { memo, useState } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { WHITE } from '@/theme';
+
+import { SendIcon } from './SendIcon';
+import { chatTexts } from './texts';
+
+const PLACEHOLDER_COLOR = '#B8B8B8';
+
+export type LiveChatInputProps = {
+  /** Sends the typed text; true when it was taken, and the input then empties. */
+  send: (text: string) => boolean;
+  setIsFocus: (focus: boolean) => void;
+};
+
+/**
+ * The input row of the chat: the typed text lives here, so typing draws this row only and
+ * never the message list.
+ */
+export const LiveChatInput = memo(function LiveChatInput({ send, setIsFocus }: LiveChatInputProps) {
+  const [text, setText] = useState('');
+  const submit = () => {
+    if (send(text)) setText('');
+  };
+  return (
+    <View style={styles.inputRow}>
+      <TextInput
+        testID="live-chat-input"
+        accessibilityLabel={chatTexts.inputLabel}
+        style={styles.input}
+        value={text}
+        onChangeText={setText}
+        onFocus={() => setIsFocus(true)}
+        onSubmitEditing={submit}
+        placeholder={chatTexts.placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        returnKeyType="send"
+        submitBehavior="submit"
+      />
+      <Pressable
+        testID="live-chat-send"
+        accessibilityRole="button"
+        accessibilityLabel={chatTexts.send}
+        onPress={submit}
+        style={styles.send}
+      >
+        <SendIcon />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    marginBottom: Platform.OS === 'ios' ? 0 : 16,
+  },
+  input: {
+    flex: 11,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 1,
+    borderColor: PLACEHOLDER_COLOR,
+    paddingHorizontal: 12,
+    fontSize: 12,
+    color: WHITE,
+  },
+  send: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 34 },
+});
