@@ -57,6 +57,7 @@ function renderHome() {
   mockLoad.current = {
     isHomeLoaded: true,
     isLoaded: false,
+    failed: false,
     setIsLoaded: jest.fn(),
     items: channels,
     selectedItem: channels[0],

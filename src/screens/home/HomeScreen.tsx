@@ -5,7 +5,7 @@ import { useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LiveVideoList, NoConnectionScreen, VideoLayout } from '@/components';
+import { LiveVideoList, NoConnectionScreen, OfflineStatusBar, VideoLayout } from '@/components';
 import type {
   HomeStackParamList,
   LiveTVStackParamList,
@@ -16,6 +16,7 @@ import type { LiveChannelRecord } from '@/services';
 import { AppContext, withGlobalContext, type WithGlobalProps } from '@/state';
 import { fetchUser } from '@/state/actions';
 import { BACKGROUND_COLOR, globalStyles, windowWidth } from '@/theme';
+import { useRetry } from '@/utils';
 
 import HomeHeader from './HomeHeader';
 import { makeIncomingLinkHandler } from './incomingLinks';
@@ -47,6 +48,12 @@ function HomeScreenBody({ navigation, route, global }: Props) {
     [navigation, route, global, dispatch],
   );
   useHomeFocus({ isFocused, loadHome: home.loadHome, onLink, navigation });
+  // A failed load is tried again by itself, keeping what is on screen, while Home has focus.
+  useRetry(
+    home.failed && isFocused,
+    () => void home.loadHome({ quiet: true }),
+    global.hasConnection,
+  );
 
   // The load shows the screen's spinner itself; the pull indicator ends at once.
   const onRefresh = () => {
@@ -125,6 +132,7 @@ function HomeScreenBody({ navigation, route, global }: Props) {
           </View>
         }
       />
+      {home.failed ? <OfflineStatusBar /> : null}
       {prompt.visible ? (
         <UsernamePrompt
           visible

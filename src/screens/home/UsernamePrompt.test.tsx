@@ -39,6 +39,7 @@ function homeLoad(patch: Partial<HomeLoad> = {}): HomeLoad {
   return {
     isHomeLoaded: true,
     isLoaded: false,
+    failed: false,
     setIsLoaded: jest.fn(),
     items: [],
     selectedItem: null,

@@ -16,7 +16,10 @@ export type HomeLoad = {
   items: LiveChannelRecord[];
   selectedItem: LiveChannelRecord | null;
   setSelectedItem: (item: LiveChannelRecord | null) => void;
-  loadHome: () => Promise<void>;
+  /** The last load failed; cleared by the next load that succeeds. */
+  failed: boolean;
+  /** `quiet` keeps the content on screen while the load runs (the retries after a failure). */
+  loadHome: (options?: { quiet?: boolean }) => Promise<void>;
 };
 
 class LoadStepError extends Error {}
@@ -32,14 +35,15 @@ export function useHomeLoad(navigation: ProfileNavigation, global: GlobalContext
   const [isLoaded, setIsLoaded] = useState(false);
   const [items, setItems] = useState<LiveChannelRecord[]>([]);
   const [selectedItem, setSelectedItem] = useState<LiveChannelRecord | null>(null);
+  const [failed, setFailed] = useState(false);
   // The load reads the navigation and context of the moment it runs.
   const latest = useRef({ navigation, global });
   useEffect(() => {
     latest.current = { navigation, global };
   });
 
-  const loadHome = useCallback(async () => {
-    setIsHomeLoaded(false);
+  const loadHome = useCallback(async ({ quiet = false }: { quiet?: boolean } = {}) => {
+    if (!quiet) setIsHomeLoaded(false);
     try {
       const user = await fetchUser(dispatch);
       // A failed fetch answers its error: that is no user, so no step opens and nothing is
@@ -60,11 +64,22 @@ export function useHomeLoad(navigation: ProfileNavigation, global: GlobalContext
       setItems(list);
       setIsHomeLoaded(true);
       setIsLoaded(true);
+      setFailed(false);
     } catch (error) {
       captureException(error);
       setIsHomeLoaded(true);
+      setFailed(true);
     }
   }, [dispatch]);
 
-  return { isHomeLoaded, isLoaded, setIsLoaded, items, selectedItem, setSelectedItem, loadHome };
+  return {
+    isHomeLoaded,
+    isLoaded,
+    setIsLoaded,
+    items,
+    selectedItem,
+    setSelectedItem,
+    failed,
+    loadHome,
+  };
 }
