@@ -6,8 +6,8 @@ type Props = { failed: boolean; hasConnection: boolean };
 
 function setup(initial: Props) {
   const retry = jest.fn();
-  const hook = renderHook(({ failed, hasConnection }: Props) =>
-    useRetry(failed, retry, hasConnection),
+  const hook = renderHook(
+    ({ failed, hasConnection }: Props) => useRetry(failed, retry, hasConnection),
     { initialProps: initial },
   );
   const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
