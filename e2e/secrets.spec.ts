@@ -2,16 +2,18 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   analyticsSink,
+  BACKEND,
   chooseGoogleAccount,
   EMULATOR,
   firestoreCollection,
   leaveChannelForHome,
+  openPhoneNumber,
   signInWithGoogle,
   uniqueEmail,
 } from './support';
 
 // One end-to-end session (sign-in, Home, a channel with its chat, the radio, a video with a
-// comment, the profile), then a look for ID and refresh tokens, e-mail addresses and phone
+// comment, the profile, a phone number verified), then a look for ID and refresh tokens, e-mail addresses and phone
 // numbers where they do not belong: the console, local storage outside Firebase's own auth
 // store, the analytics events, and the analytics records beyond their `email` field.
 
@@ -103,6 +105,24 @@ test('a whole session leaves no token, e-mail address or phone number where it d
   await page.getByTestId('home-avatar').click();
   await expect(page.getByTestId('profile-back')).toBeVisible();
 
+  // A phone number verified with a one-time code (Singapore mobiles are 8 digits from 8).
+  const phoneNumber = `8${String(Date.now()).slice(-7)}`;
+  const phone = `+65${phoneNumber}`;
+  await page.getByTestId('profile-back').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await openPhoneNumber(page);
+  await page.getByTestId('phone-input').fill(phoneNumber);
+  await page.getByTestId('phone-continue').click();
+  await expect(page.getByTestId('otp-screen')).toBeVisible();
+  const outbox = async () => {
+    const res = await fetch(`${BACKEND}/local/outbox?to=${encodeURIComponent(phone)}`);
+    return ((await res.json()) as { code: string }[]).map((message) => message.code);
+  };
+  await expect.poll(async () => (await outbox()).length).toBeGreaterThan(0);
+  await page.getByTestId('otp-input').fill((await outbox()).at(-1)!);
+  await page.getByTestId('otp-verify').click();
+  await expect(page.getByTestId('otp-screen')).toBeHidden({ timeout: 20_000 });
+
   // The session's watch time has been recorded (the records carry the address they may).
   await expect
     .poll(async () =>
@@ -112,7 +132,7 @@ test('a whole session leaves no token, e-mail address or phone number where it d
     )
     .toBe(true);
   expect(tokens.size).toBeGreaterThan(0);
-  const known = [...tokens, email];
+  const known = [...tokens, email, phoneNumber];
 
   const findings: string[] = [];
   for (const line of consoleLines) {
