@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { LiveChannelRecord } from '@/services';
@@ -52,7 +52,7 @@ const channels = [
   { id: 6, name: 'Vexa News 24', url: 'b.mp4' },
 ] as LiveChannelRecord[];
 
-function renderHome() {
+function renderHome(patch: Partial<HomeLoad> = {}) {
   const setSelectedItem = jest.fn();
   mockLoad.current = {
     isHomeLoaded: true,
@@ -63,6 +63,7 @@ function renderHome() {
     selectedItem: channels[0],
     setSelectedItem,
     loadHome: jest.fn(async () => undefined),
+    ...patch,
   };
   const navigation = { navigate: jest.fn() };
   const global = {
@@ -104,5 +105,21 @@ describe('HomeScreen presses', () => {
       initial: false,
       params: { type: 'livechannel', channelId: 24 },
     });
+  });
+
+  it('after a failed load says it is offline and loads again by itself, keeping the content', () => {
+    jest.useFakeTimers();
+    try {
+      renderHome({ failed: true, items: [] });
+      expect(screen.getByTestId('offline-status-bar')).toHaveTextContent(
+        'You are offline. Check your connection',
+      );
+      expect(screen.getByTestId('home-preview')).toBeTruthy();
+      expect(mockLoad.current.loadHome).not.toHaveBeenCalled();
+      act(() => void jest.advanceTimersByTime(1000));
+      expect(mockLoad.current.loadHome).toHaveBeenCalledWith({ quiet: true });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
