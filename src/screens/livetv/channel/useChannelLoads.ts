@@ -44,11 +44,16 @@ export function useChannelLoads({
   });
   // The channel whose last record request failed.
   const [failedFor, setFailedFor] = useState<ChannelId | null>(null);
+  const failedRef = useRef<ChannelId | null>(null);
   const load = useCallback(
     (id: ChannelId) => {
-      void getChannel(dispatch, id).then((answer) =>
-        setFailedFor((held) => (answer instanceof Error ? id : held === id ? null : held)),
-      );
+      void getChannel(dispatch, id).then((answer) => {
+        const held = failedRef.current;
+        const next = answer instanceof Error ? id : held === id ? null : held;
+        if (next === held) return;
+        failedRef.current = next;
+        setFailedFor(next);
+      });
       void getEPG(dispatch, guideKey(latest.current.type, id), guideDate());
     },
     [dispatch],
