@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { logScreenView } from '@/services';
 import { AppContext, type GlobalContextValue } from '@/state';
@@ -14,9 +14,13 @@ import { useFocusChange } from './useFocusChange';
 export function useProfileLoad(hasConnection = true) {
   const { state, dispatch } = useContext(AppContext);
   const [failed, setFailed] = useState(false);
+  const failedRef = useRef(false);
   const load = useCallback(async () => {
     const [user, followings] = await Promise.all([fetchUser(dispatch), fetchFollowing(dispatch)]);
-    setFailed(user instanceof Error || followings instanceof Error);
+    const next = user instanceof Error || followings instanceof Error;
+    if (next === failedRef.current) return;
+    failedRef.current = next;
+    setFailed(next);
   }, [dispatch]);
   useRetry(failed, () => void load(), hasConnection);
 
