@@ -63,6 +63,7 @@ function renderHome(patch: Partial<HomeLoad> = {}) {
     selectedItem: channels[0],
     setSelectedItem,
     loadHome: jest.fn(async () => undefined),
+    retryHome: jest.fn(async () => undefined),
     ...patch,
   };
   const navigation = { navigate: jest.fn() };
@@ -115,9 +116,9 @@ describe('HomeScreen presses', () => {
         'You are offline. Check your connection',
       );
       expect(screen.getByTestId('home-preview')).toBeTruthy();
-      expect(mockLoad.current.loadHome).not.toHaveBeenCalled();
+      expect(mockLoad.current.retryHome).not.toHaveBeenCalled();
       act(() => void jest.advanceTimersByTime(1000));
-      expect(mockLoad.current.loadHome).toHaveBeenCalledWith({ quiet: true });
+      expect(mockLoad.current.retryHome).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }

@@ -49,11 +49,7 @@ function HomeScreenBody({ navigation, route, global }: Props) {
   );
   useHomeFocus({ isFocused, loadHome: home.loadHome, onLink, navigation });
   // A failed load is tried again by itself, keeping what is on screen, while Home has focus.
-  useRetry(
-    home.failed && isFocused,
-    () => void home.loadHome({ quiet: true }),
-    global.hasConnection,
-  );
+  useRetry(home.failed && isFocused, () => void home.retryHome(), global.hasConnection);
 
   // The load shows the screen's spinner itself; the pull indicator ends at once.
   const onRefresh = () => {

@@ -45,6 +45,7 @@ function homeLoad(patch: Partial<HomeLoad> = {}): HomeLoad {
     selectedItem: null,
     setSelectedItem: jest.fn(),
     loadHome: jest.fn(async () => undefined),
+    retryHome: jest.fn(async () => undefined),
     ...patch,
   };
 }

@@ -113,7 +113,7 @@ describe('useHomeLoad against the local backend', () => {
 
     await signIn();
     drawn.length = 0;
-    await act(() => result.current.loadHome({ quiet: true }));
+    await act(() => result.current.retryHome());
     expect(drawn).not.toContain(false);
     expect(result.current).toMatchObject({ isHomeLoaded: true, isLoaded: true, failed: false });
     expect(result.current.items.length).toBeGreaterThan(0);

@@ -18,8 +18,9 @@ export type HomeLoad = {
   setSelectedItem: (item: LiveChannelRecord | null) => void;
   /** The last load failed; cleared by the next load that succeeds. */
   failed: boolean;
-  /** `quiet` keeps the content on screen while the load runs (the retries after a failure). */
-  loadHome: (options?: { quiet?: boolean }) => Promise<void>;
+  loadHome: () => Promise<void>;
+  /** The load again, keeping the content on screen while it runs (after a failure). */
+  retryHome: () => Promise<void>;
 };
 
 class LoadStepError extends Error {}
@@ -42,8 +43,11 @@ export function useHomeLoad(navigation: ProfileNavigation, global: GlobalContext
     latest.current = { navigation, global };
   });
 
-  const loadHome = useCallback(async ({ quiet = false }: { quiet?: boolean } = {}) => {
-    if (!quiet) setIsHomeLoaded(false);
+  const quiet = useRef(false);
+
+  const loadHome = useCallback(async () => {
+    if (!quiet.current) setIsHomeLoaded(false);
+    quiet.current = false;
     try {
       const user = await fetchUser(dispatch);
       // A failed fetch answers its error: that is no user, so no step opens and nothing is
@@ -72,6 +76,11 @@ export function useHomeLoad(navigation: ProfileNavigation, global: GlobalContext
     }
   }, [dispatch]);
 
+  const retryHome = useCallback(() => {
+    quiet.current = true;
+    return loadHome();
+  }, [loadHome]);
+
   return {
     isHomeLoaded,
     isLoaded,
@@ -81,5 +90,6 @@ export function useHomeLoad(navigation: ProfileNavigation, global: GlobalContext
     setSelectedItem,
     failed,
     loadHome,
+    retryHome,
   };
 }
