@@ -32,3 +32,4 @@ export { useInterval } from './useInterval';
 export { loadSounds } from './sounds';
 export { monthNames, musicScreens } from './tables';
 export { STATUS_BAR_SCROLLED, STATUS_BAR_TRANSPARENT, useStatusBarTint } from './statusBarTint';
+export { retryDelay, useRetry } from './useRetry';

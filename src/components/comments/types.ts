@@ -19,6 +19,8 @@ export type CommentMap = Record<string, CommentRecord>;
 export type VideoComments = {
   comments: CommentMap | null;
   refreshing: boolean;
+  /** The last page read failed; cleared by the next read that answers. */
+  failed: boolean;
   /** Loads the next older page; completes with that page, or null when empty or failed. */
   loadPage(): Promise<CommentMap | null>;
   onRefresh(): void;

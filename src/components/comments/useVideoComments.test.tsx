@@ -121,12 +121,15 @@ describe('useVideoComments', () => {
     await waitFor(() => expect(result.current.refreshing).toBe(false));
     expect(held(result)).toBe(39);
 
+    expect(result.current.failed).toBe(false);
     const offline = failRequests(thread('paged'), () => Promise.reject(new Error('offline')));
     expect(await load(result)).toBeNull();
     offline.mockRestore();
     expect(held(result)).toBe(39);
+    expect(result.current.failed).toBe(true);
     await load(result);
     expect(held(result)).toBe(48);
+    expect(result.current.failed).toBe(false);
   });
 
   it('completes with nothing for a thread without comments, and for an invalid key', async () => {

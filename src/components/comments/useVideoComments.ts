@@ -51,6 +51,7 @@ export function useVideoComments(threadKey: string | null): VideoComments {
   const global = useContext(GlobalContext);
   const [comments, setComments] = useState<CommentMap | null>(null);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const cursor = useRef<PageCursor>({ timestamp: nowSeconds(), key: null });
   // The thread whose answers may still change the state; null once unmounted.
   const active = useRef<string | null>(null);
@@ -79,6 +80,7 @@ export function useVideoComments(threadKey: string | null): VideoComments {
         .endAt(timestamp, key ?? undefined)
         .limitToLast(COMMENT_PAGE_SIZE)
         .once('value');
+      if (active.current === validKey) setFailed(false);
       if (!snapshot.exists()) return null;
       const page = snapshot.val() as CommentMap;
       if (active.current === validKey) {
@@ -87,6 +89,7 @@ export function useVideoComments(threadKey: string | null): VideoComments {
       }
       return page;
     } catch {
+      if (active.current === validKey) setFailed(true);
       return null;
     }
   }, [validKey]);
@@ -99,6 +102,8 @@ export function useVideoComments(threadKey: string | null): VideoComments {
       setComments(null);
     }
     active.current = validKey;
+    // The page's state is set when its read answers, not in this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadPage();
     return () => {
       active.current = null;
@@ -154,5 +159,5 @@ export function useVideoComments(threadKey: string | null): VideoComments {
     [validKey, setContext, authorFor, post],
   );
 
-  return { comments, refreshing, loadPage, onRefresh, addComment };
+  return { comments, refreshing, failed, loadPage, onRefresh, addComment };
 }

@@ -10,6 +10,7 @@ import { VideoContainer, type VideoContainerProps } from './VideoContainer';
 // the browser stand-in and the RTMP view is this build's stand-in on every platform.
 type Callbacks = Record<string, (() => void) | undefined>;
 const mockPlayers: { video?: Callbacks; youtube?: Callbacks & { videoId?: string } } = {};
+const mockOpenings = { video: 0 };
 
 jest.mock('@/platform/video', () => {
   const { useEffect } = jest.requireActual('react');
@@ -17,6 +18,7 @@ jest.mock('@/platform/video', () => {
   return {
     StreamVideo: (props: Callbacks & { url: string; testID?: string }) => {
       mockPlayers.video = props;
+      useEffect(() => void (mockOpenings.video += 1), []);
       // Like the real layer: every address starts loading anew.
       useEffect(() => props.onLoadStart?.(), [props.url]); // eslint-disable-line react-hooks/exhaustive-deps
       return <View testID={props.testID} />;
@@ -136,6 +138,30 @@ describe('VideoContainer overlays and events', () => {
       expect(screen.queryByTestId('live-error')).toBeNull();
     },
   );
+
+  it('opens a failed stream anew by itself, with growing waits, until it loads', () => {
+    jest.useFakeTimers();
+    try {
+      renderPlayer(HLS_URL);
+      const openings = () => mockOpenings.video;
+      const before = openings();
+      const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+      act(() => mockPlayers.video?.onError?.());
+      wait(1000);
+      expect(openings()).toBe(before + 1);
+      act(() => mockPlayers.video?.onError?.());
+      wait(1000);
+      expect(openings()).toBe(before + 1);
+      wait(1000);
+      expect(openings()).toBe(before + 2);
+      act(() => mockPlayers.video?.onLoad?.());
+      expect(screen.queryByTestId('live-error')).toBeNull();
+      wait(60_000);
+      expect(openings()).toBe(before + 2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it.each([
     ['RTMP', 'rtmp://cdn.example/live'],

@@ -8,7 +8,7 @@ import { i18n } from '@/i18n';
 import type { RtmpPlayerHandle } from '@/platform/rtmp';
 import { logEvent } from '@/services';
 import { COLORS, h1Size, WHITE } from '@/theme';
-import { getVideoType, youtubeParser } from '@/utils';
+import { getVideoType, useRetry, youtubeParser } from '@/utils';
 
 import { LiveError } from './LiveError';
 import { PlayerOfKind, type PlayerEvents } from './playerKinds';
@@ -53,6 +53,11 @@ export function VideoContainer({
   const kind = getVideoType(url);
   const [hasPlayerError, setHasPlayerError] = usePlayerError(url);
   const portrait = orientation === 'PORTRAIT';
+  // A stream that failed (the server gone, say) is opened anew with growing waits until it
+  // loads; the error text stays meanwhile.
+  const [stalled, setStalled] = useState(false);
+  const [opening, setOpening] = useState(0);
+  useRetry(stalled, () => setOpening((n) => n + 1));
 
   const watched = (isYouTube: boolean) =>
     logEvent('watch_live_channel', {
@@ -68,15 +73,18 @@ export function VideoContainer({
     onLoad: () => {
       setIsLoaded?.(true);
       setHasPlayerError(false);
+      setStalled(false);
     },
     onReady: () => {
       setIsLoaded?.(true);
       setHasPlayerError(false);
+      setStalled(false);
       void watched(true);
     },
     onError: () => {
       setIsLoaded?.(true);
       setHasPlayerError(true);
+      setStalled(true);
     },
     // The platform cannot play this kind at all (a stand-in): show the same error text.
     onUnavailable: () => setHasPlayerError(true),
@@ -87,6 +95,7 @@ export function VideoContainer({
     <View testID="live-player" style={portrait ? [styles.portrait, style] : styles.landscape}>
       {kind && url ? (
         <PlayerOfKind
+          key={opening}
           kind={kind}
           url={url}
           youtubeId={youtubeParser(url) ?? ''}

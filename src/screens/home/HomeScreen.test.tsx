@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { LiveChannelRecord } from '@/services';
@@ -57,16 +57,19 @@ const channels = [
   { id: 6, name: 'Vexa News 24', url: 'b.mp4' },
 ] as LiveChannelRecord[];
 
-function renderHome() {
+function renderHome(patch: Partial<HomeLoad> = {}) {
   const setSelectedItem = jest.fn();
   mockLoad.current = {
     isHomeLoaded: true,
     isLoaded: false,
+    failed: false,
     setIsLoaded: jest.fn(),
     items: channels,
     selectedItem: channels[0],
     setSelectedItem,
     loadHome: jest.fn(async () => undefined),
+    retryHome: jest.fn(async () => undefined),
+    ...patch,
   };
   const navigation = { navigate: jest.fn() };
   const global = {
@@ -108,5 +111,21 @@ describe('HomeScreen presses', () => {
       initial: false,
       params: { type: 'livechannel', channelId: 24 },
     });
+  });
+
+  it('after a failed load says it is offline and loads again by itself, keeping the content', () => {
+    jest.useFakeTimers();
+    try {
+      renderHome({ failed: true, items: [] });
+      expect(screen.getByTestId('offline-status-bar')).toHaveTextContent(
+        'You are offline. Check your connection',
+      );
+      expect(screen.getByTestId('home-preview')).toBeTruthy();
+      expect(mockLoad.current.retryHome).not.toHaveBeenCalled();
+      act(() => void jest.advanceTimersByTime(1000));
+      expect(mockLoad.current.retryHome).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import LiveVideoList from '@/components/home/LiveVideoList';
 import NoConnectionScreen from '@/components/home/NoConnectionScreen';
+import OfflineStatusBar from '@/components/home/OfflineStatusBar';
 import { VideoLayout } from '@/components/player/VideoLayout';
 import type {
   HomeStackParamList,
@@ -18,6 +19,7 @@ import type { LiveChannelRecord } from '@/services';
 import { withGlobalContext, type WithGlobalProps, useAppDispatch, useAppSlices } from '@/state';
 import { fetchUser } from '@/state/actions';
 import { BACKGROUND_COLOR, globalStyles, windowWidth } from '@/theme';
+import { useRetry } from '@/utils';
 
 import HomeHeader from './HomeHeader';
 import { makeIncomingLinkHandler } from './incomingLinks';
@@ -50,6 +52,8 @@ function HomeScreenBody({ navigation, route, global }: Props) {
     [navigation, route, global, dispatch],
   );
   useHomeFocus({ isFocused, loadHome: home.loadHome, onLink, navigation });
+  // A failed load is tried again by itself, keeping what is on screen, while Home has focus.
+  useRetry(home.failed && isFocused, () => void home.retryHome(), global.hasConnection);
 
   // The load shows the screen's spinner itself; the pull indicator ends at once.
   const onRefresh = () => {
@@ -128,6 +132,7 @@ function HomeScreenBody({ navigation, route, global }: Props) {
           </View>
         }
       />
+      {home.failed ? <OfflineStatusBar /> : null}
       {prompt.visible ? (
         <UsernamePrompt
           visible

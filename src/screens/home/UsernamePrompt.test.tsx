@@ -39,11 +39,13 @@ function homeLoad(patch: Partial<HomeLoad> = {}): HomeLoad {
   return {
     isHomeLoaded: true,
     isLoaded: false,
+    failed: false,
     setIsLoaded: jest.fn(),
     items: [],
     selectedItem: null,
     setSelectedItem: jest.fn(),
     loadHome: jest.fn(async () => undefined),
+    retryHome: jest.fn(async () => undefined),
     ...patch,
   };
 }

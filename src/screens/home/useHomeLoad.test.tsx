@@ -61,6 +61,7 @@ describe('useHomeLoad against the local backend', () => {
       'Vexa News 24',
     ]);
     expect(result.current.selectedItem?.id).toBe(24);
+    expect(result.current.failed).toBe(false);
     await waitFor(async () =>
       expect(await readFromDatabase(`users/${user.uid}`)).toMatchObject({
         ip_address: expect.any(String),
@@ -82,7 +83,12 @@ describe('useHomeLoad against the local backend', () => {
     await act(() => result.current.loadHome());
 
     expect(navigation.calls).toEqual([]);
-    expect(result.current).toMatchObject({ isHomeLoaded: true, isLoaded: false, items: [] });
+    expect(result.current).toMatchObject({
+      isHomeLoaded: true,
+      isLoaded: false,
+      items: [],
+      failed: true,
+    });
     expect(
       standInCalls('errorReporting')
         .slice(reported)
@@ -151,6 +157,29 @@ describe('useHomeLoad against the local backend', () => {
     navigation.focused = false;
     await act(() => result.current.loadHome());
     expect(navigation.calls).toHaveLength(1);
+    expect(result.current.items.length).toBeGreaterThan(0);
+  });
+
+  it('a quiet load (a retry) keeps the content on screen while it runs, and a success clears the failure', async () => {
+    const navigation = recordingNavigation();
+    const { global } = fakeGlobal();
+    const drawn: boolean[] = [];
+    const { result } = renderHook(
+      () => {
+        const load = useHomeLoad(navigation, global);
+        drawn.push(load.isHomeLoaded);
+        return load;
+      },
+      { wrapper },
+    );
+    await act(() => result.current.loadHome());
+    expect(result.current.failed).toBe(true);
+
+    await signIn();
+    drawn.length = 0;
+    await act(() => result.current.retryHome());
+    expect(drawn).not.toContain(false);
+    expect(result.current).toMatchObject({ isHomeLoaded: true, isLoaded: true, failed: false });
     expect(result.current.items.length).toBeGreaterThan(0);
   });
 });

@@ -16,7 +16,11 @@ export type HomeLoad = {
   items: LiveChannelRecord[];
   selectedItem: LiveChannelRecord | null;
   setSelectedItem: (item: LiveChannelRecord | null) => void;
+  /** The last load failed; cleared by the next load that succeeds. */
+  failed: boolean;
   loadHome: () => Promise<void>;
+  /** The load again, keeping the content on screen while it runs (after a failure). */
+  retryHome: () => Promise<void>;
 };
 
 class LoadStepError extends Error {}
@@ -34,6 +38,7 @@ export function useHomeLoad(navigation: ProfileNavigation, global: GlobalContext
   const [isLoaded, setIsLoaded] = useState(false);
   const [items, setItems] = useState<LiveChannelRecord[]>([]);
   const [selectedItem, setSelectedItem] = useState<LiveChannelRecord | null>(null);
+  const [failed, setFailed] = useState(false);
   // The load reads the navigation and context of the moment it runs.
   const latest = useRef({ navigation, global });
   useEffect(() => {
@@ -43,6 +48,7 @@ export function useHomeLoad(navigation: ProfileNavigation, global: GlobalContext
   // Loads overlap (one per focus change); only the latest one may open a profile step or
   // draw its list, since an older answer holds a record that has moved on since.
   const generation = useRef(0);
+  const quiet = useRef(false);
 
   const loadHome = useCallback(async () => {
     const run = (generation.current += 1);
@@ -54,7 +60,8 @@ export function useHomeLoad(navigation: ProfileNavigation, global: GlobalContext
         if (isLatest() && (current.isFocused?.() ?? true)) current.navigate(name, params);
       },
     };
-    setIsHomeLoaded(false);
+    if (!quiet.current) setIsHomeLoaded(false);
+    quiet.current = false;
     try {
       // Neither rejects: a failure comes back as the answer.
       const followingsLoad = fetchFollowing(dispatch);
@@ -78,11 +85,30 @@ export function useHomeLoad(navigation: ProfileNavigation, global: GlobalContext
       setItems(list);
       setIsHomeLoaded(true);
       setIsLoaded(true);
+      setFailed(false);
     } catch (error) {
       captureException(error);
-      if (isLatest()) setIsHomeLoaded(true);
+      if (isLatest()) {
+        setIsHomeLoaded(true);
+        setFailed(true);
+      }
     }
   }, [dispatch]);
 
-  return { isHomeLoaded, isLoaded, setIsLoaded, items, selectedItem, setSelectedItem, loadHome };
+  const retryHome = useCallback(() => {
+    quiet.current = true;
+    return loadHome();
+  }, [loadHome]);
+
+  return {
+    isHomeLoaded,
+    isLoaded,
+    setIsLoaded,
+    items,
+    selectedItem,
+    setSelectedItem,
+    failed,
+    loadHome,
+    retryHome,
+  };
 }

@@ -100,7 +100,9 @@ describe('OTPScreen, backend road', () => {
     expect(stored).not.toHaveProperty('facebookToken');
     expect(stored).not.toHaveProperty('firstName');
     expect(await AsyncStorage.getItem('facebookToken')).toBeNull();
-    expect(await AsyncStorage.getItem('phoneNumber')).toBe(JSON.stringify(phoneNumber));
+    // The number is kept in the record, not on the device.
+    expect(await AsyncStorage.getItem('phoneNumber')).toBeNull();
+    expect(await AsyncStorage.getItem('countryCode')).toBe(JSON.stringify('65'));
     // The token went only to the link call, which found the signed-in user.
     const linked = await fetch(`${Constants.ruzaRiz}/1.0/users/profile/facebook`, {
       headers: { 'Facebook-Token': user.facebookToken! },

@@ -23,7 +23,7 @@ import {
 } from '@/components';
 import { i18n } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/routes';
-import { useStatusBarTint, isCloseToBottom, showAlert } from '@/utils';
+import { useStatusBarTint, isCloseToBottom, showAlert, useRetry } from '@/utils';
 import { onVideoPressIn, type VideoRecord } from '@/services';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { BACKGROUND_COLOR, globalStyles, WHITE } from '@/theme';
@@ -43,6 +43,8 @@ function PlayListBody({ navigation, route, global }: Props) {
   const tint = useStatusBarTint(global.statusBarBgColor, global.setContext);
   const viewportHeight = useRef(0);
   usePlaylistOpen(playlist, global.setContext);
+  // A page that failed is asked for again by itself; the retry control stays for the impatient.
+  useRetry(paging.failed, paging.retry, global.hasConnection);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     tint(event.nativeEvent.contentOffset.y);

@@ -43,7 +43,7 @@ function withUser(user: Partial<FetchedUser>, followings?: State['userData']['fo
   return state;
 }
 
-function renderFixed(state: State) {
+async function renderFixed(state: State) {
   const store = fixedStore(state);
   const navigation = fakeNavigation();
   const global = fakeGlobal();
@@ -55,6 +55,8 @@ function renderFixed(state: State) {
     </GlobalContext.Provider>
   );
   const view = render(ui());
+  // Signed out, the fetches fail at once: let the screen take that in before the test looks.
+  await act(async () => undefined);
   return { store, navigation, global, rerender: () => view.rerender(ui()) };
 }
 
@@ -123,8 +125,8 @@ describe('ProfilePageScreen', () => {
       'Ana Bo',
     ],
     ['no "undefined" for a missing last name', { displayName: null, firstName: 'Ana' }, 'Ana '],
-  ])('shows %s', (_case, user, shown) => {
-    renderFixed(withUser(user));
+  ])('shows %s', async (_case, user, shown) => {
+    await renderFixed(withUser(user));
     expect(screen.getByTestId('profile-name').props.children).toBe(shown);
   });
 
@@ -135,16 +137,16 @@ describe('ProfilePageScreen', () => {
     ['', 'English'],
     ['xx', ''],
     ['toString', ''],
-  ])('language %p shows %p', (language, shown) => {
-    renderFixed(withUser({ language }));
+  ])('language %p shows %p', async (language, shown) => {
+    await renderFixed(withUser({ language }));
     fireEvent.press(screen.getByTestId('profile-details-open'));
     expect(screen.getByTestId('profile-language')).toHaveTextContent(shown);
   });
 
-  it('shows only the spinner while the user loads', () => {
+  it('shows only the spinner while the user loads', async () => {
     const state = withUser({ displayName: 'Dee' });
     state.userData.isFetching = true;
-    renderFixed(state);
+    await renderFixed(state);
     expect(screen.getByTestId('loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-name')).toBeNull();
   });
@@ -153,8 +155,8 @@ describe('ProfilePageScreen', () => {
     ['loading', { isFetching: true, data: [] }, null],
     ['absent', {}, null],
     ['empty', { data: [] }, '0'],
-  ])('following count with the list %s', (_case, followings, shown) => {
-    const { navigation } = renderFixed(withUser({}, followings));
+  ])('following count with the list %s', async (_case, followings, shown) => {
+    const { navigation } = await renderFixed(withUser({}, followings));
     if (shown === null) {
       expect(screen.queryByTestId('profile-following')).toBeNull();
       return;
@@ -164,8 +166,8 @@ describe('ProfilePageScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('FollowingScreen');
   });
 
-  it('refetches on every focus change and keeps the details open', () => {
-    const { store, rerender } = renderFixed(withUser({ displayName: 'Dee' }));
+  it('refetches on every focus change and keeps the details open', async () => {
+    const { store, rerender } = await renderFixed(withUser({ displayName: 'Dee' }));
     const fetches = () =>
       store.actions.filter((a) => a.type === T.FETCH_USER && a.payload?.isFetching).length;
     expect(fetches()).toBe(1);
@@ -180,8 +182,8 @@ describe('ProfilePageScreen', () => {
     expect(screen.getByTestId('profile-logout')).toBeOnTheScreen();
   });
 
-  it('moves to each entry; Home is reached by going back to it', () => {
-    const { navigation } = renderFixed(withUser({}));
+  it('moves to each entry; Home is reached by going back to it', async () => {
+    const { navigation } = await renderFixed(withUser({}));
     expect(screen.queryByTestId('profile-logout')).toBeNull();
     fireEvent.press(screen.getByTestId('profile-back'));
     expect(navigation.popTo).toHaveBeenCalledWith('Home');
@@ -205,9 +207,22 @@ describe('ProfilePageScreen', () => {
     ]);
   });
 
+  it('says it is offline while the user cannot be fetched, and fetches again by itself', async () => {
+    // Nobody is signed in: the fetch fails.
+    await renderFixed(withUser({ displayName: 'Dee' }));
+    expect(await screen.findByTestId('offline-status-bar')).toHaveTextContent(
+      'You are offline. Check your connection',
+    );
+    standInGoogleSignIn.useAccount({ email: `profile-${Date.now()}@example.com`, name: 'Back' });
+    await act(() => actions.loginWithGoogle(recordingStore().dispatch));
+    await waitFor(() => expect(screen.queryByTestId('offline-status-bar')).toBeNull(), {
+      timeout: 10_000,
+    });
+  });
+
   it('a failed sign-out leaves the store and the global user alone', async () => {
     mockSignOutFailure.current = new Error('offline');
-    const { store, global } = renderFixed(withUser({}));
+    const { store, global } = await renderFixed(withUser({}));
     fireEvent.press(screen.getByTestId('profile-details-open'));
     await act(async () => fireEvent.press(screen.getByTestId('profile-logout')));
     expect(actions.signOutUser).toHaveBeenCalled();

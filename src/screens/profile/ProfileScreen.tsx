@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Loading } from '@/components';
+import { Loading, OfflineStatusBar } from '@/components';
 import Ionicons from '@/components/icons/Ionicons';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
@@ -20,7 +20,7 @@ type Props = StackScreenProps<HomeStackParamList, 'Profile'> & WithGlobalProps;
 
 /** The signed-in user's card with folding details, the followed-channel count and the entries. */
 function ProfilePageScreenBody({ navigation, global }: Props) {
-  const userData = useProfileLoad();
+  const userData = useProfileLoad(global.hasConnection);
   const logOut = useLogOut(global);
   // Kept while the screen stays mounted, across refetches and focus changes.
   const [open, setOpen] = useState(false);
@@ -67,6 +67,7 @@ function ProfilePageScreenBody({ navigation, global }: Props) {
         />
         <ProfileTiles onOpen={(route) => navigation.navigate(route)} />
       </ScrollView>
+      {userData.failed ? <OfflineStatusBar /> : null}
     </SafeAreaView>
   );
 }

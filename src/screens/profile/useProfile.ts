@@ -1,26 +1,37 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logScreenView } from '@/services';
 import { type GlobalContextValue, useAppDispatch, useAppSlices } from '@/state';
+import { useRetry } from '@/utils';
 import { fetchFollowing, fetchUser, logOutUser, signOutUser } from '@/state/actions';
 
 import { useFocusChange } from './useFocusChange';
 
-/** The profile's data: a screen view once, and the user and followings on every focus change. */
-export function useProfileLoad() {
+/**
+ * The profile's data: a screen view once, and the user and followings on every focus change.
+ * A fetch that failed is tried again by itself until both answer; `failed` tells meanwhile.
+ */
+export function useProfileLoad(hasConnection = true) {
   const state = useAppSlices('userData');
   const dispatch = useAppDispatch();
+  const [failed, setFailed] = useState(false);
+  const failedRef = useRef(false);
+  const load = useCallback(async () => {
+    const [user, followings] = await Promise.all([fetchUser(dispatch), fetchFollowing(dispatch)]);
+    const next = user instanceof Error || followings instanceof Error;
+    if (next === failedRef.current) return;
+    failedRef.current = next;
+    setFailed(next);
+  }, [dispatch]);
+  useRetry(failed, () => void load(), hasConnection);
 
   useEffect(() => {
     void logScreenView('profile_page_screen', 'ProfilePageScreen');
   }, []);
 
-  useFocusChange(() => {
-    void fetchUser(dispatch);
-    void fetchFollowing(dispatch);
-  });
+  useFocusChange(() => void load());
 
-  return state.userData;
+  return { ...state.userData, failed };
 }
 
 /**

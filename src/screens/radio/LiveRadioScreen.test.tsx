@@ -60,6 +60,21 @@ jest.mock('expo-video', () => {
   };
 });
 jest.mock('@/platform/lottie', () => ({ AnimationPlayer: () => null }));
+// The real reads, unless a test makes the next one fail.
+const mockReadFailures = { left: 0 };
+jest.mock('@/services', () => {
+  const actual = jest.requireActual('@/services');
+  return {
+    ...actual,
+    readFromFirestore: (...args: unknown[]) => {
+      if (mockReadFailures.left > 0) {
+        mockReadFailures.left -= 1;
+        return Promise.reject(new Error('unavailable'));
+      }
+      return actual.readFromFirestore(...args);
+    },
+  };
+});
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
@@ -248,6 +263,14 @@ describe('LiveRadioScreen', () => {
     expect(screen.getByText('This radio station is currently unavailable')).toBeTruthy();
     expect(screen.queryByTestId(ids.playPause)).toBeNull();
     expect(screen.queryByTestId(ids.liveBadge)).toBeNull();
+  });
+
+  it('says so when the load fails while online, and loads by itself once the backend answers', async () => {
+    mockReadFailures.left = 2;
+    renderRadio();
+    expect(await screen.findByTestId('no-connection')).toBeTruthy();
+    await screen.findByTestId(ids.screen, {}, { timeout: 10_000 });
+    expect(pillText()).not.toBe('');
   });
 
   it('shows the offline placeholder while offline with nothing loaded', () => {

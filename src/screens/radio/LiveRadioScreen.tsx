@@ -38,10 +38,11 @@ const NO_STATIONS: StationRecord[] = [];
 function LiveRadioScreenBody({ route, global }: Props) {
   const isFocused = useIsFocused();
   const radioStations = global.radioStations ?? NO_STATIONS;
-  const { favourites, setFavourites } = useStationLoad({
+  const { favourites, setFavourites, failed } = useStationLoad({
     language: global.language,
     countryName: global.countryName,
     setContext: global.setContext,
+    hasConnection: global.hasConnection,
   });
   const filters = useStationFilters({
     radioStations,
@@ -83,7 +84,8 @@ function LiveRadioScreenBody({ route, global }: Props) {
 
   const ready = radioStations.length > 0 && (global.countries?.length ?? 0) > 0 && station !== null;
   if (!ready || !station) {
-    if (!global.hasConnection) return <NoConnectionScreen />;
+    // A load that failed is retried by itself; meanwhile the placeholder says why.
+    if (!global.hasConnection || failed) return <NoConnectionScreen />;
     return (
       <View style={globalStyles.activityIndicator} testID={radioTestIds.loading}>
         <ActivityIndicator size="large" color={WHITE} />

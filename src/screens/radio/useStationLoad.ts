@@ -1,8 +1,8 @@
-// The station load, once per mount: the stations of the user's language and the countries
-// (both by name, side by side), then the user's favourites; the geo-filtered, ordered stations
-// and the countries go into the global context and local storage.
+// The station load, on mount and again after a failure: the stations of the user's language
+// and the countries (both by name, side by side), then the user's favourites; the geo-filtered,
+// ordered stations and the countries go into the global context and local storage.
 import { collection, getDocs, orderBy, query, where } from 'firebase/firestore/lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { CountryRecord, StationRecord } from '@/components/radio';
 import { firestore } from '@/platform/firebase';
@@ -14,6 +14,7 @@ import {
   type FavouriteRecord,
 } from '@/services';
 import type { SetContext } from '@/state';
+import { useRetry } from '@/utils';
 
 import { orderStations } from './stationLists';
 
@@ -57,29 +58,38 @@ export async function loadStations({
   return { radioStations: orderStations(shown), countries: countries as CountryRecord[], favourites };
 }
 
-/** Runs the load on mount and gives the favourites list, which the follow toggle replaces. */
-export function useStationLoad(input: StationLoadInput) {
+/**
+ * Runs the load on mount and gives the favourites list, which the follow toggle replaces. A
+ * failed load writes nothing and is tried again with growing waits (and at once when the
+ * connection comes back) until one succeeds; `failed` tells the screen meanwhile.
+ */
+export function useStationLoad(input: StationLoadInput & { hasConnection?: boolean }) {
   const [favourites, setFavourites] = useState<FavouriteRecord[]>([]);
+  const [failed, setFailed] = useState(false);
+  const [tries, setTries] = useState(0);
+  const retry = useCallback(() => setTries((n) => n + 1), []);
+  useRetry(failed, retry, input.hasConnection ?? true);
 
   useEffect(() => {
     let mounted = true;
     loadStations(input)
       .then(({ radioStations, countries, favourites: read }) => {
         if (!mounted) return;
+        setFailed(false);
         setFavourites(read);
         const lists = { radioStations, countries };
         input.setContext(lists);
         saveInStorage(lists).catch(() => undefined);
       })
       .catch(() => {
-        // A failed load writes nothing and is not repeated.
+        if (mounted) setFailed(true);
       });
     return () => {
       mounted = false;
     };
-    // Once per mount, with the context as it stood then.
+    // On mount and at each retry, with the context as it stood then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [tries]);
 
-  return { favourites, setFavourites };
+  return { favourites, setFavourites, failed };
 }

@@ -180,6 +180,32 @@ describe('VideoDetailScreen', () => {
     );
   });
 
+  it('says it is offline while the comments cannot be read, and reads them again by itself', () => {
+    jest.useFakeTimers();
+    const standIn = jest.mocked(useVideoComments).getMockImplementation();
+    try {
+      const loadPage = jest.fn(() => Promise.resolve(null));
+      jest.mocked(useVideoComments).mockReturnValue({
+        comments: null,
+        refreshing: false,
+        failed: true,
+        loadPage,
+        onRefresh: jest.fn(),
+        addComment: jest.fn(),
+      });
+      renderScreen(baseVideo);
+      expect(screen.getByTestId('offline-status-bar')).toHaveTextContent(
+        'You are offline. Check your connection',
+      );
+      expect(screen.getByTestId('video-detail-title')).toBeTruthy();
+      act(() => void jest.advanceTimersByTime(1000));
+      expect(loadPage).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.mocked(useVideoComments).mockImplementation(standIn);
+      jest.useRealTimers();
+    }
+  });
+
   it('draws no preview and empty texts without a video', () => {
     renderScreen(null);
     expect(screen.queryByTestId('video-detail-preview')).toBeNull();

@@ -14,12 +14,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ModalLogin, Comments, useVideoComments, AutoPlayVideo } from '@/components';
+import {
+  ModalLogin,
+  Comments,
+  useVideoComments,
+  AutoPlayVideo,
+  OfflineStatusBar,
+} from '@/components';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { logScreenView, onVideoPressIn, type VideoRecord } from '@/services';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { BACKGROUND_COLOR, WHITE, windowWidth } from '@/theme';
-import { isCloseToBottom, useStatusBarTint } from '@/utils';
+import { isCloseToBottom, useRetry, useStatusBarTint } from '@/utils';
 
 import { SCREEN_VIEWS } from './texts';
 import { usePlayAction } from './usePlayAction';
@@ -35,6 +41,8 @@ function VideoDetailBody({ navigation, route, global }: Props) {
   const comments = useVideoComments(detail.threadKey);
   const play = usePlayAction(navigation, global);
   const tint = useStatusBarTint(global.statusBarBgColor, global.setContext);
+  // A comments read that failed is tried again by itself; the bar says why meanwhile.
+  useRetry(comments.failed && isFocused, () => void comments.loadPage(), global.hasConnection);
 
   useFocusEffect(
     useCallback(() => {
@@ -103,6 +111,7 @@ function VideoDetailBody({ navigation, route, global }: Props) {
           />
         ) : null}
       </ScrollView>
+      {comments.failed || !global.hasConnection ? <OfflineStatusBar /> : null}
     </KeyboardAvoidingView>
   );
 }

@@ -10,7 +10,7 @@ describe('signOut', () => {
   it('signs out, goes Home, and clears storage and the user 1000 ms later', async () => {
     const email = `signout-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
     await createUserWithEmailAndPassword(auth, email, 'secret-123');
-    await saveInStorage({ email });
+    await saveInStorage({ firstName: 'Signing', countryCode: '65' });
     const navigation = { navigate: jest.fn() };
     const global = { setContext: jest.fn() };
     const timers = jest.spyOn(globalThis, 'setTimeout');
@@ -26,7 +26,8 @@ describe('signOut', () => {
     (clear as () => void)();
     expect(global.setContext).toHaveBeenCalledWith({ user: null, diduVadivav: 0 });
     await new Promise((resolve) => setImmediate(resolve));
-    expect(await AsyncStorage.getItem('email')).toBeNull();
+    expect(await AsyncStorage.getItem('firstName')).toBeNull();
+    expect(await AsyncStorage.getItem('countryCode')).toBeNull();
     timers.mockRestore();
   });
 

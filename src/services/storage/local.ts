@@ -47,9 +47,15 @@ async function registeredKeys(): Promise<string[]> {
   }
 }
 
-/** Stores each top-level entry of `values` under its key, as JSON. */
+// Contact details stay in the user's record: nothing reads them from the device, where they
+// would lie in the clear.
+const NEVER_STORED = new Set(['email', 'phoneNumber']);
+
+/** Stores each top-level entry of `values` under its key, as JSON, but contact details. */
 export function saveInStorage(values: Record<string, unknown>): Promise<void> {
-  const entries = Object.entries(withoutFacebookToken(values)).filter(([, v]) => v !== undefined);
+  const entries = Object.entries(withoutFacebookToken(values)).filter(
+    ([key, v]) => v !== undefined && !NEVER_STORED.has(key),
+  );
   return serial(async () => {
     if (entries.length === 0) return;
     const keys = new Set(await registeredKeys());

@@ -207,6 +207,30 @@ describe('ChannelScreen loads', () => {
     expect(loadGuide).toHaveBeenCalledWith(expect.any(Function), key, '2024-3-7');
   });
 
+  it('a record that cannot be fetched shows the offline placeholder, and is asked for again until it comes', async () => {
+    let failing = true;
+    loadChannel.mockImplementation(async (dispatch: Dispatch, id: number | string) => {
+      dispatch({ type: FETCH_CHANNEL, payload: { isFetching: true, data: {} } });
+      if (failing) {
+        const error = new Error('Network Error');
+        dispatch({ type: FETCH_CHANNEL, payload: { isFetching: false, error } });
+        return error;
+      }
+      dispatch({ type: FETCH_CHANNEL, payload: { isFetching: false, data: RECORDS[id] ?? {} } });
+      return undefined;
+    });
+    renderChannel({ channelId: 1, type: 'livechannel' });
+    await act(async () => undefined);
+    expect(screen.getByTestId('no-connection')).toBeTruthy();
+    expect(loadChannel).toHaveBeenCalledTimes(1);
+
+    failing = false;
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(loadChannel).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('no-connection')).toBeNull();
+    expect(screen.getByTestId('player-channel')).toHaveTextContent('Alpha');
+  });
+
   it('without a channel id shows only its spinner and loads and watches nothing', () => {
     const { unmount } = renderChannel({});
     expect(screen.getByTestId('channel-loading')).toBeTruthy();

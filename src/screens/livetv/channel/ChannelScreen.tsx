@@ -23,7 +23,7 @@ function ChannelScreenBody({ navigation, route, global }: Props) {
   const { channelId, type, selectionType } = channelRoute(route.params as ChannelRouteParams);
   const tabs = useChannelTabState();
   const state = useAppSlices('liveChannelData');
-  const { record, isLoading } = useChannelLoads({
+  const { record, isLoading, failed } = useChannelLoads({
     channelId,
     type,
     isFocused,
@@ -63,7 +63,10 @@ function ChannelScreenBody({ navigation, route, global }: Props) {
 
   // Media exists only while the screen has focus.
   if (!isFocused) return <View style={globalStyles.activityIndicator} testID="channel-blank" />;
-  if (!global.hasConnection) return <NoConnection onArrowButtonPress={leave} />;
+  // A record that could not be fetched is asked for again by itself; the placeholder says why.
+  if (!global.hasConnection || (failed && !isLoading)) {
+    return <NoConnection onArrowButtonPress={leave} />;
+  }
   if (!shown || channelId === undefined) {
     return (
       <View style={globalStyles.activityIndicator} testID="channel-loading">

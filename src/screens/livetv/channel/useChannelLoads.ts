@@ -1,10 +1,11 @@
 // The channel screen's loads: the channel record and the day's guide, on mount, on every
 // channel switch and on every focus change, gained or lost.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSlices } from '@/state';
 import { getChannel, getEPG } from '@/state/actions';
 import type { ChannelDetail } from '@/state/store';
+import { useRetry } from '@/utils';
 
 import { guideDate, guideKey, isRecordFor, type ChannelId } from './channelRoute';
 
@@ -21,6 +22,8 @@ export type ChannelLoads = {
   record: ChannelDetail;
   /** True until the record for this opening (channel and focus) has arrived, or failed. */
   isLoading: boolean;
+  /** The record's last request failed; it is asked for again by itself meanwhile. */
+  failed: boolean;
 };
 
 type Requested = { channelId: ChannelId | undefined; isFocused: boolean } | null;
@@ -40,6 +43,22 @@ export function useChannelLoads({
   useLayoutEffect(() => {
     latest.current = { type, onLoad };
   });
+  // The channel whose last record request failed.
+  const [failedFor, setFailedFor] = useState<ChannelId | null>(null);
+  const failedRef = useRef<ChannelId | null>(null);
+  const load = useCallback(
+    (id: ChannelId) => {
+      void getChannel(dispatch, id).then((answer) => {
+        const held = failedRef.current;
+        const next = answer instanceof Error ? id : held === id ? null : held;
+        if (next === held) return;
+        failedRef.current = next;
+        setFailedFor(next);
+      });
+      void getEPG(dispatch, guideKey(latest.current.type, id), guideDate());
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
     latest.current.onLoad();
@@ -49,9 +68,13 @@ export function useChannelLoads({
     setRequested({ channelId, isFocused });
     retried.current = undefined;
     if (channelId === undefined) return;
-    void getChannel(dispatch, channelId);
-    void getEPG(dispatch, guideKey(latest.current.type, channelId), guideDate());
-  }, [channelId, isFocused, dispatch]);
+    load(channelId);
+  }, [channelId, isFocused, load]);
+
+  const failed = channelId !== undefined && failedFor === channelId;
+  useRetry(failed && isFocused, () => {
+    if (channelId !== undefined) load(channelId);
+  });
 
   // Until this opening's load has been started, the store may still hold the previous
   // channel's record (it is emptied only when the load starts), so it must not be drawn.
@@ -70,5 +93,5 @@ export function useChannelLoads({
   }, [started, isFetching, foreign, channelId, dispatch]);
 
   const isLoading = channelId === undefined || !started || isFetching || foreign;
-  return { record, isLoading };
+  return { record, isLoading, failed };
 }

@@ -1,0 +1,178 @@
+import { expect, test, type Browser, type Page, type Request } from '@playwright/test';
+
+import { BACKEND, chooseGoogleAccount, signInWithGoogle, uniqueEmail } from './support';
+
+// Each screen family, opened while the backend does not answer: it shows an error or a
+// placeholder within 2 s (never a spinner for ever) and, once the backend answers again,
+// comes back by itself, without a reload.
+
+const ERROR_STATE = ['no-connection', 'offline-status-bar', 'live-error', 'playlist-load-failed']
+  .map((id) => `[data-testid="${id}"]`)
+  .join(', ');
+const SHOWS_ERROR = { timeout: 2_000 };
+const RECOVERS = { timeout: 30_000 };
+
+const families: [string, (page: Page) => Promise<void>][] = [];
+
+/** A screen family's check, run in a page of its own by the test below. */
+function screenFamily(name: string, body: (page: Page) => Promise<void>) {
+  families.push([name, body]);
+}
+
+/** Every request to the backend fails as if it were stopped, until `restore`. */
+async function cut(page: Page, after?: (request: Request) => boolean) {
+  let down = !after;
+  await page.route(`${BACKEND}/**`, async (route) => {
+    if (down) return route.abort('connectionrefused');
+    if (!after!(route.request())) return route.continue();
+    // The awaited read still answers; everything asked after it finds the backend gone.
+    const response = await route.fetch();
+    down = true;
+    return route.fulfill({ response });
+  });
+}
+
+const restore = (page: Page) => page.unroute(`${BACKEND}/**`);
+
+/** A document read (the lite client's batchGet) that names this document. */
+const readsDocument = (path: string) => (request: Request) =>
+  request.url().includes(':batchGet') && (request.postData() ?? '').includes(`/documents/${path}"`);
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await chooseGoogleAccount(page, uniqueEmail('offline'), 'Offline Viewer');
+  await signInWithGoogle(page);
+  await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible();
+}
+
+async function noSpinner(page: Page, spinner: string) {
+  await expect(page.getByTestId(spinner)).toBeHidden(SHOWS_ERROR);
+}
+
+screenFamily('Home', async (page) => {
+  await signIn(page);
+  // Opened anew during the outage: its first load fails.
+  await cut(page);
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('offline-status-bar')).toBeVisible(SHOWS_ERROR);
+  await restore(page);
+  await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible(RECOVERS);
+  await expect(page.getByTestId('offline-status-bar')).toBeHidden();
+});
+
+screenFamily('Home preview', async (page) => {
+  await signIn(page);
+  await cut(page);
+  // The next row's stream cannot be reached: the preview says so.
+  const second = page.locator('[data-testid^="home-channel-"]').nth(1);
+  await second.click();
+  await expect(page.getByTestId('home-preview').getByTestId('live-error')).toBeVisible(RECOVERS);
+  await restore(page);
+  await expect(page.getByTestId('home-preview').getByTestId('live-error')).toBeHidden(RECOVERS);
+  await expect
+    .poll(
+      () =>
+        page
+          .getByTestId('home-preview')
+          .locator('video')
+          .evaluate((video: HTMLVideoElement) => !video.paused && video.currentTime > 0.2)
+          .catch(() => false),
+      RECOVERS,
+    )
+    .toBe(true);
+});
+
+screenFamily('Profile', async (page) => {
+  await signIn(page);
+  await cut(page);
+  await page.getByTestId('home-avatar').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await expect(page.getByTestId('offline-status-bar')).toBeVisible(SHOWS_ERROR);
+  await restore(page);
+  await expect(page.getByTestId('offline-status-bar')).toBeHidden(RECOVERS);
+  await expect(page.getByTestId('profile-back')).toBeVisible();
+});
+
+screenFamily('Radio', async (page) => {
+  await signIn(page);
+  await cut(page);
+  await page.getByTestId('tab-RadioStack').click();
+  await expect(page.locator(ERROR_STATE).first()).toBeVisible(SHOWS_ERROR);
+  await restore(page);
+  await expect(page.getByTestId('radio-screen')).toBeVisible(RECOVERS);
+  await expect(page.getByTestId('radio-station-name')).not.toBeEmpty();
+});
+
+screenFamily('Channel', async (page) => {
+  await signIn(page);
+  await cut(page);
+  await page.getByTestId('home-preview').click();
+  await expect(page.locator(ERROR_STATE).first()).toBeVisible(SHOWS_ERROR);
+  await restore(page);
+  await expect(page.getByTestId('channel-screen')).toBeVisible(RECOVERS);
+  await expect(page.locator(ERROR_STATE)).toHaveCount(0, RECOVERS);
+});
+
+screenFamily('Live TV', async (page) => {
+  await signIn(page);
+  await cut(page);
+  // The tab draws what the app holds: the categories, then a category's channels.
+  await page.getByTestId('tab-LiveTVStack').click();
+  await expect(page.getByTestId('category-card-cat-news')).toBeVisible(SHOWS_ERROR);
+  await page.getByTestId('category-card-cat-news').click();
+  await expect(page.getByTestId('category-screen')).toBeVisible(SHOWS_ERROR);
+  await restore(page);
+  await expect(
+    page.getByTestId('category-screen').locator('[data-testid^="channel-tile-"]').first(),
+  ).toBeVisible(RECOVERS);
+});
+
+screenFamily('Playlist', async (page) => {
+  await signIn(page);
+  // The link's playlist is read; its videos are asked for once the backend is gone.
+  await cut(page, readsDocument('playlists/pl1'));
+  await page.goto(`/?link=${encodeURIComponent('https://localhost/playlist/pl1')}`);
+  await expect(page.getByTestId('playlist-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('playlist-load-failed')).toBeVisible(SHOWS_ERROR);
+  await noSpinner(page, 'playlist-loading');
+  await restore(page);
+  await expect(page.locator('[data-testid$="-row-0"]').first()).toBeVisible(RECOVERS);
+  await expect(page.getByTestId('playlist-load-failed')).toBeHidden();
+});
+
+screenFamily('Video detail', async (page) => {
+  await signIn(page);
+  await cut(page, readsDocument('videos/v1'));
+  await page.goto(`/?link=${encodeURIComponent('https://localhost/detail/v1')}`);
+  await expect(page.getByTestId('video-detail-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('offline-status-bar')).toBeVisible(SHOWS_ERROR);
+  await restore(page);
+  await expect(page.getByTestId('offline-status-bar')).toBeHidden(RECOVERS);
+  await expect(page.getByTestId('video-detail-title')).not.toBeEmpty();
+});
+
+async function newPage(browser: Browser) {
+  const { baseURL, viewport, hasTouch, isMobile } = test.info().project.use;
+  const context = await browser.newContext({ baseURL, viewport, hasTouch, isMobile });
+  return { context, page: await context.newPage() };
+}
+
+test('every screen family shows an outage within 2 s and comes back by itself', async ({
+  browser,
+}) => {
+  test.setTimeout(families.length * 90_000);
+  const failures: string[] = [];
+  for (const [name, body] of families) {
+    const { context, page } = await newPage(browser);
+    try {
+      await body(page);
+    } catch (error) {
+      failures.push(`${name}: ${String(error).split('\n')[0]}`);
+    } finally {
+      await context.close();
+    }
+  }
+  console.log(`offline: ${families.length} screens tried, ${failures.length} failures`);
+  expect(failures).toEqual([]);
+});
