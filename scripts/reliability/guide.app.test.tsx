@@ -278,7 +278,7 @@ describe('guide', () => {
 
         // What the strip draws: the highlighted cards, and programmes without a city have none.
         const view = renderGuide(programmes);
-        const drawn = programmes.map((p, i) => {
+        const drawn = programmes.map((_programme, i) => {
           const card = view.queryByTestId(`epg-item-${i}`);
           return card ? card.props.accessibilityState?.selected === true : null;
         });
