@@ -4,6 +4,7 @@ import { useCallback, type Dispatch, type SetStateAction } from 'react';
 
 import { isStationFollowed, type FavouriteEntryLike, type StationRecord } from '@/components/radio';
 import { followStation, getUser, removeFollowedStation } from '@/services';
+import { AFTER_SUCCESS, createFollowToggle } from '@/services/follow';
 
 import { replaceFavourite } from './stationFavourites';
 
@@ -12,6 +13,23 @@ export type FollowToggleInput = {
   favourites: FavouriteEntryLike[];
   setFavourites: Dispatch<SetStateAction<FavouriteEntryLike[]>>;
 };
+
+type PressContext = Pick<FollowToggleInput, 'favourites' | 'setFavourites'>;
+
+const stationFollow = createFollowToggle<number, PressContext>({
+  policy: AFTER_SUCCESS,
+  isFollowed: (id, { favourites }) =>
+    Array.isArray(favourites) && isStationFollowed(favourites, { id }),
+  show: (id, followed, { setFavourites }) =>
+    setFavourites((current) => replaceFavourite(current, id, !followed)),
+  record: async (id, followed) => {
+    const user = getUser();
+    if (!user) throw new Error('Not signed in');
+    const token = await user.getIdToken(true);
+    await (followed ? followStation(token, id) : removeFollowedStation(token, id));
+  },
+  // A failed call or token leaves the follow state as it was, and says nothing.
+});
 
 export function useFollowToggle({ station, favourites, setFavourites }: FollowToggleInput) {
   const followed =
@@ -22,17 +40,7 @@ export function useFollowToggle({ station, favourites, setFavourites }: FollowTo
 
   const toggle = useCallback(async () => {
     if (!station || typeof station.id !== 'number') return;
-    const { id } = station;
-    const wasFollowed = isStationFollowed(favourites, station);
-    try {
-      const user = getUser();
-      if (!user) return;
-      const token = await user.getIdToken(true);
-      await (wasFollowed ? removeFollowedStation(token, id) : followStation(token, id));
-      setFavourites((current) => replaceFavourite(current, id, wasFollowed));
-    } catch {
-      // A failed call or token leaves the follow state as it was.
-    }
+    await stationFollow.press(station.id, { favourites, setFavourites });
   }, [station, favourites, setFavourites]);
 
   return { followed, toggle };

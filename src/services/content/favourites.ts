@@ -1,6 +1,7 @@
 import { arrayRemove, arrayUnion, doc, serverTimestamp } from 'firebase/firestore/lite';
 
 import { firestore } from '@/platform/firebase';
+import { createSerialiser } from '@/services/follow/followToggle';
 import { readFromFirestore, saveInStorage, writeInFirestore } from '@/services/storage';
 
 import { convertFav, recordsOf } from './favouriteRecords';
@@ -9,18 +10,7 @@ import type { FavouritesKind, FavouritesRecord } from './records';
 // Changes of one favourites document run one after another, so that a quick second tap
 // reads the list only after the first change has been written and cannot leave two
 // records of one id.
-const pending = new Map<string, Promise<void>>();
-
-function serialised(key: string, change: () => Promise<void>): Promise<void> {
-  const previous = pending.get(key) ?? Promise.resolve();
-  const next = previous.catch(() => undefined).then(change);
-  pending.set(key, next);
-  const forget = () => {
-    if (pending.get(key) === next) pending.delete(key);
-  };
-  next.then(forget, forget);
-  return next;
-}
+const serialised = createSerialiser<string>();
 
 function favouritesDocument(uid: string) {
   // The uid is one path segment; anything that would reach another document is refused.
