@@ -1,8 +1,8 @@
-import { arrayRemove, arrayUnion, doc, serverTimestamp } from 'firebase/firestore/lite';
+import { arrayRemove, arrayUnion, doc, serverTimestamp, writeBatch } from 'firebase/firestore/lite';
 
 import { firestore } from '@/platform/firebase';
 import { createSerialiser } from '@/services/follow/followToggle';
-import { readFromFirestore, saveInStorage, writeInFirestore } from '@/services/storage';
+import { readFromFirestore, saveInStorage } from '@/services/storage';
 
 import { convertFav, recordsOf } from './favouriteRecords';
 import type { FavouritesKind, FavouritesRecord } from './records';
@@ -27,7 +27,10 @@ async function replaceRecord(
   const ref = favouritesDocument(uid);
   const current = (await readFromFirestore(ref)) as FavouritesRecord | null;
   const stale = recordsOf(current?.[kind], item);
-  await writeInFirestore(
+  // The stale records leave and the new one comes in with one commit (its writes apply in
+  // order, all or none), so a failed write never leaves the item without a record.
+  const batch = writeBatch(firestore);
+  batch.set(
     ref,
     {
       ...(stale.length > 0 ? { [kind]: arrayRemove(...stale) } : {}),
@@ -35,11 +38,12 @@ async function replaceRecord(
     },
     { merge: true },
   );
-  await writeInFirestore(
+  batch.set(
     ref,
     { [kind]: arrayUnion(convertFav(item, wasFav)), updated_at: serverTimestamp() },
     { merge: true },
   );
+  await batch.commit();
 }
 
 /**
