@@ -20,7 +20,7 @@ import type { GlobalContextValue, GlobalPatch, SetContextOptions } from '@/state
 import { AppContext, AppProvider } from '@/state';
 import { getChannel } from '@/state/actions';
 
-import { fc, printCounts, runCases, suiteRun } from './suiteSettings';
+import { fc, printCounts, runCases, suiteRun, testTimeout } from './suiteSettings';
 
 const RUN = suiteRun('FOLLOW_MODEL_SEQUENCES', 200, 240_000);
 
@@ -389,40 +389,44 @@ afterAll(async () => {
 });
 
 describe('follow model', () => {
-  it('stores and shows what the presses call for, with never two records of one item', async () => {
-    const failures: string[] = [];
-    let tried = 0;
-    await runCases(
-      RUN,
-      fc.asyncProperty(sequenceArb, async ({ kind, ops }) => {
-        tried++;
-        const driver = DRIVERS[kind]();
-        try {
-          const model = await driver.start();
-          for (const op of ops) {
-            const key = ITEMS[kind][op.item];
+  it(
+    'stores and shows what the presses call for, with never two records of one item',
+    async () => {
+      const failures: string[] = [];
+      let tried = 0;
+      await runCases(
+        RUN,
+        fc.asyncProperty(sequenceArb, async ({ kind, ops }) => {
+          tried++;
+          const driver = DRIVERS[kind]();
+          try {
+            const model = await driver.start();
+            for (const op of ops) {
+              const key = ITEMS[kind][op.item];
+              plan.length = 0;
+              plan.push(...op.refusals);
+              await driver.press(key, op.taps);
+              await quiet();
+              modelOp(kind, model, key, op);
+            }
             plan.length = 0;
-            plan.push(...op.refusals);
-            await driver.press(key, op.taps);
-            await quiet();
-            modelOp(kind, model, key, op);
+            const problems = await driver.check(model);
+            if (problems.length > 0) {
+              failures.push(`${kind} ${JSON.stringify(ops)}: ${problems.join('; ')}`);
+            }
+          } catch (error) {
+            failures.push(`${kind} ${JSON.stringify(ops)}: threw ${String(error)}`);
+          } finally {
+            plan.length = 0;
+            driver.end();
           }
-          plan.length = 0;
-          const problems = await driver.check(model);
-          if (problems.length > 0) {
-            failures.push(`${kind} ${JSON.stringify(ops)}: ${problems.join('; ')}`);
-          }
-        } catch (error) {
-          failures.push(`${kind} ${JSON.stringify(ops)}: threw ${String(error)}`);
-        } finally {
-          plan.length = 0;
-          driver.end();
-        }
-        return true;
-      }),
-    );
-    printCounts('follow model', tried, failures.length, RUN);
-    expect(failures.slice(0, 5)).toEqual([]);
-    expect(tried).toBe(RUN.numRuns);
-  });
+          return true;
+        }),
+      );
+      printCounts('follow model', tried, failures.length, RUN);
+      expect(failures.slice(0, 5)).toEqual([]);
+      expect(tried).toBe(RUN.numRuns);
+    },
+    testTimeout(RUN),
+  );
 });

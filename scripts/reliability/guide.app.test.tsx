@@ -10,7 +10,7 @@ import { ProgrammeGuide } from '@/components/live/guide/ProgrammeGuide';
 import { getCurrentProgram } from '@/utils/schedule';
 import { AppContext, createInitialState, type EpgProgramme } from '@/state/store';
 
-import { fc, printCounts, runCases, suiteRun } from './suiteSettings';
+import { fc, printCounts, runCases, suiteRun, testTimeout } from './suiteSettings';
 
 const RUN = suiteRun('GUIDE_CASES', 1_000, 120_000);
 const HOUR = 3_600_000;
@@ -260,100 +260,109 @@ afterAll(() => {
 });
 
 describe('guide', () => {
-  it('marks as airing exactly the programmes whose run holds now, and scrolls to the first', async () => {
-    expect(cities.length).toBeGreaterThanOrEqual(2);
-    const failures: string[] = [];
-    let tried = 0;
-    await runCases(
-      RUN,
-      fc.property(caseArb, ({ now, device, shows }) => {
-        tried++;
-        Settings.defaultZone = device;
-        Settings.now = () => now;
-        const programmes = shows.map(programmeOf);
-        const expected = shows.map((show) => expectedAiring(show, now));
-        const at = DateTime.fromMillis(now);
-        const computed = programmes.map((p) => isAiring(p, at));
-        const firstAiring = computed.findIndex((airing, i) => airing && !!shows[i].city);
-
-        // What the strip draws: the highlighted cards, and programmes without a city have none.
-        const view = renderGuide(programmes);
-        const drawn = programmes.map((_programme, i) => {
-          const card = view.queryByTestId(`epg-item-${i}`);
-          return card ? card.props.accessibilityState?.selected === true : null;
-        });
-        view.unmount();
-
-        const problems: string[] = [];
-        shows.forEach((show, i) => {
-          if (!expected[i].has(computed[i])) problems.push(`programme ${i}: airing ${computed[i]}`);
-          const card = show.city ? computed[i] : null;
-          if (drawn[i] !== card) problems.push(`card ${i}: drawn ${drawn[i]}`);
-        });
-        if (airingIndex(programmes, at) !== Math.max(firstAiring, 0)) {
-          problems.push(
-            `scrolls to ${airingIndex(programmes, at)}, not ${Math.max(firstAiring, 0)}`,
-          );
-        }
-        if (problems.length > 0) {
-          failures.push(
-            `${new Date(now).toISOString()} device ${device} ${JSON.stringify(programmes)} ` +
-              `expected ${JSON.stringify(expected.map((set) => [...set]))}: ${problems.join('; ')}`,
-          );
-        }
-        return true;
-      }),
-    );
-    printCounts('guide', tried, failures.length, RUN);
-    expect(failures.slice(0, 5)).toEqual([]);
-    expect(tried).toBe(RUN.numRuns);
-  });
-
-  it('the live list names the running programme that started last', async () => {
-    const failures: string[] = [];
-    let tried = 0;
-    const run = { ...RUN, numRuns: Math.max(100, Math.round(RUN.numRuns / 5)) };
-    const entry = fc.record(
-      {
-        start: fc.integer({ min: -6 * 3600, max: 6 * 3600 }),
-        length: fc.integer({ min: -600, max: 8 * 3600 }),
-        disable_end_time: fc.option(fc.boolean(), { nil: undefined }),
-        program: fc.string({ maxLength: 4 }),
-      },
-      { requiredKeys: ['start', 'length', 'program'] },
-    );
-    await runCases(
-      run,
-      fc.property(
-        fc.tuple(
-          fc.integer({ min: YEAR_START, max: YEAR_START + 365 * DAY }),
-          fc.array(entry, { maxLength: 6 }),
-        ),
-        ([now, entries]) => {
+  it(
+    'marks as airing exactly the programmes whose run holds now, and scrolls to the first',
+    async () => {
+      expect(cities.length).toBeGreaterThanOrEqual(2);
+      const failures: string[] = [];
+      let tried = 0;
+      await runCases(
+        RUN,
+        fc.property(caseArb, ({ now, device, shows }) => {
           tried++;
-          const schedule = entries.map(({ start, length, ...rest }) => ({
-            ...rest,
-            start_time: { seconds: Math.floor(now / 1000) + start },
-            end_time: { seconds: Math.floor(now / 1000) + start + length },
-          }));
-          // The oracle: among running entries (started, and not ended unless the end is off),
-          // the latest start, the first in the list on a tie.
-          const running = schedule.filter((e) => {
-            const startMs = e.start_time.seconds * 1000;
-            if (startMs > now) return false;
-            return e.disable_end_time !== false || now <= e.end_time.seconds * 1000;
+          Settings.defaultZone = device;
+          Settings.now = () => now;
+          const programmes = shows.map(programmeOf);
+          const expected = shows.map((show) => expectedAiring(show, now));
+          const at = DateTime.fromMillis(now);
+          const computed = programmes.map((p) => isAiring(p, at));
+          const firstAiring = computed.findIndex((airing, i) => airing && !!shows[i].city);
+
+          // What the strip draws: the highlighted cards, and programmes without a city have none.
+          const view = renderGuide(programmes);
+          const drawn = programmes.map((_programme, i) => {
+            const card = view.queryByTestId(`epg-item-${i}`);
+            return card ? card.props.accessibilityState?.selected === true : null;
           });
-          const latest = Math.max(...running.map((e) => e.start_time.seconds));
-          const expected = running.find((e) => e.start_time.seconds === latest) ?? null;
-          const spy = jest.spyOn(Date, 'now').mockReturnValue(now);
-          const picked = getCurrentProgram(schedule);
-          spy.mockRestore();
-          if (picked !== expected) failures.push(`${now} ${JSON.stringify(schedule)}`);
+          view.unmount();
+
+          const problems: string[] = [];
+          shows.forEach((show, i) => {
+            if (!expected[i].has(computed[i]))
+              problems.push(`programme ${i}: airing ${computed[i]}`);
+            const card = show.city ? computed[i] : null;
+            if (drawn[i] !== card) problems.push(`card ${i}: drawn ${drawn[i]}`);
+          });
+          if (airingIndex(programmes, at) !== Math.max(firstAiring, 0)) {
+            problems.push(
+              `scrolls to ${airingIndex(programmes, at)}, not ${Math.max(firstAiring, 0)}`,
+            );
+          }
+          if (problems.length > 0) {
+            failures.push(
+              `${new Date(now).toISOString()} device ${device} ${JSON.stringify(programmes)} ` +
+                `expected ${JSON.stringify(expected.map((set) => [...set]))}: ${problems.join('; ')}`,
+            );
+          }
           return true;
+        }),
+      );
+      printCounts('guide', tried, failures.length, RUN);
+      expect(failures.slice(0, 5)).toEqual([]);
+      expect(tried).toBe(RUN.numRuns);
+    },
+    testTimeout(RUN),
+  );
+
+  it(
+    'the live list names the running programme that started last',
+    async () => {
+      const failures: string[] = [];
+      let tried = 0;
+      const run = { ...RUN, numRuns: Math.max(100, Math.round(RUN.numRuns / 5)) };
+      const entry = fc.record(
+        {
+          start: fc.integer({ min: -6 * 3600, max: 6 * 3600 }),
+          length: fc.integer({ min: -600, max: 8 * 3600 }),
+          disable_end_time: fc.option(fc.boolean(), { nil: undefined }),
+          program: fc.string({ maxLength: 4 }),
         },
-      ),
-    );
-    printCounts('guide: current programme', tried, failures.length, run);
-    expect(failures.slice(0, 5)).toEqual([]);
-  });
+        { requiredKeys: ['start', 'length', 'program'] },
+      );
+      await runCases(
+        run,
+        fc.property(
+          fc.tuple(
+            fc.integer({ min: YEAR_START, max: YEAR_START + 365 * DAY }),
+            fc.array(entry, { maxLength: 6 }),
+          ),
+          ([now, entries]) => {
+            tried++;
+            const schedule = entries.map(({ start, length, ...rest }) => ({
+              ...rest,
+              start_time: { seconds: Math.floor(now / 1000) + start },
+              end_time: { seconds: Math.floor(now / 1000) + start + length },
+            }));
+            // The oracle: among running entries (started, and not ended unless the end is off),
+            // the latest start, the first in the list on a tie.
+            const running = schedule.filter((e) => {
+              const startMs = e.start_time.seconds * 1000;
+              if (startMs > now) return false;
+              return e.disable_end_time !== false || now <= e.end_time.seconds * 1000;
+            });
+            const latest = Math.max(...running.map((e) => e.start_time.seconds));
+            const expected = running.find((e) => e.start_time.seconds === latest) ?? null;
+            const spy = jest.spyOn(Date, 'now').mockReturnValue(now);
+            const picked = getCurrentProgram(schedule);
+            spy.mockRestore();
+            if (picked !== expected) failures.push(`${now} ${JSON.stringify(schedule)}`);
+            return true;
+          },
+        ),
+      );
+      printCounts('guide: current programme', tried, failures.length, run);
+      expect(failures.slice(0, 5)).toEqual([]);
+    },
+    testTimeout(RUN),
+  );
 });

@@ -9,7 +9,7 @@ import { handleDeepLink } from '@/services/navigation/deepLinks';
 import { fakeNavigation } from '@/services/navigation/fakeNavigation';
 import { routeForLink } from '@/services/navigation/linkRouting';
 
-import { fc, printCounts, runCases, suiteRun } from './suiteSettings';
+import { fc, printCounts, runCases, suiteRun, testTimeout } from './suiteSettings';
 
 // What reaches the database: the path of every document read. The read answers a record, so
 // the move that follows runs too.
@@ -228,46 +228,50 @@ function sameRoute(link: string, expected: Expected): boolean {
 }
 
 describe('link fuzz', () => {
-  it('handles every generated link without a throw, and no unvalidated id reaches a path', async () => {
-    const failures: string[] = [];
-    const check = async (link: string, expected?: Expected) => {
-      mockReads.length = 0;
-      const { navigation, navigate } = fakeNavigation();
-      let problem: string | null = null;
-      try {
-        routeForLink(link);
-        await handleDeepLink(link, { navigation, route: { name: 'Home' }, global: {} });
-        await flush();
-        problem = unvalidated(mockReads, navigate)[0] ?? null;
-        if (!problem && expected !== undefined && !sameRoute(link, expected)) {
-          problem = `routed ${JSON.stringify(routeForLink(link))}, expected ${JSON.stringify(expected)}`;
+  it(
+    'handles every generated link without a throw, and no unvalidated id reaches a path',
+    async () => {
+      const failures: string[] = [];
+      const check = async (link: string, expected?: Expected) => {
+        mockReads.length = 0;
+        const { navigation, navigate } = fakeNavigation();
+        let problem: string | null = null;
+        try {
+          routeForLink(link);
+          await handleDeepLink(link, { navigation, route: { name: 'Home' }, global: {} });
+          await flush();
+          problem = unvalidated(mockReads, navigate)[0] ?? null;
+          if (!problem && expected !== undefined && !sameRoute(link, expected)) {
+            problem = `routed ${JSON.stringify(routeForLink(link))}, expected ${JSON.stringify(expected)}`;
+          }
+        } catch (error) {
+          problem = `threw ${String(error)}`;
         }
-      } catch (error) {
-        problem = `threw ${String(error)}`;
-      }
-      if (problem) failures.push(`${JSON.stringify(link)}: ${problem}`);
-    };
+        if (problem) failures.push(`${JSON.stringify(link)}: ${problem}`);
+      };
 
-    let tried = 0;
-    await runCases(
-      RUN,
-      fc.asyncProperty(
-        fc.oneof(
-          {
-            weight: 3,
-            arbitrary: parts.map((p) => ({ link: linkOf(p), expected: expectedRoute(p) })),
+      let tried = 0;
+      await runCases(
+        RUN,
+        fc.asyncProperty(
+          fc.oneof(
+            {
+              weight: 3,
+              arbitrary: parts.map((p) => ({ link: linkOf(p), expected: expectedRoute(p) })),
+            },
+            { weight: 2, arbitrary: anyLink.map((link) => ({ link, expected: undefined })) },
+          ),
+          async ({ link, expected }) => {
+            tried++;
+            await check(link, expected);
+            return true;
           },
-          { weight: 2, arbitrary: anyLink.map((link) => ({ link, expected: undefined })) },
         ),
-        async ({ link, expected }) => {
-          tried++;
-          await check(link, expected);
-          return true;
-        },
-      ),
-    );
-    printCounts('link fuzz', tried, failures.length, RUN);
-    expect(failures.slice(0, 10)).toEqual([]);
-    expect(tried).toBe(RUN.numRuns);
-  });
+      );
+      printCounts('link fuzz', tried, failures.length, RUN);
+      expect(failures.slice(0, 10)).toEqual([]);
+      expect(tried).toBe(RUN.numRuns);
+    },
+    testTimeout(RUN),
+  );
 });

@@ -29,14 +29,16 @@ export function suiteRun(sizeVariable: string, base: number, timeLimitMs: number
   return { numRuns, seed, timeLimitMs: timeLimitMs * Math.max(1, numRuns / base) };
 }
 
+/** The Jest timeout of a suite's test: its time bound and room to report. */
+export function testTimeout(run: SuiteRun): number {
+  return run.timeLimitMs + 60_000;
+}
+
 /**
  * Runs `property` for the suite's cases within its time bound. The property collects its own
  * failures and always holds, so every case runs and the counts are complete.
  */
-export async function runCases<T>(
-  run: SuiteRun,
-  property: fc.Property<[T]>,
-): Promise<void> {
+export async function runCases<T>(run: SuiteRun, property: fc.Property<[T]>): Promise<void> {
   await fc.assert(property, {
     numRuns: run.numRuns,
     seed: run.seed,
