@@ -381,7 +381,12 @@ for (const level of ['warn', 'error'] as const) {
 
 beforeAll(async () => {
   const email = `follow-model-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
-  uid = (await createUserWithEmailAndPassword(auth, email, 'secret-123')).user.uid;
+  const { user } = await createUserWithEmailAndPassword(auth, email, 'secret-123');
+  uid = user.uid;
+  // The toggles ask for a freshly refreshed ID token on every press; here the token at hand
+  // serves, so that hundreds of presses do not crowd the Auth emulator other suites share.
+  const cached = user.getIdToken.bind(user);
+  jest.spyOn(user, 'getIdToken').mockImplementation(() => cached(false));
 });
 afterAll(async () => {
   globalThis.fetch = realFetch;
