@@ -5,6 +5,7 @@
 import type { DocumentReference } from 'firebase/firestore/lite';
 
 import { channelLink, detailLink, liveLink, lrLink, playlistLink, videoLink } from '@/config';
+import { deepLinkOf } from '@/platform/links/index.web';
 import { handleDeepLink } from '@/services/navigation/deepLinks';
 import { fakeNavigation } from '@/services/navigation/fakeNavigation';
 import { routeForLink } from '@/services/navigation/linkRouting';
@@ -237,10 +238,13 @@ describe('link fuzz', () => {
         const { navigation, navigate } = fakeNavigation();
         let problem: string | null = null;
         try {
+          // In a browser the link arrives in the page address's `link` parameter.
+          const page = `http://127.0.0.1:8090/?link=${encodeURIComponent(link)}`;
+          if (link && deepLinkOf(page) !== link) problem = `the page gives ${deepLinkOf(page)}`;
           routeForLink(link);
           await handleDeepLink(link, { navigation, route: { name: 'Home' }, global: {} });
           await flush();
-          problem = unvalidated(mockReads, navigate)[0] ?? null;
+          problem = problem ?? unvalidated(mockReads, navigate)[0] ?? null;
           if (!problem && expected !== undefined && !sameRoute(link, expected)) {
             problem = `routed ${JSON.stringify(routeForLink(link))}, expected ${JSON.stringify(expected)}`;
           }
