@@ -94,6 +94,7 @@ const idPiece = fc.oneof(
   fc.constantFrom(
     'live.',
     'olive.oil',
+    '\ud800',
     '.',
     '..',
     '/',
@@ -238,9 +239,12 @@ describe('link fuzz', () => {
         const { navigation, navigate } = fakeNavigation();
         let problem: string | null = null;
         try {
-          // In a browser the link arrives in the page address's `link` parameter.
-          const page = `http://127.0.0.1:8090/?link=${encodeURIComponent(link)}`;
-          if (link && deepLinkOf(page) !== link) problem = `the page gives ${deepLinkOf(page)}`;
+          // In a browser the link arrives in the page address's `link` parameter (which can
+          // only carry well-formed text).
+          if (link && link.isWellFormed()) {
+            const page = `http://127.0.0.1:8090/?link=${encodeURIComponent(link)}`;
+            if (deepLinkOf(page) !== link) problem = `the page gives ${deepLinkOf(page)}`;
+          }
           routeForLink(link);
           await handleDeepLink(link, { navigation, route: { name: 'Home' }, global: {} });
           await flush();
