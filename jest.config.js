@@ -11,20 +11,25 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/scripts/reliability/**/*.app.test.ts?(x)',
+      ],
       moduleNameMapper,
       testEnvironment: '<rootDir>/scripts/jest/environment.js',
-      setupFiles: ['<rootDir>/scripts/jest/setup.ts'],
+      setupFiles: ['<rootDir>/scripts/jest/iteratorHelpers.js', '<rootDir>/scripts/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/scripts/jest/afterEnv.ts'],
       transform: { '^.+\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase/.*|lottie-react-native|react-native-toast-message|react-native-youtube-iframe|query-string|decode-uri-component|split-on-first|filter-obj|jwt-decode|uuid|socket.io-client|engine.io-client|@socket.io/.*|axios))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase/.*|lottie-react-native|react-native-toast-message|react-native-youtube-iframe|query-string|decode-uri-component|split-on-first|filter-obj|jwt-decode|uuid|socket.io-client|engine.io-client|@socket.io/.*|axios|fast-check))',
       ],
     },
     {
       displayName: 'devserver',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      // Suites of app code (`*.app.test.ts`) run in the app project.
+      testPathIgnorePatterns: ['/node_modules/', '\\.app\\.test\\.tsx?$'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // fast-check ships ES modules only, and needs the iterator helpers.
       transformIgnorePatterns: ['/node_modules/(?!fast-check/)'],

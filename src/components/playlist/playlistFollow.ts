@@ -11,6 +11,7 @@ import {
   updateInDatabase,
   type PlaylistRecord,
 } from '@/services';
+import { createFollowToggle, OPTIMISTIC_WITH_ROLLBACK } from '@/services/follow';
 import { pathSegments } from '@/services/storage/rtdbPath';
 import type { GlobalContextValue } from '@/state';
 import { setLoginModal, showAlert } from '@/utils';
@@ -36,8 +37,41 @@ export function isPlaylistFollowed(
   return key !== null && user?.followedPlayLists?.[key] === true;
 }
 
-/** Counts presses per playlist, so a failed write undoes only the latest change. */
-const pressCounts = new Map<string, number>();
+type PressContext = { uid: string; current: () => GlobalContextValue };
+
+function followedMapOf(global: GlobalContextValue): FollowedPlayLists {
+  return global.user?.followedPlayLists ?? {};
+}
+
+// Optimistic: the button changes at once; a failed write undoes the change (unless a later
+// press has changed the entry again), brings back whichever copy did take it, and tells the user.
+const playlistFollow = createFollowToggle<string, PressContext>({
+  policy: OPTIMISTIC_WITH_ROLLBACK,
+  isFollowed: (key, { current }) => followedMapOf(current())[key] === true,
+  show: (key, followed, { current }) => {
+    const global = current();
+    const user = global.user ?? {};
+    const next = { ...followedMapOf(global), [key]: followed };
+    global.setContext({ user: { ...user, followedPlayLists: next } });
+  },
+  record: async (key, followed, { uid, current }) => {
+    await Promise.all([
+      updateInDatabase(`users/${uid}/followedPlayLists`, { [key]: followed }),
+      saveInStorage({ followedPlayLists: { ...followedMapOf(current()), [key]: followed } }),
+    ]);
+  },
+  restore: async (key, followed, { uid, current }) => {
+    await Promise.allSettled([
+      updateInDatabase(`users/${uid}/followedPlayLists`, { [key]: followed }),
+      saveInStorage({ followedPlayLists: { ...followedMapOf(current()), [key]: followed } }),
+    ]);
+  },
+  onFailure: () =>
+    showAlert({
+      alertTitle: i18n.t('networkError'),
+      alertMessage: i18n.t('ensureInternetConnection'),
+    }),
+});
 
 /**
  * One press of the follow button. `current` gives the global context as it is now, which the
@@ -55,37 +89,7 @@ export async function togglePlaylistFollow(
   }
   const key = playlistKey(playlist?.id);
   if (key === null) return;
-  // After a sign-in or a reload the global user may still be empty.
-  const user = global.user ?? {};
-
-  const wasFollowed = user.followedPlayLists?.[key] === true;
-  const change: FollowedPlayLists = { [key]: !wasFollowed };
-  const next = { ...(user.followedPlayLists ?? {}), ...change };
-  global.setContext({ user: { ...user, followedPlayLists: next } });
-  const press = (pressCounts.get(key) ?? 0) + 1;
-  pressCounts.set(key, press);
-
-  try {
-    await Promise.all([
-      updateInDatabase(`users/${uid}/followedPlayLists`, change),
-      saveInStorage({ followedPlayLists: next }),
-    ]);
-  } catch {
-    if (pressCounts.get(key) === press) undoFollow(current(), uid, key, wasFollowed);
-    showAlert({
-      alertTitle: i18n.t('networkError'),
-      alertMessage: i18n.t('ensureInternetConnection'),
-    });
-  }
-}
-
-function undoFollow(global: GlobalContextValue, uid: string, key: string, value: boolean): void {
-  const user = global.user ?? {};
-  const restored = { ...(user.followedPlayLists ?? {}), [key]: value };
-  global.setContext({ user: { ...user, followedPlayLists: restored } });
-  // Best effort: bring back whichever copy did take the change.
-  void updateInDatabase(`users/${uid}/followedPlayLists`, { [key]: value }).catch(() => undefined);
-  void saveInStorage({ followedPlayLists: restored }).catch(() => undefined);
+  await playlistFollow.press(key, { uid, current });
 }
 
 function flagsOf(value: unknown): FollowedPlayLists {
@@ -105,7 +109,7 @@ function flagsOf(value: unknown): FollowedPlayLists {
 export async function loadFollowedPlayLists(current: () => GlobalContextValue): Promise<void> {
   const uid = getUser()?.uid;
   if (!uid) return;
-  const pressesBefore = new Map(pressCounts);
+  const pressesBefore = playlistFollow.pressCounts();
   let stored: unknown;
   try {
     stored = await readFromDatabase(`users/${uid}/followedPlayLists`);
@@ -117,7 +121,7 @@ export async function loadFollowedPlayLists(current: () => GlobalContextValue): 
   const held = global.user?.followedPlayLists ?? {};
   const next = flagsOf(stored);
   for (const [key, value] of Object.entries(held)) {
-    if ((pressCounts.get(key) ?? 0) !== (pressesBefore.get(key) ?? 0)) next[key] = value;
+    if (playlistFollow.pressCounts().get(key) !== pressesBefore.get(key)) next[key] = value;
   }
   global.setContext({ user: { followedPlayLists: next } }, { mergeUser: true });
 }

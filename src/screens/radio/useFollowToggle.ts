@@ -10,6 +10,7 @@ import {
   withIdToken,
   type FavouriteRecord,
 } from '@/services';
+import { AFTER_SUCCESS, createFollowToggle } from '@/services/follow';
 
 import { replaceFavourite } from './stationFavourites';
 
@@ -18,6 +19,24 @@ export type FollowToggleInput = {
   favourites: FavouriteRecord[];
   setFavourites: Dispatch<SetStateAction<FavouriteRecord[]>>;
 };
+
+type PressContext = Pick<FollowToggleInput, 'favourites' | 'setFavourites'>;
+
+const stationFollow = createFollowToggle<number, PressContext>({
+  policy: AFTER_SUCCESS,
+  isFollowed: (id, { favourites }) =>
+    Array.isArray(favourites) && isStationFollowed(favourites, { id }),
+  show: (id, followed, { setFavourites }) =>
+    setFavourites((current) => replaceFavourite(current, id, !followed)),
+  record: async (id, followed) => {
+    const user = getUser();
+    if (!user) throw new Error('Not signed in');
+    await withIdToken((token) =>
+      followed ? followStation(token, id) : removeFollowedStation(token, id),
+    );
+  },
+  // A failed call or token leaves the follow state as it was, and says nothing.
+});
 
 export function useFollowToggle({ station, favourites, setFavourites }: FollowToggleInput) {
   const followed =
@@ -28,18 +47,7 @@ export function useFollowToggle({ station, favourites, setFavourites }: FollowTo
 
   const toggle = useCallback(async () => {
     if (!station || typeof station.id !== 'number') return;
-    const { id } = station;
-    const wasFollowed = isStationFollowed(favourites, station);
-    try {
-      const user = getUser();
-      if (!user) return;
-      await withIdToken((token) =>
-        wasFollowed ? removeFollowedStation(token, id) : followStation(token, id),
-      );
-      setFavourites((current) => replaceFavourite(current, id, wasFollowed));
-    } catch {
-      // A failed call or token leaves the follow state as it was.
-    }
+    await stationFollow.press(station.id, { favourites, setFavourites });
   }, [station, favourites, setFavourites]);
 
   return { followed, toggle };

@@ -54,6 +54,27 @@ describe('changeFavs', () => {
     );
   });
 
+  it('a refused write leaves the record as it was, never without one', async () => {
+    await changeFavs(uid, 'live_channels', 5, false, [5]);
+    const before = (await favourites())?.live_channels;
+    const realFetch = globalThis.fetch;
+    // The write that adds the new record is refused, as a dropped connection would.
+    const refuse = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        String(init?.body ?? '').includes('appendMissingElements')
+          ? Promise.reject(new TypeError('Network request failed'))
+          : realFetch(input, init),
+      );
+    try {
+      await expect(changeFavs(uid, 'live_channels', 5, true, [])).rejects.toBeTruthy();
+    } finally {
+      refuse.mockRestore();
+    }
+    expect((await favourites())?.live_channels).toEqual(before);
+    expect(before).toContainEqual({ id: 5, followed: true, timestamp: expect.any(Number) });
+  });
+
   it('passes a failed write on to the caller', async () => {
     await expect(changeFavs('someone-else', 'live_channels', 7, false, [7])).rejects.toBeTruthy();
   });

@@ -1,7 +1,8 @@
-import { arrayRemove, arrayUnion, doc, serverTimestamp } from 'firebase/firestore/lite';
+import { arrayRemove, arrayUnion, doc, serverTimestamp, writeBatch } from 'firebase/firestore/lite';
 
 import { firestore } from '@/platform/firebase';
-import { readFromFirestore, saveInStorage, writeInFirestore } from '@/services/storage';
+import { createSerialiser } from '@/services/follow/followToggle';
+import { readFromFirestore, saveInStorage } from '@/services/storage';
 
 import { convertFav, recordsOf } from './favouriteRecords';
 import type { FavouritesKind, FavouritesRecord } from './records';
@@ -9,18 +10,7 @@ import type { FavouritesKind, FavouritesRecord } from './records';
 // Changes of one favourites document run one after another, so that a quick second tap
 // reads the list only after the first change has been written and cannot leave two
 // records of one id.
-const pending = new Map<string, Promise<void>>();
-
-function serialised(key: string, change: () => Promise<void>): Promise<void> {
-  const previous = pending.get(key) ?? Promise.resolve();
-  const next = previous.catch(() => undefined).then(change);
-  pending.set(key, next);
-  const forget = () => {
-    if (pending.get(key) === next) pending.delete(key);
-  };
-  next.then(forget, forget);
-  return next;
-}
+const serialised = createSerialiser<string>();
 
 function favouritesDocument(uid: string) {
   // The uid is one path segment; anything that would reach another document is refused.
@@ -37,7 +27,10 @@ async function replaceRecord(
   const ref = favouritesDocument(uid);
   const current = (await readFromFirestore(ref)) as FavouritesRecord | null;
   const stale = recordsOf(current?.[kind], item);
-  await writeInFirestore(
+  // The stale records leave and the new one comes in with one commit (its writes apply in
+  // order, all or none), so a failed write never leaves the item without a record.
+  const batch = writeBatch(firestore);
+  batch.set(
     ref,
     {
       ...(stale.length > 0 ? { [kind]: arrayRemove(...stale) } : {}),
@@ -45,11 +38,12 @@ async function replaceRecord(
     },
     { merge: true },
   );
-  await writeInFirestore(
+  batch.set(
     ref,
     { [kind]: arrayUnion(convertFav(item, wasFav)), updated_at: serverTimestamp() },
     { merge: true },
   );
+  await batch.commit();
 }
 
 /**

@@ -40,10 +40,21 @@ export type LinkRoute =
       document: { collection: 'videos' | 'playlists' | 'channels'; id: string };
     };
 
-// Document ids that links may name: one path segment of safe characters, so an id can never
-// reach another collection or carry anything into the request.
-const DOCUMENT_ID = /^[A-Za-z0-9_-]{1,128}$/;
+// Document ids that links may name: one path segment of characters that need no encoding, so
+// an id can never reach another collection or carry anything into the request. A dot is part
+// of many ids ("olive.oil"); a segment of dots alone would climb the path.
+const DOCUMENT_ID = /^(?!\.{1,2}$)[A-Za-z0-9_.-]{1,128}$/;
 const POSITIVE_INTEGER = /^[1-9][0-9]{0,15}$/;
+
+/** Whether a link's id may name a document: validated, and unchanged by URI encoding. */
+export function isDocumentId(id: string): boolean {
+  return DOCUMENT_ID.test(id) && encodeURIComponent(id) === id;
+}
+
+/** Whether a channel id from a link is a backend channel id (a positive whole number). */
+export function isChannelId(id: string): boolean {
+  return POSITIVE_INTEGER.test(id);
+}
 
 function firstText(value: unknown): string | null {
   if (typeof value === 'string') return value;
@@ -70,6 +81,23 @@ const documentLinks: {
   { kind: 'channel', prefix: 'channelLink', collection: 'channels' },
 ];
 
+// Web links may arrive through a "live." host in front of the web-link host. Only that first
+// host label is dropped; a "live." anywhere else (an id, a path, another host) stays.
+const LIVE_HOST = /^([A-Za-z][A-Za-z0-9+.-]*:\/\/)live\./;
+
+function withoutLiveHost(link: string): string {
+  return link.replace(LIVE_HOST, '$1');
+}
+
+/** The text after `prefix` when `link` begins with it (as is or behind a "live." host). */
+function afterPrefix(link: string, prefix: string): string | null {
+  if (!prefix) return null;
+  for (const candidate of [link, withoutLiveHost(link)]) {
+    if (candidate.startsWith(prefix)) return candidate.slice(prefix.length);
+  }
+  return null;
+}
+
 /** The route of a link, or null for a link that leads nowhere (or names a malformed id). */
 export function routeForLink(
   url: string | null | undefined,
@@ -82,7 +110,7 @@ export function routeForLink(
     return { kind: 'verifyEmail', screen: 'UserDetailsScreen', oobCode: firstText(query.oobCode) };
   }
 
-  if (url.includes(prefixes.liveLink)) {
+  if (prefixes.liveLink && url.startsWith(prefixes.liveLink)) {
     const channelId = firstText(query.channelId);
     if (channelId === null) {
       return {
@@ -92,7 +120,7 @@ export function routeForLink(
         params: { selectionType: 'deepLink' },
       };
     }
-    if (!POSITIVE_INTEGER.test(channelId)) return null;
+    if (!isChannelId(channelId)) return null;
     return {
       kind: 'liveChannel',
       stack: 'LiveTVStack',
@@ -101,15 +129,13 @@ export function routeForLink(
     };
   }
 
-  // Web links may arrive through a "live." host in front of the web-link host.
-  const link = url.replace('live.', '');
-  if (link.includes(prefixes.lrLink)) {
+  if (afterPrefix(url, prefixes.lrLink) !== null) {
     return { kind: 'contest', stack: 'QuizStack', screen: 'Standby' };
   }
   for (const { kind, prefix, collection } of documentLinks) {
-    if (!link.includes(prefixes[prefix])) continue;
-    const id = link.replace(prefixes[prefix], '');
-    return DOCUMENT_ID.test(id) ? { kind, document: { collection, id } } : null;
+    const id = afterPrefix(url, prefixes[prefix]);
+    if (id === null) continue;
+    return isDocumentId(id) ? { kind, document: { collection, id } } : null;
   }
   return null;
 }

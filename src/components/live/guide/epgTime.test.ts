@@ -33,6 +33,9 @@ describe('airing test', () => {
     // 06:00Z to 08:00Z, which adding hours to midnight would get wrong.
     ['New York', '1:00:00', '4:00:00', '2026-03-08T07:30:00Z', true],
     ['New York', '1:00:00', '4:00:00', '2026-03-08T08:30:00Z', false],
+    // That day an end clock in the skipped hour (2:30:30, read as 3:30:30) still ends a
+    // programme that began at 3:30 the day before.
+    ['New York', '3:30:00', '2:30:30', '2026-03-08T06:07:00Z', true],
     // "London" is the largest city of that name (Europe/London, UTC+1 in July).
     ['london', '10:00:00', '11:00:00', '2026-07-01T09:30:00Z', true],
     ['london', '10:00:00', '11:00:00', '2026-07-01T14:30:00Z', false],

@@ -41,6 +41,8 @@ export function parseClock(text: unknown): Clock | null {
   return { hour, minute, second };
 }
 
+const secondsOfDay = ({ hour, minute, second }: Clock) => hour * 3600 + minute * 60 + second;
+
 // Sets the wall clock on the date of `day` in its zone; values past their range carry over
 // (an hour of 24 is the midnight that ends the date).
 const atClock = (day: DateTime, { hour, minute, second }: Clock) =>
@@ -64,7 +66,10 @@ export function epgProgrammeWindow(
   const today = now.setZone(zone);
   const start = atClock(today, startClock);
   const end = atClock(today, endClock);
-  if (end.toMillis() > start.toMillis()) return { start, end };
+  // Past midnight is a matter of the clock times: on the day the clocks go forward, an end
+  // clock in the skipped hour can land after a later start clock, yet the programme still
+  // runs into the next day.
+  if (secondsOfDay(endClock) > secondsOfDay(startClock)) return { start, end };
   if (now.toMillis() < end.toMillis())
     return { start: atClock(today.minus({ days: 1 }), startClock), end };
   return { start, end: atClock(today.plus({ days: 1 }), endClock) };

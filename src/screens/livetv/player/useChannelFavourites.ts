@@ -1,9 +1,10 @@
 // The live TV screen's favourite channel ids: taken from the context user once, then changed
-// only by the player block's favourite control. Each change is recorded through `changeFavs`
-// without waiting; the context user is left as it is.
-import { useCallback, useRef, useState } from 'react';
+// only by the player block's favourite control. The list changes at once; each change is
+// recorded through `changeFavs`, whose failure is ignored; the context user is left as it is.
+import { useCallback, useRef, useState, type Dispatch, type RefObject } from 'react';
 
 import { changeFavs, getUser } from '@/services';
+import { createFollowToggle, OPTIMISTIC } from '@/services/follow';
 import type { ContextUser } from '@/state';
 
 const favouritesOf = (user: ContextUser | null | undefined): unknown[] => {
@@ -11,24 +12,35 @@ const favouritesOf = (user: ContextUser | null | undefined): unknown[] => {
   return Array.isArray(list) ? list : [];
 };
 
+type PressContext = { list: RefObject<unknown[]>; setFavs: Dispatch<unknown[]> };
+
+const channelFavourite = createFollowToggle<unknown, PressContext>({
+  policy: OPTIMISTIC,
+  isFollowed: (id, { list }) => list.current.includes(id),
+  show: (id, favourite, { list, setFavs }) => {
+    const next = favourite ? [...list.current, id] : list.current.filter((entry) => entry !== id);
+    list.current = next;
+    setFavs(next);
+  },
+  // `changeFavs` runs one user's document changes one after another, so each tap records at
+  // once. The uid is the signed-in user's; the context user carries none.
+  ordersItsRecords: true,
+  record: (id, favourite, { list }) =>
+    changeFavs(getUser()?.uid ?? null, 'live_channels', id, !favourite, list.current),
+});
+
 export function useChannelFavourites(
   user: ContextUser | null | undefined,
   selected: { id?: unknown } | undefined,
 ): { favs: unknown[]; onFavPress: () => void } {
   const [favs, setFavs] = useState<unknown[]>(() => favouritesOf(user));
   // A second tap before the next redraw works on the list the first one made.
-  const current = useRef(favs);
+  const list = useRef(favs);
   const toggle = useCallback(() => {
     const id = selected?.id;
     // Without a channel (a link that matched nothing) there is nothing to record.
     if (id === undefined || id === null) return;
-    const list = current.current;
-    const wasFavourite = list.includes(id);
-    const next = wasFavourite ? list.filter((entry) => entry !== id) : [...list, id];
-    current.current = next;
-    setFavs(next);
-    // The uid is the signed-in user's; the context user carries none.
-    changeFavs(getUser()?.uid ?? null, 'live_channels', id, wasFavourite, next).catch(() => {});
+    void channelFavourite.press(id, { list, setFavs });
   }, [selected]);
   return { favs, onFavPress: toggle };
 }
