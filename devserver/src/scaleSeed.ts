@@ -16,7 +16,7 @@ export const SCALE = {
   commentThread: 'video_v2',
 } as const;
 
-export function scaleRequested(env: NodeJS.ProcessEnv = process.env): boolean {
+export function scaleRequested(env: Record<string, string | undefined> = process.env): boolean {
   const value = env[SCALE_SETTING];
   return value !== undefined && value !== '' && value !== '0' && value !== 'false';
 }
