@@ -67,46 +67,35 @@ async function visible(page: Page, selector: string) {
   await page.locator(selector).first().waitFor({ state: 'visible', timeout: TIMEOUT });
 }
 
-/** Marks the start in the page, then resolves with the ms until `selector` is laid out. */
-function startClock(page: Page, selector: string): Promise<number> {
-  return page.evaluate(
-    (sel) =>
-      new Promise<number>((resolve) => {
-        const start = performance.now();
-        const look = () => {
-          const found = document.querySelector(sel);
-          if (found && found.getBoundingClientRect().height > 0) resolve(performance.now() - start);
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-    selector,
-  );
+// The in-page waits are sent as source text: the script runner would otherwise add its own
+// helpers to the functions, which the page does not have.
+function waitInPage(page: Page, selector: string, fromNow: boolean): Promise<number> {
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const start = ${fromNow ? 'performance.now()' : '0'};
+    const look = () => {
+      const found = document.querySelector(${JSON.stringify(selector)});
+      if (found && found.getBoundingClientRect().height > 0) resolve(performance.now() - start);
+      else if (performance.now() - start > ${TIMEOUT}) reject(new Error('not shown: ' + ${JSON.stringify(selector)}));
+      else requestAnimationFrame(look);
+    };
+    look();
+  })`);
 }
 
+/** Starts a clock in the page; resolves with the ms until `selector` is laid out. */
+const startClock = (page: Page, selector: string) => waitInPage(page, selector, true);
+
 /** ms from the page's navigation until `selector` is laid out. */
-function sinceNavigation(page: Page, selector: string): Promise<number> {
-  return page.evaluate(
-    (sel) =>
-      new Promise<number>((resolve) => {
-        const look = () => {
-          const found = document.querySelector(sel);
-          if (found && found.getBoundingClientRect().height > 0) resolve(performance.now());
-          else requestAnimationFrame(look);
-        };
-        look();
-      }),
-    selector,
-  );
-}
+const sinceNavigation = (page: Page, selector: string) => waitInPage(page, selector, false);
 
 /** ms from a tap on `target` until the first element matching `row` is laid out. */
 async function tapToFirstRow(page: Page, target: string, row: string): Promise<number> {
-  await visible(page, target);
-  const box = await page.locator(target).first().boundingBox();
-  if (!box) throw new Error(`${target} has no box`);
+  const button = page.locator(target).first();
+  await button.waitFor({ state: 'visible', timeout: TIMEOUT });
+  // Wait until the button takes taps (Playwright's checks), then start the clock and tap.
+  await button.click({ trial: true, timeout: TIMEOUT });
   const clock = startClock(page, row);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await button.click({ timeout: TIMEOUT });
   return clock;
 }
 
@@ -123,6 +112,11 @@ async function signIn(page: Page) {
     { email: `bench-${Date.now()}@example.com`, name: 'Bench Viewer' },
   );
   await page.locator(testId('login-google')).click();
+  await finishProfileSteps(page);
+}
+
+/** Walks through the profile steps a new account is shown, up to Home. */
+async function finishProfileSteps(page: Page) {
   const steps = ['language-screen', 'interests-screen', 'onboarding-screen', 'home-screen'];
   for (let round = 0; round < 8; round += 1) {
     const shown = page.locator(steps.map(testId).join(', ')).last();
@@ -156,7 +150,7 @@ async function signIn(page: Page) {
 
 async function openHome(page: Page) {
   await page.goto(WEB);
-  await visible(page, testId('home-screen'));
+  await finishProfileSteps(page);
   await visible(page, testId('tab-LiveTVStack'));
 }
 
@@ -201,6 +195,7 @@ async function benchSize(browser: Browser, size: Size): Promise<Record<string, n
     await signIn(page);
     // One run to warm the browser's caches, then the measured runs.
     await measureOnce(page);
+    console.error(`${size} seed: signed in, measuring`);
     const samples: Sample[] = [];
     for (let run = 0; run < RUNS; run += 1) samples.push(await measureOnce(page));
     return Object.fromEntries(
