@@ -166,11 +166,17 @@ async function measureOnce(page: Page): Promise<Sample> {
   );
 
   await openHome(page);
+  const tappedAt = await page.evaluate('performance.now()');
   const radio = await tapToFirstRow(
     page,
     testId('tab-RadioStack'),
     `${testId('radio-grid')} [data-testid^="station-tile-"]`,
   );
+  // Of which the longest document query the tap started (the stations' download).
+  const radioQuery = await page.evaluate(`Math.max(0, ...performance
+    .getEntriesByType('resource')
+    .filter((e) => e.name.includes(':runQuery') && e.startTime >= ${String(tappedAt)})
+    .map((e) => e.duration))`);
 
   // From the detail link's navigation: the screen, then its first comment.
   await page.goto(`${WEB}${DETAIL_LINK}`, { waitUntil: 'commit' });
@@ -178,7 +184,13 @@ async function measureOnce(page: Page): Promise<Sample> {
     sinceNavigation(page, testId('video-detail-screen')),
     sinceNavigation(page, testId('comment-row')),
   ]);
-  return { search, radio, commentsAfterScreen: toRow - toScreen, commentsFromLink: toRow };
+  return {
+    search,
+    radio,
+    radioQuery: radioQuery as number,
+    commentsAfterScreen: toRow - toScreen,
+    commentsFromLink: toRow,
+  };
 }
 
 function median(values: number[]): number {
