@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { DocumentMap } from './firestore/documents';
 import { fieldsFromPlain } from './firestore/values';
 import type { Json, JsonObject } from './http';
+import { scaleRequested, scaleStore } from './scaleSeed';
 
 // The in-memory data of the local backend, loaded fresh from devserver/seed/*.json.
 
@@ -125,7 +126,7 @@ function loadFirestore(dir: string, seededAt: string): DocumentMap {
 export function loadStore(dir = SEED_DIR, now = Date.now()): Store {
   const backend = path.join(dir, 'backend');
   const seededAt = new Date(now).toISOString();
-  return {
+  const store: Store = {
     seed: {
       circularIcons: readJson(backend, 'circular_icons.json'),
       marketingBanners: readJson(backend, 'marketing_banners.json'),
@@ -153,6 +154,7 @@ export function loadStore(dir = SEED_DIR, now = Date.now()): Store {
     shortlinks: new Map(),
     quizProgress: new Map(),
   };
+  return scaleRequested() ? scaleStore(store, now) : store;
 }
 
 /** Puts a fresh copy of the seed into an existing store object (routes keep their reference). */

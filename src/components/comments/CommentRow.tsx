@@ -24,7 +24,7 @@ export function CommentRow({ comment }: { comment: CommentRecord }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 14 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 14, paddingHorizontal: 16 },
   body: { flex: 1, marginLeft: 10 },
   name: { color: LIGHTGREY, fontSize: 12 },
   message: { color: WHITE, fontSize: 14, marginTop: 2 },

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { GlobalContext, type GlobalContextValue, type GlobalState } from '@/state';
 import { applyPatch, createInitialGlobalState } from '@/state/globalContext';
 
-import Comments from './Comments';
+import { CommentsPage } from './Comments';
 import type { CommentMap } from './types';
 
 const record = (message: string, timestamp: number, extra: object = {}) => ({
@@ -28,7 +28,7 @@ function renderComments(comments: CommentMap | null, initial: Partial<GlobalStat
     seen.current = value;
     return (
       <GlobalContext.Provider value={value}>
-        <Comments comments={comments} id="video_v1" addComment={addComment} />
+        <CommentsPage thread={{ comments, id: 'video_v1', addComment }} />
       </GlobalContext.Provider>
     );
   }
@@ -42,7 +42,7 @@ describe('Comments', () => {
     expect(screen.getByText('Conversations', { exact: false })).toBeTruthy();
     expect(screen.getByTestId('comments-count')).toHaveTextContent('0');
     expect(screen.getByPlaceholderText('What do you have to say?')).toHaveProp('maxLength', 323);
-    expect(screen.queryByTestId('comments-list')).toBeNull();
+    expect(screen.queryByTestId('comment-row')).toBeNull();
     expect(screen.queryByTestId('comment-send')).toBeNull();
   });
 
@@ -65,6 +65,16 @@ describe('Comments', () => {
     expect(source(0)).toContain('http://pic/c.png');
     // No picture: the bundled placeholder.
     expect(source(1)).toContain('user-placeholder');
+  });
+
+  it('draws a long thread from its newest rows, not every row at once', () => {
+    const thread: CommentMap = {};
+    for (let i = 0; i < 2000; i += 1) thread[`k${String(i).padStart(4, '0')}`] = record(`m${i}`, i);
+    renderComments(thread);
+    expect(screen.getByTestId('comments-count')).toHaveTextContent('2000');
+    const rows = screen.getAllByTestId('comment-row');
+    expect(rows.length).toBeLessThan(100);
+    expect(within(rows[0]).getByTestId('comment-message')).toHaveTextContent('m1999');
   });
 
   it('writes the draft to the global context and sends it with the viewer picture', () => {

@@ -1,4 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo, type ReactElement } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+} from 'react-native';
 
 import TextInput from '@/components/kit/TextInput';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
@@ -8,7 +17,7 @@ import { CommentAvatar } from './CommentAvatar';
 import { newestFirst } from './commentOrder';
 import { CommentRow } from './CommentRow';
 import { COMMENT_MAX_LENGTH, commentTexts } from './texts';
-import type { CommentMap } from './types';
+import type { CommentMap, CommentRecord } from './types';
 
 /** The send glyph's colour on its white button. */
 const SEND_GLYPH_COLOR = '#000000';
@@ -20,17 +29,20 @@ export type CommentsProps = {
   addComment: (message: string, profileImageUrl: string | null) => void;
 };
 
+type CommentEntry = [string, CommentRecord];
+
+type CommentsHeaderProps = Pick<CommentsProps, 'addComment'> & { count: number };
+
 /**
- * The comments block of a video: the count, the input with the viewer's picture and a send
- * button, and the comments newest first. The draft lives in the global `userComment`.
+ * The head of a video's comments: the count, and the input with the viewer's picture and a send
+ * button. The draft lives in the global `userComment`.
  */
-function Comments({ comments, addComment, global }: CommentsProps & WithGlobalProps) {
+function CommentsHeaderView({ count, addComment, global }: CommentsHeaderProps & WithGlobalProps) {
   const { userComment, setContext } = global;
   const profileImage =
     typeof global.user?.profileImage === 'string' && global.user.profileImage
       ? global.user.profileImage
       : null;
-  const rows = newestFirst(comments);
   const draft = typeof userComment === 'string' ? userComment : '';
 
   const send = () => {
@@ -43,7 +55,7 @@ function Comments({ comments, addComment, global }: CommentsProps & WithGlobalPr
       <Text style={[globalStyles.poppinsSemiBold, styles.header]}>
         {commentTexts.header}
         {commentTexts.headerGap}
-        <Text testID="comments-count">{rows.length}</Text>
+        <Text testID="comments-count">{count}</Text>
       </Text>
       <View style={styles.inputRow}>
         <CommentAvatar url={profileImage} label={commentTexts.inputLabel} />
@@ -68,21 +80,59 @@ function Comments({ comments, addComment, global }: CommentsProps & WithGlobalPr
           </Pressable>
         ) : null}
       </View>
-      {rows.length !== 0 ? (
-        <View testID="comments-list">
-          {rows.map(([key, comment]) => (
-            <CommentRow key={key} comment={comment} />
-          ))}
-        </View>
-      ) : null}
     </View>
   );
 }
 
-export default withGlobalContext(Comments);
+const CommentsHeader = withGlobalContext(CommentsHeaderView);
+
+export type CommentsPageProps = Pick<
+  FlatListProps<CommentEntry>,
+  'onScroll' | 'scrollEventThrottle' | 'refreshControl' | 'testID'
+> & {
+  /** What the page shows above the comments. */
+  header?: ReactElement | null;
+  /** The video's comments, or null when the page shows none. */
+  thread: CommentsProps | null;
+};
+
+const NO_ROWS: CommentEntry[] = [];
+
+const MemoCommentRow = memo(CommentRow);
+
+const renderRow: ListRenderItem<CommentEntry> = ({ item }) => <MemoCommentRow comment={item[1]} />;
+
+const keyOf = ([key]: CommentEntry) => key;
+
+/**
+ * A scrolling page that ends in a video's comments: the host's header, the comments' count and
+ * input, then the comments newest first. Only the rows near the visible part are drawn, so a
+ * long thread costs what a short one does.
+ */
+export function CommentsPage({ header, thread, ...scroll }: CommentsPageProps) {
+  const shown = thread !== null;
+  const comments = thread?.comments ?? null;
+  const rows = useMemo(() => (shown ? newestFirst(comments) : NO_ROWS), [shown, comments]);
+  return (
+    <FlatList
+      {...scroll}
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={keyOf}
+      ListHeaderComponent={
+        <>
+          {header}
+          {thread ? <CommentsHeader count={rows.length} addComment={thread.addComment} /> : null}
+        </>
+      }
+      ListFooterComponent={thread ? <View style={styles.end} /> : null}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, paddingVertical: 12 },
+  block: { paddingHorizontal: 16, paddingTop: 12 },
+  end: { height: 12 },
   header: { color: WHITE, fontSize: 16, marginBottom: 12 },
   inputRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
   input: {

@@ -98,7 +98,10 @@ describe('StationsMenu', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(index()).toHaveProp('pointerEvents', 'none');
     // A touch on the index list shows it again.
-    act(() => screen.UNSAFE_getByProps({ windowSize: 3 }).props.onTouchStart({}));
+    const labels = screen
+      .UNSAFE_getAllByProps({ windowSize: 3 })
+      .find((node) => typeof node.props.onTouchStart === 'function');
+    act(() => labels!.props.onTouchStart({}));
     expect(index()).toHaveProp('pointerEvents', 'auto');
   });
 });

@@ -1,11 +1,12 @@
 // The station grid: three columns of tiles with the selected station outlined, and an A to Z and
 // "#" jump index over its right edge that shows while the user scrolls.
 import { forwardRef, useCallback, useRef, type ForwardedRef } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { globalStyles, h2Size, UNIT, windowWidth } from '@/theme';
 
-import { GRID_COLUMNS, GRID_ROW_HEIGHT, JUMP_ENTRIES, jumpTarget, rowOf } from './jumpIndex';
+import { GRID_COLUMNS, GRID_ROW_HEIGHT, jumpTarget, rowOf } from './jumpIndex';
+import { JumpIndexBar } from './JumpIndexBar';
 import { StationTile } from './StationTile';
 import type { StationRecord } from './stationRecords';
 import { radioTexts } from './texts';
@@ -55,7 +56,8 @@ function StationsMenuView(
   ref: ForwardedRef<StationsMenuHandle>,
 ) {
   const listRef = useRef<StationsMenuHandle | null>(null);
-  const { visible, opacity, offset, show } = useJumpIndexVisibility();
+  const visibility = useJumpIndexVisibility();
+  const { show } = visibility;
   const selectedId = selectedLiveTV?.id;
 
   const setListRef = useCallback(
@@ -75,6 +77,18 @@ function StationsMenuView(
     [items],
   );
 
+  const renderTile: ListRenderItem<StationRecord> = useCallback(
+    ({ item }) => (
+      <StationTile
+        station={item}
+        selected={item.id === selectedId}
+        selectedBorderColor={selectedBorderColor}
+        onPress={onPress}
+      />
+    ),
+    [selectedId, selectedBorderColor, onPress],
+  );
+
   return (
     <View style={styles.root} testID={testID}>
       <FlatList
@@ -82,14 +96,7 @@ function StationsMenuView(
         data={items as StationRecord[]}
         numColumns={GRID_COLUMNS}
         keyExtractor={(station) => String(station.id)}
-        renderItem={({ item }) => (
-          <StationTile
-            station={item}
-            selected={item.id === selectedId}
-            selectedBorderColor={selectedBorderColor}
-            onPress={onPress}
-          />
-        )}
+        renderItem={renderTile}
         extraData={selectedId}
         getItemLayout={getItemLayout}
         initialNumToRender={ROWS_PER_BATCH}
@@ -103,37 +110,15 @@ function StationsMenuView(
         onMomentumScrollEnd={show}
         scrollEventThrottle={100}
       />
-      <Animated.View
-        style={[styles.index, { opacity, transform: [{ translateX: offset }] }]}
-        pointerEvents={visible ? 'auto' : 'none'}
+      <JumpIndexBar
+        visibility={visibility}
+        onJump={jump}
+        labelPrefix={radioTexts.jumpIndexLabel}
+        style={styles.index}
+        labelStyle={labelStyle}
+        windowSize={3}
         testID="jump-index"
-      >
-        <FlatList
-          data={JUMP_ENTRIES as string[]}
-          keyExtractor={(entry) => entry}
-          renderItem={({ item }) => (
-            <Pressable
-              onPress={() => jump(item)}
-              accessibilityRole="button"
-              accessibilityLabel={`${radioTexts.jumpIndexLabel} ${item}`}
-              testID={`jump-index-${item}`}
-            >
-              <Text style={[styles.letter, globalStyles.whiteText]}>{item}</Text>
-            </Pressable>
-          )}
-          initialNumToRender={JUMP_ENTRIES.length}
-          maxToRenderPerBatch={JUMP_ENTRIES.length}
-          windowSize={3}
-          showsVerticalScrollIndicator={false}
-          onTouchStart={show}
-          onTouchMove={show}
-          onTouchEnd={show}
-          onScrollBeginDrag={show}
-          onScroll={show}
-          onScrollEndDrag={show}
-          onMomentumScrollEnd={show}
-        />
-      </Animated.View>
+      />
     </View>
   );
 }
@@ -156,3 +141,5 @@ const styles = StyleSheet.create({
   },
   letter: { textAlign: 'center', marginVertical: 3 * UNIT, ...globalStyles.pt12 },
 });
+
+const labelStyle = [styles.letter, globalStyles.whiteText];

@@ -1,5 +1,5 @@
 // Shows the jump index on every scroll or touch and hides it after a pause, fading and sliding.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 import { UNIT } from '@/theme';
@@ -68,5 +68,5 @@ export function useJumpIndexVisibility(): JumpIndexVisibility {
     };
   }, [visible, opacity, offset]);
 
-  return { visible, opacity, offset, show };
+  return useMemo(() => ({ visible, opacity, offset, show }), [visible, opacity, offset, show]);
 }

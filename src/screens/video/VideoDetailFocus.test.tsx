@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { logEvent, recordAnalytics } from '@/services';
@@ -34,7 +35,7 @@ jest.mock('@/components/comments', () => ({
     onRefresh: () => undefined,
     addComment: () => undefined,
   }),
-  Comments: () => null,
+  CommentsPage: ({ header }: { header: ReactNode }) => header,
 }));
 jest.mock('@/components/kit/ModalLogin', () => () => null);
 jest.mock('@/services', () => ({

@@ -22,7 +22,12 @@ jest.mock('@/components/comments', () => {
       onRefresh: jest.fn(),
       addComment: jest.fn(),
     })),
-    Comments: ({ id }: { id: string }) => <MockText testID="comments">{id}</MockText>,
+    CommentsPage: ({ header, thread }: { header: ReactNode; thread: { id: string } | null }) => (
+      <>
+        {header}
+        {thread ? <MockText testID="comments">{thread.id}</MockText> : null}
+      </>
+    ),
   };
 });
 jest.mock('@/platform/video/PlaybackVideo', () => {

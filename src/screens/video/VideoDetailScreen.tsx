@@ -7,7 +7,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -16,7 +15,7 @@ import {
 
 import {
   ModalLogin,
-  Comments,
+  CommentsPage,
   useVideoComments,
   AutoPlayVideo,
   OfflineStatusBar,
@@ -71,7 +70,7 @@ function VideoDetailBody({ navigation, route, global }: Props) {
       enabled={Platform.OS === 'ios'}
       testID="video-detail-screen"
     >
-      <ScrollView
+      <CommentsPage
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={
@@ -82,35 +81,36 @@ function VideoDetailBody({ navigation, route, global }: Props) {
           />
         }
         testID="video-detail-scroll"
-      >
-        <VideoDetailHeader onBack={goBack} />
-        {video ? (
-          <AutoPlayVideo
-            item={video}
-            id={video.id}
-            title={video.title ?? ''}
-            url={video.url}
-            image={video.image}
-            videoWidth={windowWidth}
-            volume={1}
-            startTime={params?.startTime ?? null}
-            onVideoPressIn={() => onVideoPressIn(video, global)}
-            onVideoPress={() => play(video)}
-            onProgress={({ currentTime }) => detail.onPreviewProgress(currentTime)}
-            videoContainerStyle={styles.preview}
-            testID="video-detail-preview"
-          />
-        ) : null}
-        <ModalLogin />
-        <VideoDetailInfo detail={detail} />
-        {detail.showComments && detail.threadKey ? (
-          <Comments
-            comments={comments.comments}
-            id={detail.threadKey}
-            addComment={comments.addComment}
-          />
-        ) : null}
-      </ScrollView>
+        header={
+          <>
+            <VideoDetailHeader onBack={goBack} />
+            {video ? (
+              <AutoPlayVideo
+                item={video}
+                id={video.id}
+                title={video.title ?? ''}
+                url={video.url}
+                image={video.image}
+                videoWidth={windowWidth}
+                volume={1}
+                startTime={params?.startTime ?? null}
+                onVideoPressIn={() => onVideoPressIn(video, global)}
+                onVideoPress={() => play(video)}
+                onProgress={({ currentTime }) => detail.onPreviewProgress(currentTime)}
+                videoContainerStyle={styles.preview}
+                testID="video-detail-preview"
+              />
+            ) : null}
+            <ModalLogin />
+            <VideoDetailInfo detail={detail} />
+          </>
+        }
+        thread={
+          detail.showComments && detail.threadKey
+            ? { comments: comments.comments, id: detail.threadKey, addComment: comments.addComment }
+            : null
+        }
+      />
       {comments.failed || !global.hasConnection ? <OfflineStatusBar /> : null}
     </KeyboardAvoidingView>
   );

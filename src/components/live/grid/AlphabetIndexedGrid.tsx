@@ -1,13 +1,12 @@
 // Live channels as a two-column grid of logo tiles, with an A to Z and "#" index bar over its
 // right edge that jumps to a letter and hides itself after a pause without scrolls or touches.
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import {
-  Animated,
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   View,
+  type ListRenderItem,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -15,7 +14,7 @@ import {
 import { i18n } from '@/i18n';
 import { globalStyles, h2Size, UNIT, windowWidth } from '@/theme';
 
-import { JUMP_ENTRIES } from '../../radio/jumpIndex';
+import { JumpIndexBar } from '../../radio/JumpIndexBar';
 import { useJumpIndexVisibility } from '../../radio/useJumpIndexVisibility';
 import { ChannelLogoTile } from './ChannelLogoTile';
 import { GRID_COLUMNS, GRID_ROW_LENGTH, gridJumpOffset } from './gridJump';
@@ -55,6 +54,28 @@ function EmptyGrid() {
   );
 }
 
+type GridTileProps = { channel: GridChannel; onPress: (channel: GridChannel) => void };
+
+/** One tile, drawn again only when its channel or the handler changes. */
+const GridTile = memo(function GridTile({ channel, onPress }: GridTileProps) {
+  return (
+    <ChannelLogoTile
+      title={channel.name ?? ''}
+      image={channel.logo ? { uri: channel.logo } : undefined}
+      onPress={() => onPress(channel)}
+      tileStyle={styles.tile}
+      logoBoxStyle={styles.logo}
+      logoStyle={styles.logo}
+      titleStyle={styles.title}
+      testID={`channel-tile-${String(channel.id)}`}
+    />
+  );
+});
+
+function keyOf(channel: GridChannel, index: number): string {
+  return channel.id === undefined || channel.id === null ? `#${index}` : String(channel.id);
+}
+
 export function AlphabetIndexedGrid<T extends GridChannel>({
   items,
   onPress,
@@ -63,7 +84,8 @@ export function AlphabetIndexedGrid<T extends GridChannel>({
   testID = 'channel-grid',
 }: AlphabetIndexedGridProps<T>) {
   const listRef = useRef<FlatList<T> | null>(null);
-  const { visible, opacity, offset, show } = useJumpIndexVisibility();
+  const visibility = useJumpIndexVisibility();
+  const { show } = visibility;
 
   // Always against the current items; the grid's own scroll then wakes the bar.
   const jump = useCallback(
@@ -74,25 +96,24 @@ export function AlphabetIndexedGrid<T extends GridChannel>({
     [items],
   );
 
+  const renderTile: ListRenderItem<T> = useCallback(
+    ({ item }) => <GridTile channel={item} onPress={onPress as (channel: GridChannel) => void} />,
+    [onPress],
+  );
+
+  const barContent = useMemo(
+    () => [styles.barContent, contentContainerStyle],
+    [contentContainerStyle],
+  );
+
   return (
     <View style={styles.row} testID={testID}>
       <FlatList
         ref={listRef}
         data={items as T[]}
         numColumns={GRID_COLUMNS}
-        keyExtractor={(channel, index) => `${String(channel.id)}-${index}`}
-        renderItem={({ item }) => (
-          <ChannelLogoTile
-            title={item.name ?? ''}
-            image={item.logo ? { uri: item.logo } : undefined}
-            onPress={() => onPress(item)}
-            tileStyle={styles.tile}
-            logoBoxStyle={styles.logo}
-            logoStyle={styles.logo}
-            titleStyle={styles.title}
-            testID={`channel-tile-${String(item.id)}`}
-          />
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderTile}
         getItemLayout={getItemLayout}
         initialNumToRender={ROWS_PER_BATCH}
         maxToRenderPerBatch={ROWS_PER_BATCH}
@@ -106,40 +127,19 @@ export function AlphabetIndexedGrid<T extends GridChannel>({
         scrollEventThrottle={100}
         testID={`${testID}-list`}
       />
-      <Animated.View
-        style={[styles.bar, { opacity, transform: [{ translateX: offset }] }]}
-        pointerEvents={visible ? 'auto' : 'none'}
+      <JumpIndexBar
+        visibility={visibility}
+        onJump={jump}
+        labelPrefix={JUMP_LABEL}
+        style={styles.bar}
+        panelStyle={styles.barPanel}
+        contentContainerStyle={barContent}
+        entryStyle={styles.cell}
+        labelStyle={labelStyle}
+        scrollEventThrottle={100}
         testID={`${testID}-index`}
-      >
-        <View style={styles.barPanel} />
-        <FlatList
-          data={JUMP_ENTRIES as string[]}
-          keyExtractor={(label) => label}
-          renderItem={({ item }) => (
-            <Pressable
-              onPress={() => jump(item)}
-              style={styles.cell}
-              accessibilityRole="button"
-              accessibilityLabel={`${JUMP_LABEL} ${item}`}
-              testID={`${testID}-index-${item}`}
-            >
-              <Text style={[globalStyles.pt10, globalStyles.whiteText, styles.label]}>{item}</Text>
-            </Pressable>
-          )}
-          initialNumToRender={JUMP_ENTRIES.length}
-          maxToRenderPerBatch={JUMP_ENTRIES.length}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={[styles.barContent, contentContainerStyle]}
-          onTouchStart={show}
-          onTouchMove={show}
-          onTouchEnd={show}
-          onScrollBeginDrag={show}
-          onScroll={show}
-          onScrollEndDrag={show}
-          scrollEventThrottle={100}
-          testID={`${testID}-labels`}
-        />
-      </Animated.View>
+        listTestID={`${testID}-labels`}
+      />
     </View>
   );
 }
@@ -181,3 +181,5 @@ const styles = StyleSheet.create({
   cell: { flex: 1, justifyContent: 'center', marginVertical: 3 * UNIT },
   label: { textAlign: 'center' },
 });
+
+const labelStyle = [globalStyles.pt10, globalStyles.whiteText, styles.label];
