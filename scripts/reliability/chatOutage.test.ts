@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import {
   openChatConnection,
   type ChatConnection,
@@ -18,6 +19,7 @@ import type { Socket } from 'node:net';
 import { createDevServer, type DevServer } from '../../devserver/src/server';
 import { createTestUser, type TestUser } from '../../devserver/src/testing/helpers';
 
+
 // Chat through backend restarts: viewers of one room keep sending while the backend goes down
 // and comes back on the same port. Each viewer is the panel's own chat session and store
 // slice (the reducer, the list cap, the gap fill after a re-join); a send refused while the
@@ -27,7 +29,7 @@ import { createTestUser, type TestUser } from '../../devserver/src/testing/helpe
 //
 // Size: CHAT_OUTAGE_CASES generated cases (default 5, 10 to 15 restarts); CHAT_OUTAGE_SEED
 // replays a run (the seed is printed with the counts). `npm run test:reliability` runs it
-// larger. The cases come from a seeded generator of our own: fast-check 5 needs Node 22.
+// larger. The cases are fast-check's, drawn from the seed.
 
 const CASES = Number(process.env.CHAT_OUTAGE_CASES) || 5;
 const SEED = Number(process.env.CHAT_OUTAGE_SEED) || 20261230;
@@ -139,19 +141,6 @@ function type(viewer: Viewer, clientId: string, text: string) {
   if (count >= CAP) viewer.list = LiveChatReducer(viewer.list, { type: T.POP_MESSAGE });
 }
 
-/** A small seeded generator (mulberry32), so that a run can be replayed from its seed. */
-function random(seed: number) {
-  let a = seed >>> 0;
-  const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  return { int: (min: number, max: number) => min + Math.floor(next() * (max - min + 1)) };
-}
-
 type Step = { before: number; during: number; downMs: number; kind: 'shutdown' | 'crash' };
 
 /**
@@ -185,20 +174,23 @@ function track(dev: DevServer): Set<Socket> {
  * messages, while the backend is down 0 to 2 more, and it stays down 0 to 400 ms; it either
  * shuts down (closing every chat connection itself) or crashes (the connections just drop).
  */
-function scenario(rand: ReturnType<typeof random>): { viewers: number; steps: Step[] } {
-  const steps = Array.from({ length: rand.int(2, 3) }, () => ({
-    before: rand.int(0, 3),
-    during: rand.int(0, 2),
-    downMs: rand.int(0, 400),
-    kind: rand.int(0, 1) === 0 ? ('shutdown' as const) : ('crash' as const),
-  }));
-  return { viewers: rand.int(2, 3), steps };
-}
+const scenario: fc.Arbitrary<{ viewers: number; steps: Step[] }> = fc.record({
+  viewers: fc.integer({ min: 2, max: 3 }),
+  steps: fc.array(
+    fc.record({
+      before: fc.integer({ min: 0, max: 3 }),
+      during: fc.integer({ min: 0, max: 2 }),
+      downMs: fc.integer({ min: 0, max: 400 }),
+      kind: fc.constantFrom('shutdown' as const, 'crash' as const),
+    }),
+    { minLength: 2, maxLength: 3 },
+  ),
+});
 
 test('chat survives backend restarts: every message typed is shown once everywhere', async () => {
-  const rand = random(SEED);
-  for (let run = 0; run < CASES; run += 1) {
-    const { viewers: count, steps } = scenario(rand);
+  // The cases are drawn up front: each one runs against live servers, one after the other.
+  const cases = await fc.sample(scenario, { seed: SEED, numRuns: CASES });
+  for (const [run, { viewers: count, steps }] of cases.entries()) {
     {
       totals.cases += 1;
       // A restart is a new server on the same port over the same data.
