@@ -1,6 +1,6 @@
 // Casting the selected station: "Switch" loads it on the connected receiver, and so does a new
 // connection whose receiver has nothing loaded yet.
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 
 import { streamAddress, type StationRecord } from '@/components/radio';
 import {
@@ -24,14 +24,12 @@ function loadOn(client: RemoteMediaClient, station: StationRecord): void {
 export function useCastLoad(station: StationRecord | null) {
   const client = useRemoteMediaClient();
   const status = useMediaStatus();
-  const latest = useRef({ station, status });
-  useLayoutEffect(() => {
-    latest.current = { station, status };
+  const connected = useEffectEvent((connection: RemoteMediaClient) => {
+    if (!status && station) loadOn(connection, station);
   });
 
   useEffect(() => {
-    const { station: current, status: loaded } = latest.current;
-    if (client && !loaded && current) loadOn(client, current);
+    if (client) connected(client);
   }, [client]);
 
   const switchToCast = useCallback(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 
 import { useMediaStatus, useRemoteMediaClient, type RemoteMediaClient } from '@/platform/cast';
 import type { ChannelDetail } from '@/state/store/records';
@@ -16,16 +16,13 @@ export function useCastLoad(record: ChannelDetail | null | undefined): {
 } {
   const client = useRemoteMediaClient();
   const mediaStatus = useMediaStatus();
-  // The latest record and status, read when the client changes.
-  const recordRef = useRef(record);
-  const statusRef = useRef(mediaStatus);
-  useEffect(() => {
-    recordRef.current = record;
-    statusRef.current = mediaStatus;
+  // The record and status as they stand when the client changes.
+  const connected = useEffectEvent((connection: RemoteMediaClient) => {
+    if (!mediaStatus) void castLoad(connection, record).catch(() => {});
   });
 
   useEffect(() => {
-    if (client && !statusRef.current) void castLoad(client, recordRef.current).catch(() => {});
+    if (client) connected(client);
   }, [client]);
 
   const switchToChannel = useCallback(() => {

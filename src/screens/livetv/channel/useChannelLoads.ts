@@ -1,6 +1,6 @@
 // The channel screen's loads: the channel record and the day's guide, on mount, on every
 // channel switch and on every focus change, gained or lost.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSlices } from '@/state';
 import { getChannel, getEPG } from '@/state/actions';
@@ -36,13 +36,13 @@ export function useChannelLoads({
   const { isFetching, data } = state.liveChannelData.channel;
   const [requested, setRequested] = useState<Requested>(null);
   const retried = useRef<ChannelId | undefined>(undefined);
-  const latest = useRef({ type, onLoad });
-  useLayoutEffect(() => {
-    latest.current = { type, onLoad };
-  });
+  const announceLoad = useEffectEvent(() => onLoad());
+  const loadGuide = useEffectEvent(
+    (id: ChannelId) => void getEPG(dispatch, guideKey(type, id), guideDate()),
+  );
 
   useEffect(() => {
-    latest.current.onLoad();
+    announceLoad();
     // Marks the opening whose load starts here; it lands in the same render as the store's
     // loading state that the load dispatches below, so it adds no render of its own.
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -50,7 +50,7 @@ export function useChannelLoads({
     retried.current = undefined;
     if (channelId === undefined) return;
     void getChannel(dispatch, channelId);
-    void getEPG(dispatch, guideKey(latest.current.type, channelId), guideDate());
+    loadGuide(channelId);
   }, [channelId, isFocused, dispatch]);
 
   // Until this opening's load has been started, the store may still hold the previous
