@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useEffectEvent } from 'react';
+import { useCallback } from 'react';
 
-import { useMediaStatus, useRemoteMediaClient, type RemoteMediaClient } from '@/platform/cast';
+import type { RemoteMediaClient } from '@/platform/cast';
 import type { ChannelDetail } from '@/state/store/records';
 
+import { useLoadOnConnect } from '../../cast';
 import { castLoad } from './castLoad';
 
 /**
@@ -14,16 +15,9 @@ export function useCastLoad(record: ChannelDetail | null | undefined): {
   client: RemoteMediaClient | null;
   switchToChannel: () => void;
 } {
-  const client = useRemoteMediaClient();
-  const mediaStatus = useMediaStatus();
-  // The record and status as they stand when the client changes.
-  const connected = useEffectEvent((connection: RemoteMediaClient) => {
-    if (!mediaStatus) void castLoad(connection, record).catch(() => {});
-  });
-
-  useEffect(() => {
-    if (client) connected(client);
-  }, [client]);
+  const client = useLoadOnConnect(
+    (connection) => void castLoad(connection, record).catch(() => {}),
+  );
 
   const switchToChannel = useCallback(() => {
     void castLoad(client, record).catch(() => {});
