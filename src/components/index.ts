@@ -12,3 +12,4 @@ export * from './cards';
 export * from './miniBar';
 export * from './wallet';
 export * from './contest';
+export * from './cast';

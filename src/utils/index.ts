@@ -25,6 +25,7 @@ export { getTwitterFeed, type TwitterFeed } from './twitter';
 export { getUSDPrices, type UsdPrice } from './coins';
 export { getCurrentProgram, type ScheduleEntry, type TimestampLike } from './schedule';
 export { getDateDifference, msToTimeUnits } from './time';
+export { releaseMillis, timestampMillis } from './timestamps';
 export { abbrNum } from './numbers';
 export { shouldVersionUpdate } from './version';
 export { isCloseToBottom, type ScrollMetrics } from './scroll';

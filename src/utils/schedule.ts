@@ -1,3 +1,5 @@
+import { timestampMillis } from './timestamps';
+
 /** A Cloud Firestore timestamp as read (`toDate`), or its plain JSON form. */
 export type TimestampLike = { toDate(): Date } | { seconds: number; nanoseconds?: number };
 
@@ -10,13 +12,7 @@ export type ScheduleEntry = {
   program?: string;
 };
 
-function toMillis(timestamp: TimestampLike): number {
-  if ('toDate' in timestamp && typeof timestamp.toDate === 'function') {
-    return timestamp.toDate().getTime();
-  }
-  const { seconds, nanoseconds = 0 } = timestamp as { seconds: number; nanoseconds?: number };
-  return seconds * 1000 + nanoseconds / 1e6;
-}
+const toMillis = (timestamp: TimestampLike): number => timestampMillis(timestamp) ?? Number.NaN;
 
 function isOnAir(entry: ScheduleEntry, now: number): boolean {
   if (!entry.start_time || toMillis(entry.start_time) > now) return false;

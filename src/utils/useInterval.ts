@@ -1,13 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 /** Calls the newest `callback` every `delay` ms; restarts when the delay changes. */
 export function useInterval(callback: () => void, delay: number): void {
-  const latest = useRef(callback);
+  const tick = useEffectEvent(callback);
   useEffect(() => {
-    latest.current = callback;
-  });
-  useEffect(() => {
-    const id = setInterval(() => latest.current(), delay);
+    const id = setInterval(() => tick(), delay);
     return () => clearInterval(id);
   }, [delay]);
 }

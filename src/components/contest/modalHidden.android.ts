@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import type { ModalProps } from 'react-native';
 
 /**
@@ -10,12 +10,9 @@ export function useModalHidden(
   onHidden: (() => void) | undefined,
 ): Pick<ModalProps, 'onDismiss'> {
   const wasVisible = useRef(isVisible);
-  const latest = useRef(onHidden);
+  const reportHidden = useEffectEvent(() => onHidden?.());
   useEffect(() => {
-    latest.current = onHidden;
-  });
-  useEffect(() => {
-    if (wasVisible.current && !isVisible) latest.current?.();
+    if (wasVisible.current && !isVisible) reportHidden();
     wasVisible.current = isVisible;
   }, [isVisible]);
   return {};

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
 export const AUTO_ADVANCE_MS = 10000;
 
@@ -17,7 +17,7 @@ export function useAutoAdvance({
   onAdvance: () => void;
 }): { cancel: () => void } {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const advance = useRef(onAdvance);
+  const advance = useEffectEvent(onAdvance);
 
   const cancel = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
@@ -26,12 +26,11 @@ export function useAutoAdvance({
 
   // No dependency list: this runs after every redraw.
   useEffect(() => {
-    advance.current = onAdvance;
     cancel();
     if (enabled && pageCount >= 2) {
       timer.current = setTimeout(() => {
         timer.current = null;
-        advance.current();
+        advance();
       }, AUTO_ADVANCE_MS);
     }
   });

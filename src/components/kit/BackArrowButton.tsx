@@ -1,7 +1,5 @@
-import { TouchableOpacity } from 'react-native';
-
+import { BackPictureButton } from './BackPictureButton';
 import { ArrowPicture } from './pictures';
-import { kitTexts } from './texts';
 
 export type BackArrowButtonProps = { onPress: () => void; testID?: string };
 
@@ -10,15 +8,5 @@ export default function BackArrowButton({
   onPress,
   testID = 'back-arrow-button',
 }: BackArrowButtonProps) {
-  return (
-    <TouchableOpacity
-      activeOpacity={1}
-      onPress={() => onPress()}
-      accessibilityRole="button"
-      accessibilityLabel={kitTexts.back}
-      testID={testID}
-    >
-      <ArrowPicture width={30} height={20} />
-    </TouchableOpacity>
-  );
+  return <BackPictureButton picture={ArrowPicture} onPress={onPress} testID={testID} />;
 }

@@ -1,14 +1,7 @@
 // The sub line of a video row: an optional view count, then the release month in UTC.
 import { i18n } from '@/i18n';
 import type { VideoRecord } from '@/services';
-import { monthNames } from '@/utils';
-
-/** Milliseconds of a stored release date (document timestamp, date, text or number). */
-export function releaseMillis(value: VideoRecord['release_date']): number {
-  if (value == null) return Number.NaN;
-  if (typeof value === 'object' && 'toMillis' in value) return value.toMillis();
-  return new Date(value).getTime();
-}
+import { monthNames, releaseMillis } from '@/utils';
 
 /** "March 2026" in UTC; the empty text without a valid release date. */
 export function releaseMonth(value: VideoRecord['release_date']): string {

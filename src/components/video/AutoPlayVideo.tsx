@@ -2,7 +2,7 @@
 // video playing in place. Which preview is active is shared app-wide in the global context.
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import {
   Platform,
   Pressable,
@@ -57,15 +57,12 @@ type Props = AutoPlayVideoProps & WithGlobalProps;
  */
 function useBlurReport(report: () => void): void {
   const navigation = useNavigation();
-  const latest = useRef(report);
+  const reportNow = useEffectEvent(report);
   useEffect(() => {
-    latest.current = report;
-  });
-  useEffect(() => {
-    const unsubscribe = navigation.addListener('blur', () => latest.current());
+    const unsubscribe = navigation.addListener('blur', () => reportNow());
     return () => {
       unsubscribe();
-      if (!navigation.isFocused()) latest.current();
+      if (!navigation.isFocused()) reportNow();
     };
   }, [navigation]);
 }

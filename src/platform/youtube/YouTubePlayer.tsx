@@ -1,6 +1,6 @@
 // YouTube's embedded player in a web view (react-native-youtube-iframe), with progress read
 // from the player about once a second while it is ready.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import YoutubePlayer, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
 import type { YouTubePlayerProps } from './playerTypes';
@@ -24,18 +24,18 @@ export function YouTubePlayer({
 }: YouTubePlayerProps) {
   const player = useRef<YoutubeIframeRef | null>(null);
   const [ready, setReady] = useState(false);
-  const latest = useRef(onProgress);
-  useEffect(() => {
-    latest.current = onProgress;
-  });
+  const hasProgressListener = useEffectEvent(() => onProgress !== undefined);
+  const reportProgress = useEffectEvent((progress: { currentTime: number; duration: number }) =>
+    onProgress?.(progress),
+  );
 
   useEffect(() => {
     if (!ready) return undefined;
     const timer = setInterval(() => {
       const handle = player.current;
-      if (!handle || !latest.current) return;
+      if (!handle || !hasProgressListener()) return;
       Promise.all([handle.getCurrentTime(), handle.getDuration()])
-        .then(([currentTime, duration]) => latest.current?.({ currentTime, duration }))
+        .then(([currentTime, duration]) => reportProgress({ currentTime, duration }))
         .catch(() => undefined);
     }, PROGRESS_INTERVAL_MS);
     return () => clearInterval(timer);

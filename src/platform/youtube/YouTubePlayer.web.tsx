@@ -1,6 +1,6 @@
 // YouTube's embedded player in an <iframe>, with progress and full-screen changes; its events
 // arrive as messages from the player page.
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { announceListening, EMBED_ORIGIN, usePlayerMessages } from './embedFrame';
 import type { YouTubePlayerProps } from './playerTypes';
@@ -46,18 +46,14 @@ export function YouTubePlayer({
   testID,
 }: YouTubePlayerProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const latest = useRef({ onReady, onError, onProgress, onFullScreenChange });
-  useEffect(() => {
-    latest.current = { onReady, onError, onProgress, onFullScreenChange };
-  });
 
   usePlayerMessages(frame, (message) => {
-    if (message.event === 'onReady') latest.current.onReady?.();
-    if (message.event === 'onError') latest.current.onError?.(String(message.info ?? ''));
+    if (message.event === 'onReady') onReady?.();
+    if (message.event === 'onError') onError?.(String(message.info ?? ''));
     if (message.event === 'infoDelivery' && message.info && typeof message.info === 'object') {
       const { currentTime, duration } = message.info as PlayerInfo;
       if (typeof currentTime === 'number') {
-        latest.current.onProgress?.({
+        onProgress?.({
           currentTime,
           duration: typeof duration === 'number' ? duration : 0,
         });
@@ -65,12 +61,13 @@ export function YouTubePlayer({
     }
   });
 
+  const reportFullScreen = useEffectEvent(() => {
+    const element = frame.current;
+    if (!element) return;
+    onFullScreenChange?.(document.fullscreenElement === element);
+  });
   useEffect(() => {
-    const onFullScreen = () => {
-      const element = frame.current;
-      if (!element) return;
-      latest.current.onFullScreenChange?.(document.fullscreenElement === element);
-    };
+    const onFullScreen = () => reportFullScreen();
     document.addEventListener('fullscreenchange', onFullScreen);
     return () => document.removeEventListener('fullscreenchange', onFullScreen);
   }, []);

@@ -1,6 +1,6 @@
 // What both web players share about the embedded YouTube page: its origin, the messages it
 // posts (enabled by `enablejsapi`), and the greeting that makes it start posting them.
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useEffectEvent, type RefObject } from 'react';
 
 export const EMBED_ORIGIN = 'https://www.youtube.com';
 
@@ -21,15 +21,12 @@ export function usePlayerMessages(
   frame: RefObject<HTMLIFrameElement | null>,
   onMessage: (message: PlayerMessage) => void,
 ): void {
-  const latest = useRef(onMessage);
-  useEffect(() => {
-    latest.current = onMessage;
-  });
+  const deliver = useEffectEvent(onMessage);
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (event.origin !== EMBED_ORIGIN || event.source !== frame.current?.contentWindow) return;
       const message = parseMessage(event.data);
-      if (message) latest.current(message);
+      if (message) deliver(message);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

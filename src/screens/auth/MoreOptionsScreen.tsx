@@ -8,6 +8,7 @@ import { globalStyles } from '@/theme';
 
 import AuthBackdrop from './AuthBackdrop';
 import { authStyles as styles } from './authStyles';
+import EmailField from './EmailField';
 import SignInTabSwitch from './SignInTabSwitch';
 import { MORE_OPTIONS_TEXTS as T } from './texts';
 import { useEmailSignIn, useMoreOptionsScreenView } from './useEmailSignIn';
@@ -29,18 +30,7 @@ export default function MoreOptions({ navigation }: Props) {
       ) : s.step === 'address' ? (
         <View>
           <Title text={T.emailTitle} />
-          <TextInput
-            style={[globalStyles.pt16, styles.field]}
-            value={s.email}
-            onChangeText={s.setEmail}
-            placeholder={T.emailPlaceholder}
-            autoComplete="email"
-            textContentType="emailAddress"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            testID="email-input"
-          />
+          <EmailField value={s.email} onChangeText={s.setEmail} placeholder={T.emailPlaceholder} />
           <MainButton
             label={T.next}
             loading={s.lookingUp}

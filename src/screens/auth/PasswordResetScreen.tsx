@@ -2,12 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Text } from 'react-native';
 
 import Button from '@/components/kit/Button';
-import TextInput from '@/components/kit/TextInput';
 import type { AuthStackParamList } from '@/navigation/routes';
 import { globalStyles } from '@/theme';
 
 import AuthBackdrop from './AuthBackdrop';
 import { authStyles as styles } from './authStyles';
+import EmailField from './EmailField';
 import { PASSWORD_RESET_TEXTS as T } from './texts';
 import { usePasswordReset } from './usePasswordReset';
 
@@ -20,18 +20,7 @@ export default function PasswordResetScreen({ navigation }: Props) {
   return (
     <AuthBackdrop onBack={() => navigation.goBack()} testID="password-reset-screen">
       <Text style={[globalStyles.pt22, globalStyles.poppinsBold, styles.title]}>{T.title}</Text>
-      <TextInput
-        style={[globalStyles.pt16, styles.field]}
-        value={email}
-        onChangeText={setEmail}
-        placeholder={T.emailPlaceholder}
-        autoComplete="email"
-        textContentType="emailAddress"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        testID="email-input"
-      />
+      <EmailField value={email} onChangeText={setEmail} placeholder={T.emailPlaceholder} />
       <Button
         full
         style={styles.button}

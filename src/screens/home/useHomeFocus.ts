@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { isTesting, testingParameters } from '@/config';
 import { deviceModel, deviceType } from '@/platform/device';
@@ -44,10 +44,14 @@ export function useHomeFocus({
   onLink: (url: string) => void;
   navigation: FocusNavigation;
 }) {
-  const latest = useRef({ loadHome, onLink, navigation });
-  useEffect(() => {
-    latest.current = { loadHome, onLink, navigation };
-  });
+  const load = useEffectEvent(() => void loadHome());
+  const openTestingStack = useEffectEvent(() =>
+    navigation.navigate(testingParameters.initialStack, {
+      screen: testingParameters.initialScreen,
+      initial: true,
+    }),
+  );
+  const takeLink = useEffectEvent((url: string) => onLink(url));
   // Loads still waiting when Home goes away (sign-out) are dropped.
   const waiting = useRef(new Set<() => void>());
   useEffect(() => {
@@ -60,28 +64,23 @@ export function useHomeFocus({
 
   useEffect(() => {
     void lockToPortrait();
-    if (isFocused) void latest.current.loadHome();
+    if (isFocused) load();
     // Home has just been left for another screen: its load waits until that screen has
     // drawn and started its media, which it would otherwise compete with.
     else {
       const cancel = afterScreenChange(() => {
         waiting.current.delete(cancel);
-        void latest.current.loadHome();
+        load();
       });
       waiting.current.add(cancel);
     }
     void analytics.setUserProperties({ device_model: deviceModel(), device_type: deviceType() });
-    if (isTesting) {
-      latest.current.navigation.navigate(testingParameters.initialStack, {
-        screen: testingParameters.initialScreen,
-        initial: true,
-      });
-    }
+    if (isTesting) openTestingStack();
   }, [isFocused]);
 
   useEffect(() => {
     // One registration serves the whole run: a later call would only replace the callback.
-    void getDynamicLink((url) => latest.current.onLink(url));
+    void getDynamicLink((url) => takeLink(url));
     void setSystemVolume(0);
   }, []);
 }

@@ -1,14 +1,10 @@
 // Casting the selected station: "Switch" loads it on the connected receiver, and so does a new
 // connection whose receiver has nothing loaded yet.
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { useLoadOnConnect } from '@/components/cast';
 import { streamAddress, type StationRecord } from '@/components/radio';
-import {
-  useMediaStatus,
-  useRemoteMediaClient,
-  type CastMediaMetadata,
-  type RemoteMediaClient,
-} from '@/platform/cast';
+import type { CastMediaMetadata, RemoteMediaClient } from '@/platform/cast';
 
 function loadOn(client: RemoteMediaClient, station: StationRecord): void {
   const metadata: CastMediaMetadata & { type: string } = {
@@ -22,17 +18,9 @@ function loadOn(client: RemoteMediaClient, station: StationRecord): void {
 }
 
 export function useCastLoad(station: StationRecord | null) {
-  const client = useRemoteMediaClient();
-  const status = useMediaStatus();
-  const latest = useRef({ station, status });
-  useLayoutEffect(() => {
-    latest.current = { station, status };
+  const client = useLoadOnConnect((connection) => {
+    if (station) loadOn(connection, station);
   });
-
-  useEffect(() => {
-    const { station: current, status: loaded } = latest.current;
-    if (client && !loaded && current) loadOn(client, current);
-  }, [client]);
 
   const switchToCast = useCallback(() => {
     if (client && station) loadOn(client, station);

@@ -3,7 +3,7 @@
 // change, with one report for the station and selection type it began with. Leaving the
 // foreground reports once, also when the app passes through "inactive" on its way to the
 // background; coming back logs the view and restarts the stopwatch.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { AppState } from 'react-native';
 
 import { useStopwatch } from '@/components';
@@ -24,11 +24,8 @@ export type ListeningInput = {
 
 export function useListeningReport({ station, selectionType, isFocused }: ListeningInput): void {
   const stopwatch = useStopwatch();
-  const type = useRef(selectionType);
-  // Before the cycle effects run, so a cycle begins with the type chosen with its station.
-  useLayoutEffect(() => {
-    type.current = selectionType;
-  });
+  // A cycle begins with the type chosen with its station.
+  const currentType = useEffectEvent(() => selectionType);
 
   useEffect(() => {
     stopwatch.start();
@@ -37,7 +34,7 @@ export function useListeningReport({ station, selectionType, isFocused }: Listen
   useEffect(() => {
     if (!isFocused) return;
     const cycleStation = station;
-    const cycleType = type.current;
+    const cycleType = currentType();
     // Set once the seconds up to leaving the foreground are reported, so that neither a second
     // background state nor the cycle's end reports them again.
     let reported = false;

@@ -9,6 +9,7 @@ import { firestore } from '@/platform/firebase';
 import {
   filterLiveContent,
   getUser,
+  readCountries,
   readFromFirestore,
   saveInStorage,
   type FavouriteRecord,
@@ -50,7 +51,7 @@ export async function loadStations({
         orderBy('name', 'asc'),
       ),
     ),
-    readFromFirestore(query(collection(firestore, 'countries'), orderBy('name', 'asc'))),
+    readCountries(),
   ]);
   // A failed favourites read leaves the user without followed stations, not without stations.
   const favourites = await readStationFavourites().catch(() => [] as FavouriteRecord[]);

@@ -1,6 +1,6 @@
 // The YouTube player screen's behaviour: orientation and back handling on Android (which the
 // web follows), readiness, errors, full-screen changes and the watched percentage.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { BackHandler, Platform, StatusBar } from 'react-native';
 
 import { useWatchPercentage } from '@/components';
@@ -67,17 +67,14 @@ export function useYouTubeScreen({ video, hasConnection, setContext, pop }: Opti
   }, [setContext, back]);
 
   // The embedded player reports nothing when it cannot load; give it a limit.
-  const latestError = useRef(onError);
-  useEffect(() => {
-    latestError.current = onError;
-  });
+  const failToLoad = useEffectEvent(() => onError());
   useEffect(() => {
     if (!hasConnection && !readyRef.current) {
-      latestError.current();
+      failToLoad();
       return undefined;
     }
     const timer = setTimeout(() => {
-      if (!readyRef.current) latestError.current();
+      if (!readyRef.current) failToLoad();
     }, READY_TIMEOUT_MS);
     return () => clearTimeout(timer);
   }, [hasConnection]);

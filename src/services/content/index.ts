@@ -2,6 +2,7 @@
 // inline-preview pick. Named re-exports keep the names defined early, which the services
 // facade's `export *` relies on.
 export { getContent, type CatalogueContext } from './catalogue';
+export { readCountries } from './countries';
 export { filterLiveContent } from './geoFilter';
 export { changeFavs } from './favourites';
 export { convertFav } from './favouriteRecords';

@@ -1,16 +1,10 @@
 // Taken from its own module: the utilities index reaches back into the services facade.
+import { releaseMillis } from '@/utils/timestamps';
 import { isValidObject } from '@/utils/validators';
 
 import type { LiveChannelCategoryRecord, PlaylistRecord, VideoRecord } from './records';
 
 type Maybe<T> = T | null | undefined;
-
-function releaseTime(video: Maybe<VideoRecord>): number {
-  const value = video?.release_date;
-  if (value == null) return Number.NaN;
-  if (typeof value === 'object' && 'toMillis' in value) return value.toMillis();
-  return new Date(value as string | number | Date).getTime();
-}
 
 /** Category cards of two lists, each used only when non-empty, by `channelposition`. */
 export function filterCategories(
@@ -52,7 +46,7 @@ export function sortVideos(videos: unknown): unknown[] | null {
   if (!Array.isArray(videos)) return null;
   // Undated videos go last rather than breaking the comparison.
   const key = (v: Maybe<VideoRecord>) => {
-    const t = releaseTime(v);
+    const t = releaseMillis(v?.release_date);
     return Number.isNaN(t) ? -Infinity : t;
   };
   return (videos as Maybe<VideoRecord>[]).sort((a, b) => {

@@ -16,7 +16,7 @@ import { appleAuth } from '@/platform/appleAuth';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { auth, updateInDatabase } from '@/services';
 
-import type { Dispatch } from '../store/types';
+import type { Dispatch, SignInMethod } from '../store/types';
 import { authenticating, authenticationFailed } from './helpers';
 
 /** The credential with its sign-in's additional user information attached. */
@@ -42,9 +42,28 @@ function knownFields(fields: { firstName?: string; lastName?: string; email?: st
   >;
 }
 
-export async function loginWithGoogle(dispatch: Dispatch): Promise<SignInSuccess | unknown> {
-  dispatch(authenticating('google', true));
+/**
+ * Runs one sign-in with its method's busy flag in the store: the answer of `run`, or the error
+ * it threw, which the store records as well.
+ */
+async function authenticate<T>(
+  dispatch: Dispatch,
+  method: SignInMethod,
+  run: () => Promise<T>,
+): Promise<T | unknown> {
+  dispatch(authenticating(method, true));
   try {
+    const answer = await run();
+    dispatch(authenticating(method, false));
+    return answer;
+  } catch (error) {
+    dispatch(authenticationFailed(method, error));
+    return error;
+  }
+}
+
+export async function loginWithGoogle(dispatch: Dispatch): Promise<SignInSuccess | unknown> {
+  return authenticate(dispatch, 'google', async () => {
     const { idToken } = await googleSignIn.signIn();
     if (!idToken) throw new Error('Google Sign-In returned no ID token');
     const credential = withUserInfo(
@@ -57,22 +76,15 @@ export async function loginWithGoogle(dispatch: Dispatch): Promise<SignInSuccess
       lastName: profileText(profile, 'family_name'),
       email: profileText(profile, 'email'),
     });
-    dispatch(authenticating('google', false));
-    return { status: 'success', data: credential };
-  } catch (error) {
-    dispatch(authenticationFailed('google', error));
-    return error;
-  }
+    return { status: 'success', data: credential } satisfies SignInSuccess;
+  });
 }
 
 export async function loginWithApple(dispatch: Dispatch): Promise<SignInSuccess | unknown> {
-  dispatch(authenticating('apple', true));
-  try {
+  return authenticate(dispatch, 'apple', async () => {
     const answer = await appleAuth.signIn();
-    if (!answer.identityToken) {
-      dispatch(authenticationFailed('apple', APPLE_NO_TOKEN));
-      return APPLE_NO_TOKEN;
-    }
+    // Thrown as the text itself: the store records it and the caller receives it as it is.
+    if (!answer.identityToken) throw APPLE_NO_TOKEN;
     const appleCredential = new OAuthProvider('apple.com').credential({
       idToken: answer.identityToken,
       rawNonce: answer.nonce,
@@ -99,12 +111,8 @@ export async function loginWithApple(dispatch: Dispatch): Promise<SignInSuccess 
       });
     }
     await updateInDatabase(`users/${credential.user.uid}`, fields);
-    dispatch(authenticating('apple', false));
-    return { status: 'success', data: credential };
-  } catch (error) {
-    dispatch(authenticationFailed('apple', error));
-    return error;
-  }
+    return { status: 'success', data: credential } satisfies SignInSuccess;
+  });
 }
 
 /** Creates the account (which signs it in) and sends its verification e-mail. */
@@ -113,16 +121,11 @@ export async function signUpWithEmailAndPassword(
   email: string,
   password: string,
 ): Promise<UserCredential | unknown> {
-  dispatch(authenticating('email', true));
-  try {
+  return authenticate(dispatch, 'email', async () => {
     const credential = await createUserWithEmailAndPassword(auth, email, password);
     await sendEmailVerification(credential.user, emailVerificationActionCode);
-    dispatch(authenticating('email', false));
     return credential;
-  } catch (error) {
-    dispatch(authenticationFailed('email', error));
-    return error;
-  }
+  });
 }
 
 export async function loginWithEmailAndPassword(
@@ -130,13 +133,5 @@ export async function loginWithEmailAndPassword(
   email: string,
   password: string,
 ): Promise<UserCredential | unknown> {
-  dispatch(authenticating('email', true));
-  try {
-    const credential = await signInWithEmailAndPassword(auth, email, password);
-    dispatch(authenticating('email', false));
-    return credential;
-  } catch (error) {
-    dispatch(authenticationFailed('email', error));
-    return error;
-  }
+  return authenticate(dispatch, 'email', () => signInWithEmailAndPassword(auth, email, password));
 }

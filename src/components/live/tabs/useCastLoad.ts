@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { useMediaStatus, useRemoteMediaClient, type RemoteMediaClient } from '@/platform/cast';
+import type { RemoteMediaClient } from '@/platform/cast';
 import type { ChannelDetail } from '@/state/store/records';
 
+import { useLoadOnConnect } from '../../cast';
 import { castLoad } from './castLoad';
 
 /**
@@ -14,19 +15,9 @@ export function useCastLoad(record: ChannelDetail | null | undefined): {
   client: RemoteMediaClient | null;
   switchToChannel: () => void;
 } {
-  const client = useRemoteMediaClient();
-  const mediaStatus = useMediaStatus();
-  // The latest record and status, read when the client changes.
-  const recordRef = useRef(record);
-  const statusRef = useRef(mediaStatus);
-  useEffect(() => {
-    recordRef.current = record;
-    statusRef.current = mediaStatus;
-  });
-
-  useEffect(() => {
-    if (client && !statusRef.current) void castLoad(client, recordRef.current).catch(() => {});
-  }, [client]);
+  const client = useLoadOnConnect(
+    (connection) => void castLoad(connection, record).catch(() => {}),
+  );
 
   const switchToChannel = useCallback(() => {
     void castLoad(client, record).catch(() => {});

@@ -5,7 +5,7 @@ import type { LiveChannelCategoryRecord, LiveChannelRecord } from '@/services';
 import { UNIT } from '@/theme';
 
 import { byLiveTvOrder, shownCategories } from './categoryOrder';
-import { categoryLists, timestampMillis } from './channelLists';
+import { categoryLists } from './channelLists';
 import { CARD_PITCH, cardAnimation, cardOpacity, cardShift } from './stacking';
 
 const ids = (list: readonly { id: unknown }[]) => list.map((item) => item.id);
@@ -100,15 +100,5 @@ describe('category channel lists', () => {
 
   it('gives empty lists for no channels', () => {
     expect(categoryLists(undefined, 'News')).toEqual({ trending: [], recentlyAdded: [] });
-  });
-
-  it.each([
-    [at('2026-01-01T00:00:00Z'), Date.UTC(2026, 0, 1)],
-    [{ seconds: 10, nanoseconds: 5e8 }, 10500],
-    [new Date(20), 20],
-    [null, null],
-    ['2026-01-01', null],
-  ])('reads the instant of %p', (value, millis) => {
-    expect(timestampMillis(value)).toBe(millis);
   });
 });

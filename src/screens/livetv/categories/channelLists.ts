@@ -1,5 +1,6 @@
 // The category page's two channel lists: trending (by score) and recently added (by date).
 import type { LiveChannelRecord } from '@/services';
+import { timestampMillis } from '@/utils';
 
 type Channel = LiveChannelRecord;
 
@@ -28,22 +29,6 @@ function stableSorted<T>(list: readonly T[], compare: (a: T, b: T) => number): T
 function scoreOf(channel: Channel): number {
   const { score } = channel;
   return typeof score === 'number' && Number.isFinite(score) ? score : 0;
-}
-
-/** The instant a document-database timestamp denotes, in milliseconds; null for no date. */
-export function timestampMillis(value: unknown): number | null {
-  if (value == null) return null;
-  let millis: number = Number.NaN;
-  if (value instanceof Date) millis = value.getTime();
-  else if (typeof value === 'object') {
-    const stamp = value as { toMillis?: () => number; seconds?: unknown; nanoseconds?: unknown };
-    if (typeof stamp.toMillis === 'function') millis = stamp.toMillis();
-    else if (typeof stamp.seconds === 'number') {
-      const nanos = typeof stamp.nanoseconds === 'number' ? stamp.nanoseconds : 0;
-      millis = stamp.seconds * 1000 + nanos / 1e6;
-    }
-  }
-  return Number.isFinite(millis) ? millis : null;
 }
 
 /** Highest score first (absent = 0); equal scores keep their order. */

@@ -1,6 +1,6 @@
 // The channel screen's loads: the channel record and the day's guide, on mount, on every
 // channel switch and on every focus change, gained or lost.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSlices } from '@/state';
 import { getChannel, getEPG } from '@/state/actions';
@@ -39,9 +39,11 @@ export function useChannelLoads({
   const { isFetching, data } = state.liveChannelData.channel;
   const [requested, setRequested] = useState<Requested>(null);
   const retried = useRef<ChannelId | undefined>(undefined);
-  const latest = useRef({ type, onLoad });
+  const announceLoad = useEffectEvent(() => onLoad());
+  // The guide's type as it is now, for the loads that the retry starts too.
+  const latest = useRef({ type });
   useLayoutEffect(() => {
-    latest.current = { type, onLoad };
+    latest.current = { type };
   });
   // The channel whose last record request failed.
   const [failedFor, setFailedFor] = useState<ChannelId | null>(null);
@@ -61,7 +63,7 @@ export function useChannelLoads({
   );
 
   useEffect(() => {
-    latest.current.onLoad();
+    announceLoad();
     // Marks the opening whose load starts here; it lands in the same render as the store's
     // loading state that the load dispatches below, so it adds no render of its own.
     // eslint-disable-next-line react-hooks/set-state-in-effect

@@ -3,7 +3,7 @@
 // stop step undoes that and sends one watch-time report for the channel the store holds then.
 // The app-state listener lives from mount to unmount; the orientation listener from a start
 // step to the next stop step, also while another tab is shown.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { useWatchTime, type WatchingUser } from '@/components';
@@ -34,48 +34,44 @@ export const isPortraitOrientation = (orientation: string) => !orientation.inclu
 
 export function useChannelSession(input: ChannelSessionInput): void {
   const { start, report } = useWatchTime();
-  // Read by the listeners and steps when they run, never captured when they were made.
-  const latest = useRef(input);
-  useLayoutEffect(() => {
-    latest.current = input;
-  });
   const session = useRef<{ watching: boolean; stopFollowing: (() => void) | null }>({
     watching: false,
     stopFollowing: null,
   });
 
-  const steps = useRef({
-    start() {
-      // Once per watching period: a second "active" must not restart the count or stack listeners.
-      // Without a channel (the emptied route of a left screen) nothing is watched.
-      if (session.current.watching || latest.current.channelId === undefined) return;
-      session.current.watching = true;
-      void unlockAllOrientations();
-      session.current.stopFollowing = followOrientation((orientation) => {
-        const isPortrait = isPortraitOrientation(orientation);
-        latest.current.setContext({ isPortrait });
-        if (isPortrait) void lockToPortrait().then(unlockAllOrientations);
-      });
-      latest.current.setContext({ statusBarBgColor: 'transparent' });
-      void logScreenView(SCREEN, SCREEN_CLASS);
-      start();
-    },
-    stop() {
-      // Once per watching period: "inactive" then "background", or an unmount in the
-      // background, must not report the same seconds again.
-      if (!session.current.watching) return;
-      session.current.watching = false;
-      session.current.stopFollowing?.();
-      session.current.stopFollowing = null;
-      const { setContext, record, user, selectionType } = latest.current;
-      setContext({ isPortrait: true });
-      void lockToPortrait();
-      void report(record, user, selectionType, SCREEN, REPORT_TYPE);
-    },
+  // The steps and listeners read the input as it stands when they run.
+  const followed = useEffectEvent((orientation: string) => {
+    const isPortrait = isPortraitOrientation(orientation);
+    input.setContext({ isPortrait });
+    if (isPortrait) void lockToPortrait().then(unlockAllOrientations);
+  });
+
+  const startStep = useEffectEvent(() => {
+    // Once per watching period: a second "active" must not restart the count or stack listeners.
+    // Without a channel (the emptied route of a left screen) nothing is watched.
+    if (session.current.watching || input.channelId === undefined) return;
+    session.current.watching = true;
+    void unlockAllOrientations();
+    session.current.stopFollowing = followOrientation((orientation) => followed(orientation));
+    input.setContext({ statusBarBgColor: 'transparent' });
+    void logScreenView(SCREEN, SCREEN_CLASS);
+    start();
+  });
+
+  const stopStep = useEffectEvent(() => {
+    // Once per watching period: "inactive" then "background", or an unmount in the
+    // background, must not report the same seconds again.
+    if (!session.current.watching) return;
+    session.current.watching = false;
+    session.current.stopFollowing?.();
+    session.current.stopFollowing = null;
+    const { setContext, record, user, selectionType } = input;
+    setContext({ isPortrait: true });
+    void lockToPortrait();
+    void report(record, user, selectionType, SCREEN, REPORT_TYPE);
   });
 
   useEffect(() => {
-    const { start: startStep, stop: stopStep } = steps.current;
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') startStep();
       else if (state === 'inactive' || state === 'background') stopStep();
@@ -85,9 +81,11 @@ export function useChannelSession(input: ChannelSessionInput): void {
 
   // Mount and every channel switch start a period when focused; the switch and the unmount
   // end the running one first, while the store still holds the channel that was open.
+  const startIfShown = useEffectEvent(() => {
+    if (input.isFocused && AppState.currentState !== 'background') startStep();
+  });
   useEffect(() => {
-    const { start: startStep, stop: stopStep } = steps.current;
-    if (latest.current.isFocused && AppState.currentState !== 'background') startStep();
+    startIfShown();
     return () => stopStep();
   }, [input.channelId]);
 }

@@ -1,6 +1,6 @@
 // Applies a live player screen's route parameters: a record or a link id waits as the pending
 // link until the screen's channel list is non-empty, and is then selected once.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { LiveChannelRecord } from '@/services';
 
@@ -45,27 +45,25 @@ export function useRouteChannel({
     if (pendingLinkOf(params)) setRequest((previous) => requestFor(params, previous.seq + 1));
   }
   const applied = useRef(0);
-  const latest = useRef({ params, selectChannel, onLinkApplied, selectFirst });
-  useLayoutEffect(() => {
-    latest.current = { params, selectChannel, onLinkApplied, selectFirst };
+  const apply = useEffectEvent((pending: PendingLink, list: readonly LiveChannelRecord[]) => {
+    if (pending === 'internalLink') {
+      selectChannel(params?.selectedLiveChannel ?? undefined, 'navigation');
+    } else if (pending === 'deepLink') {
+      const id = params?.selectedLiveChannelID;
+      selectChannel(
+        list.find((channel) => sameChannelId(id, channel.id)),
+        'deepLink',
+      );
+      onLinkApplied?.();
+    } else if (selectFirst && !selectFirst.hasSelection) {
+      selectChannel(list[0], 'automatic');
+    }
   });
 
   useEffect(() => {
     if (!Array.isArray(channels) || channels.length === 0) return;
-    const current = latest.current;
     const pending = applied.current === request.seq ? 'none' : request.kind;
     applied.current = request.seq;
-    if (pending === 'internalLink') {
-      current.selectChannel(current.params?.selectedLiveChannel ?? undefined, 'navigation');
-    } else if (pending === 'deepLink') {
-      const id = current.params?.selectedLiveChannelID;
-      current.selectChannel(
-        channels.find((channel) => sameChannelId(id, channel.id)),
-        'deepLink',
-      );
-      current.onLinkApplied?.();
-    } else if (current.selectFirst && !current.selectFirst.hasSelection) {
-      current.selectChannel(channels[0], 'automatic');
-    }
+    apply(pending, channels);
   }, [channels, request]);
 }

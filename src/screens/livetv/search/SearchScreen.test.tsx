@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useMemo, useState, type ComponentProps } from 'react';
 
-import { logScreenView, readFromFirestore } from '@/services';
+import { logScreenView, readCountries } from '@/services';
 import { GlobalContext, type GlobalContextValue } from '@/state';
 import { applyPatch, createInitialGlobalState, type GlobalState } from '@/state/globalContext';
 
@@ -15,7 +15,7 @@ jest.mock('@/services', () => {
   return {
     ...actual,
     logScreenView: jest.fn(() => Promise.resolve()),
-    readFromFirestore: jest.fn(actual.readFromFirestore),
+    readCountries: jest.fn(actual.readCountries),
   };
 });
 const mockFocus = { current: true };
@@ -165,7 +165,7 @@ describe('SearchScreen', () => {
   });
 
   it('after a failed countries read writes nothing and offers what the context held', async () => {
-    const read = jest.mocked(readFromFirestore).mockRejectedValueOnce(new Error('down'));
+    const read = jest.mocked(readCountries).mockRejectedValueOnce(new Error('down'));
     const { onPatch } = renderScreen({ liveChannels: channels, countries: [{ name: 'kenya' }] });
     await waitFor(() => expect(read).toHaveBeenCalled());
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

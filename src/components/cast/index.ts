@@ -1,0 +1,1 @@
+export { useLoadOnConnect } from './useLoadOnConnect';
