@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
   type TouchableOpacityProps,
 } from 'react-native';
 
+import { isIOS } from '@/platform/detection';
 import { BACKGROUND_COLOR, h1Size } from '@/theme';
 
 import { textOf } from './textOf';
@@ -23,10 +23,9 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
   children?: ReactNode;
 };
 
-const shape =
-  Platform.OS === 'ios'
-    ? { height: 1.3 * h1Size, borderRadius: h1Size / 16 }
-    : { height: 1.2 * h1Size, borderRadius: 0.55 * h1Size };
+const shape = isIOS()
+  ? { height: 1.3 * h1Size, borderRadius: h1Size / 16 }
+  : { height: 1.2 * h1Size, borderRadius: 0.55 * h1Size };
 
 /** The main action button: while loading or disabled it ignores presses under a dimmed cover. */
 export default function Button({

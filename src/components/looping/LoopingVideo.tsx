@@ -1,8 +1,9 @@
 // Plays one item, a file/HLS address or a YouTube video, from start to end with sound, then
 // tells the host, which decides what comes next.
 import { useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { isIOS } from '@/platform/detection';
 import { PlaybackVideo } from '@/platform/video/PlaybackVideo';
 import type { PlaybackProgress } from '@/platform/video/PlaybackVideo';
 import { YouTubePlayer } from '@/platform/youtube/YouTubePlayer';
@@ -69,7 +70,7 @@ function LoopingVideoBody({ item, onEnd, global }: Props) {
             url={url}
             loop={false}
             style={StyleSheet.absoluteFill}
-            nativeControls={Platform.OS === 'ios'}
+            nativeControls={isIOS()}
             onLoad={markLoaded}
             onEnd={end}
             onError={end}

@@ -1,6 +1,6 @@
 // The station grid: three columns of tiles with the selected station outlined, and an A to Z and
 // "#" jump index over its right edge that shows while the user scrolls.
-import { forwardRef, useCallback, useRef, type ForwardedRef } from 'react';
+import { useCallback, useRef, type Ref } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalStyles, h2Size, UNIT, windowWidth } from '@/theme';
@@ -17,6 +17,7 @@ export type StationsMenuProps = {
   selectedLiveTV?: StationRecord | null;
   selectedBorderColor?: string;
   testID?: string;
+  ref?: Ref<StationsMenuHandle>;
 };
 
 export type StationsMenuHandle = FlatList<StationRecord>;
@@ -39,21 +40,19 @@ function getItemLayout(_data: ArrayLike<StationRecord> | null | undefined, index
   return { length: GRID_ROW_HEIGHT, offset: GRID_ROW_HEIGHT * index, index };
 }
 
-function assignRef<T>(ref: ForwardedRef<T>, value: T | null) {
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);
   else if (ref) ref.current = value;
 }
 
-function StationsMenuView(
-  {
-    items,
-    onPress,
-    selectedLiveTV,
-    selectedBorderColor,
-    testID = 'stations-grid',
-  }: StationsMenuProps,
-  ref: ForwardedRef<StationsMenuHandle>,
-) {
+export function StationsMenu({
+  items,
+  onPress,
+  selectedLiveTV,
+  selectedBorderColor,
+  testID = 'stations-grid',
+  ref,
+}: StationsMenuProps) {
   const listRef = useRef<StationsMenuHandle | null>(null);
   const { visible, opacity, offset, show } = useJumpIndexVisibility();
   const selectedId = selectedLiveTV?.id;
@@ -79,7 +78,7 @@ function StationsMenuView(
     <View style={styles.root} testID={testID}>
       <FlatList
         ref={setListRef}
-        data={items as StationRecord[]}
+        data={items}
         numColumns={GRID_COLUMNS}
         keyExtractor={(station) => String(station.id)}
         renderItem={({ item }) => (
@@ -109,7 +108,7 @@ function StationsMenuView(
         testID="jump-index"
       >
         <FlatList
-          data={JUMP_ENTRIES as string[]}
+          data={JUMP_ENTRIES}
           keyExtractor={(entry) => entry}
           renderItem={({ item }) => (
             <Pressable
@@ -137,9 +136,6 @@ function StationsMenuView(
     </View>
   );
 }
-
-export const StationsMenu = forwardRef(StationsMenuView);
-StationsMenu.displayName = 'StationsMenu';
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -3,15 +3,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isIOS } from '@/platform/detection';
 import {
   PlaybackVideo,
   type PlaybackHandle,
@@ -138,7 +132,7 @@ function AutoPlayVideoBody({
             width={width}
             height={height}
             play
-            mute={Platform.OS === 'ios' && !soundOn}
+            mute={isIOS() && !soundOn}
             onReady={setLoaded}
             testID={`${testID}-youtube`}
           />

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
+import { currentOS } from '@/platform/detection';
 import { ANDROID_BUNDLE_ID, IOS_APP_ID } from '@/config';
 import { openURL } from '@/platform/links';
 import { installedVersion, latestStoreVersion } from '@/platform/storeVersion';
@@ -9,7 +9,7 @@ import { showAlert, shouldVersionUpdate } from '@/utils';
 /** Leading version parts compared. */
 const VERSION_DEPTH = 3;
 
-export function storePageUrl(os: string = Platform.OS): string {
+export function storePageUrl(os: string = currentOS()): string {
   return os === 'ios'
     ? `itms-apps://apps.apple.com/app/id${encodeURIComponent(IOS_APP_ID)}`
     : `market://details?id=${encodeURIComponent(ANDROID_BUNDLE_ID)}`;

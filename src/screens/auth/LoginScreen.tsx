@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isIOS } from '@/platform/detection';
 import FontAwesome from '@/components/icons/FontAwesome';
 import Ionicons from '@/components/icons/Ionicons';
 import Button from '@/components/kit/Button';
@@ -22,7 +23,7 @@ const GOOGLE_BLUE = '#4285F4';
 export default function LoginScreen({ navigation }: Props) {
   useLoginScreenView();
   const { googleBusy, appleBusy, signInWithGoogle, signInWithApple } = useSocialSignIn();
-  const showApple = Platform.OS === 'ios';
+  const showApple = isIOS();
 
   return (
     <View style={styles.root} testID="login-screen">

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
   KeyboardAvoidingView,
-  Platform,
   StyleSheet,
   Text,
   View,
   type TextInputProps as FieldProps,
 } from 'react-native';
 
+import { isIOS } from '@/platform/detection';
 import { CountryCodePicker, StyledButton, TextInput } from '@/components';
 import { i18n, type TranslationKey } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/routes';
@@ -77,7 +77,7 @@ function SignUpScreen({ navigation, route, global }: Props) {
     <StepBackground colors={PURPLE_BACKDROP} testID="sign-up-screen">
       <KeyboardAvoidingView
         style={[styles.cardArea, isEditEmail && styles.emailOnly]}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={isIOS() ? 'padding' : undefined}
       >
         <View style={styles.card}>
           {isEditEmail ? (

@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 import { useEffect } from 'react';
 
+import { isIOS } from '@/platform/detection';
 import { StyledButton, TextInput } from '@/components';
 import Ionicons from '@/components/icons/Ionicons';
 import type { HomeStackParamList } from '@/navigation/routes';
@@ -37,10 +37,7 @@ function OTPScreenBody({ navigation, global }: Props) {
 
   return (
     <PhoneBackground testID="otp-screen">
-      <KeyboardAvoidingView
-        style={styles.content}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
+      <KeyboardAvoidingView style={styles.content} behavior={isIOS() ? 'padding' : 'height'}>
         <View style={styles.card}>
           <View style={styles.header}>
             <Ionicons name="phone-portrait-outline" size={40 * UNIT} color={LINK_BLUE} />

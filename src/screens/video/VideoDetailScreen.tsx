@@ -5,7 +5,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { isIOS } from '@/platform/detection';
 import { ModalLogin, Comments, useVideoComments, AutoPlayVideo } from '@/components';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { logScreenView, onVideoPressIn, type VideoRecord } from '@/services';
@@ -59,8 +59,8 @@ function VideoDetailBody({ navigation, route, global }: Props) {
   return (
     <KeyboardAvoidingView
       style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      enabled={Platform.OS === 'ios'}
+      behavior={isIOS() ? 'padding' : undefined}
+      enabled={isIOS()}
       testID="video-detail-screen"
     >
       <ScrollView

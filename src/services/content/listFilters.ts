@@ -9,7 +9,7 @@ function releaseTime(video: Maybe<VideoRecord>): number {
   const value = video?.release_date;
   if (value == null) return Number.NaN;
   if (typeof value === 'object' && 'toMillis' in value) return value.toMillis();
-  return new Date(value as string | number | Date).getTime();
+  return new Date(value).getTime();
 }
 
 /** Category cards of two lists, each used only when non-empty, by `channelposition`. */

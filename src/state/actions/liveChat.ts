@@ -60,7 +60,7 @@ export async function fillMessageGap(
     if (response.status !== 200 || !Array.isArray(response.data)) return;
     dispatch({
       type: T.FETCHING_LIVE_CHAT_MESSAGE_SUCCESS,
-      payload: mergeHistory(listed(), response.data as LiveChatMessage[], cap),
+      payload: mergeHistory(listed(), response.data, cap),
     });
   } catch {
     // The next reconnect tries again.

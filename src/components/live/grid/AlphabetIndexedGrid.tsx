@@ -78,7 +78,7 @@ export function AlphabetIndexedGrid<T extends GridChannel>({
     <View style={styles.row} testID={testID}>
       <FlatList
         ref={listRef}
-        data={items as T[]}
+        data={items}
         numColumns={GRID_COLUMNS}
         keyExtractor={(channel, index) => `${String(channel.id)}-${index}`}
         renderItem={({ item }) => (
@@ -113,7 +113,7 @@ export function AlphabetIndexedGrid<T extends GridChannel>({
       >
         <View style={styles.barPanel} />
         <FlatList
-          data={JUMP_ENTRIES as string[]}
+          data={JUMP_ENTRIES}
           keyExtractor={(label) => label}
           renderItem={({ item }) => (
             <Pressable

@@ -1,7 +1,8 @@
 // The channel search's text field: a magnifier and a single-line entry of at most 40 characters
 // that takes the keyboard focus whenever it is built.
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isAndroid } from '@/platform/detection';
 import { SearchIcon, TextInput } from '@/components';
 import { i18n } from '@/i18n';
 import { globalStyles, UNIT } from '@/theme';
@@ -21,7 +22,7 @@ const BLACK = '#000000';
 
 export function SearchInput({ value, onChangeText, style }: SearchInputProps) {
   return (
-    <View style={[styles.field, Platform.OS === 'android' && styles.androidInset, style]}>
+    <View style={[styles.field, isAndroid() && styles.androidInset, style]}>
       <SearchIcon color={BLACK} />
       <TextInput
         value={value}
