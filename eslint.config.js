@@ -36,6 +36,12 @@ const FORWARD_REF_MEMBER = {
   selector: "MemberExpression[object.name='React'][property.name='forwardRef']",
   message: 'React 19 passes `ref` as a prop: declare it in the props instead.',
 };
+// The colours named in src/theme/colors.ts are used by name.
+const THEME_COLOUR = {
+  selector:
+    'Literal[value=/^#(FFFFFF|000000|0A0C1F|8D8D8D|909090|D8D8D8|1E90FF|111429|464AEA|A438FF|4E33E9|9013FE)$/i]',
+  message: 'Use the colour by its name from @/theme.',
+};
 const PLATFORM_OS = {
   selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
   message: 'Use isWeb(), isIOS(), isAndroid() or currentOS() from @/platform/detection.',
@@ -68,6 +74,12 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    // Tests state the colours they expect as written.
+    ignores: [...TESTS, 'src/theme/colors.ts'],
+    rules: { 'no-restricted-syntax': ['error', FORWARD_REF_MEMBER, THEME_COLOUR] },
+  },
+  {
     // Outside src/platform/ the app reaches native and device libraries, and the platform it
     // runs on, only through src/platform/. Tests are left out: they mock or drive those
     // libraries directly, and switch Platform.OS to cover each platform's branch.
@@ -86,8 +98,12 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-syntax': ['error', FORWARD_REF_MEMBER, PLATFORM_OS],
+      'no-restricted-syntax': ['error', FORWARD_REF_MEMBER, PLATFORM_OS, THEME_COLOUR],
     },
+  },
+  {
+    files: ['src/theme/colors.ts'],
+    rules: { 'no-restricted-syntax': ['error', FORWARD_REF_MEMBER, PLATFORM_OS] },
   },
   {
     // Type-aware rules for the app's TypeScript, with the project's tsconfig.

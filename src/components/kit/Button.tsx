@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { isIOS } from '@/platform/detection';
-import { BACKGROUND_COLOR, h1Size } from '@/theme';
+import { BACKGROUND_COLOR, h1Size, WHITE } from '@/theme';
 
 import { textOf } from './textOf';
 
@@ -56,7 +56,7 @@ export default function Button({
       {endIcon ? <View style={styles.end}>{endIcon}</View> : null}
       {blocked ? (
         <View style={styles.cover} testID="button-cover">
-          {loading ? <ActivityIndicator size="large" color="#FFFFFF" /> : null}
+          {loading ? <ActivityIndicator size="large" color={WHITE} /> : null}
         </View>
       ) : null}
     </TouchableOpacity>

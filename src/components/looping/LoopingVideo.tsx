@@ -9,14 +9,14 @@ import type { PlaybackProgress } from '@/platform/video/PlaybackVideo';
 import { YouTubePlayer } from '@/platform/youtube/YouTubePlayer';
 import type { YouTubeProgress } from '@/platform/youtube/playerTypes';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
-import { COLORS, windowWidth } from '@/theme';
+import { COLORS, WHITE, windowWidth } from '@/theme';
 import { isYouTubeVideo, youtubeParser } from '@/utils';
 
 import { useWatchPercentage } from '../video/useWatchPercentage';
 import { endsByTimer, useItemEnd } from './useItemEnd';
 
 const ASPECT_RATIO = 16 / 9;
-const SPINNER_COLOR = '#ffffff';
+const SPINNER_COLOR = WHITE;
 // A YouTube item has ended once its progress passes this share of its length less a second.
 const YOUTUBE_END_PERCENT = 99.5;
 

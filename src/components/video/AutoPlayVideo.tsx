@@ -13,7 +13,7 @@ import {
 } from '@/platform/video/PlaybackVideo';
 import { YouTubePlayer } from '@/platform/youtube/YouTubePlayer';
 import { withGlobalContext, type GlobalContextValue, type WithGlobalProps } from '@/state';
-import { windowWidth } from '@/theme';
+import { BLACK, windowWidth } from '@/theme';
 import { isYouTubeVideo, youtubeParser } from '@/utils';
 
 import { useWatchPercentage } from './useWatchPercentage';
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     aspectRatio: ASPECT_RATIO,
     margin: 4,
     overflow: 'hidden',
-    backgroundColor: '#000000',
+    backgroundColor: BLACK,
     pointerEvents: 'none',
   },
 });

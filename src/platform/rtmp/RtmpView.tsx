@@ -4,6 +4,7 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BLACK } from '@/theme';
 import { recordStandInCall } from '../standIns/record';
 import type { RtmpViewProps } from './types';
 
@@ -44,5 +45,5 @@ export function RtmpView({
 }
 
 const styles = StyleSheet.create({
-  picture: { backgroundColor: '#000000' },
+  picture: { backgroundColor: BLACK },
 });

@@ -8,7 +8,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import Button from '@/components/kit/Button';
 import ProductLogo from '@/components/kit/ProductLogo';
 import { ROUTE_NAMES, type AuthStackParamList } from '@/navigation/routes';
-import { BACKGROUND_COLOR, globalStyles, UNIT, WHITE, windowWidth } from '@/theme';
+import { BACKGROUND_COLOR, BLACK, globalStyles, UNIT, WHITE, windowWidth } from '@/theme';
 
 import BackgroundVideo from './BackgroundVideo';
 import { LOGIN_TEXTS as T } from './texts';
@@ -16,7 +16,7 @@ import { useLoginScreenView, useSocialSignIn } from './useSocialSignIn';
 
 type Props = StackScreenProps<AuthStackParamList, 'Login'>;
 
-const BUTTON_LABEL = '#000000';
+const BUTTON_LABEL = BLACK;
 const GOOGLE_BLUE = '#4285F4';
 
 /** The first screen a signed-out user sees: the backdrop video and the sign-in choices. */

@@ -13,7 +13,7 @@ import { CountryCodePicker, StyledButton, TextInput } from '@/components';
 import { i18n, type TranslationKey } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
-import { globalStyles, UNIT, WHITE } from '@/theme';
+import { globalStyles, NAV_COLOR, UNIT, WHITE } from '@/theme';
 
 import StepBackground, { PURPLE_BACKDROP } from './StepBackground';
 import { signUpPresets } from './signUpForm';
@@ -22,7 +22,7 @@ import { useSignUp } from './useSignUp';
 
 type Props = StackScreenProps<HomeStackParamList, 'SignUp'> & WithGlobalProps;
 
-const CONFIRM_BLUE = '#1E90FF';
+const CONFIRM_BLUE = NAV_COLOR;
 const ROW_BORDER = 'rgba(255,255,255,0.35)';
 
 function Row({ label, children }: { label?: TranslationKey; children: ReactNode }) {

@@ -6,7 +6,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { signOutUser } from '@/state/actions';
-import { globalStyles, UNIT, WHITE } from '@/theme';
+import { BLACK, globalStyles, UNIT, WHITE } from '@/theme';
 
 import { openLegalPage } from './legalPages';
 import StepBackground from './StepBackground';
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 28 * UNIT },
   button: { paddingHorizontal: 28 * UNIT, marginHorizontal: 8 * UNIT },
   cancel: { backgroundColor: WHITE },
-  cancelLabel: { color: '#000000' },
+  cancelLabel: { color: BLACK },
   signUp: { backgroundColor: SIGN_UP_PURPLE },
   signUpLabel: { color: WHITE },
 });

@@ -15,7 +15,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { logScreenView } from '@/services';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
-import { globalStyles, NAV_COLOR, UNIT, WHITE } from '@/theme';
+import { BLACK, globalStyles, NAV_COLOR, UNIT, WHITE } from '@/theme';
 
 import PhoneBackground from './PhoneBackground';
 import { PHONE_TEXTS } from './texts';
@@ -56,7 +56,7 @@ function OTPScreenBody({ navigation, global }: Props) {
           </View>
           <View style={styles.body}>
             {otp.busy ? (
-              <ActivityIndicator size="large" color="#000000" testID="otp-busy" />
+              <ActivityIndicator size="large" color={BLACK} testID="otp-busy" />
             ) : (
               <TextInput
                 value={otp.otp}

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { globalStyles, h2Size, UNIT, windowWidth } from '@/theme';
+import { globalStyles, h2Size, SURFACE_COLOR, UNIT, windowWidth } from '@/theme';
 
 import { JUMP_ENTRIES } from '../../radio/jumpIndex';
 import { useJumpIndexVisibility } from '../../radio/useJumpIndexVisibility';
@@ -35,7 +35,7 @@ export type AlphabetIndexedGridProps<T extends GridChannel> = {
 const SIDE_INSET = 10 * UNIT;
 const TILE_MARGIN = 5 * UNIT;
 const TILE_ASPECT = 187 / 118;
-const TILE_BACKGROUND = '#111429';
+const TILE_BACKGROUND = SURFACE_COLOR;
 const BAR_BACKGROUND = '#171a36';
 // 20 tiles per batch: ten rows of two.
 const ROWS_PER_BATCH = 20 / GRID_COLUMNS;

@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isAndroid } from '@/platform/detection';
 import { SearchIcon, TextInput } from '@/components';
 import { i18n } from '@/i18n';
-import { globalStyles, UNIT } from '@/theme';
+import { BLACK, globalStyles, UNIT } from '@/theme';
 
 import { searchTestIds, searchTexts } from './texts';
 
@@ -18,7 +18,6 @@ export type SearchInputProps = {
 export const SEARCH_MAX_LENGTH = 40;
 const FIELD_COLOR = 'rgb(235, 235, 235)';
 const PLACEHOLDER_COLOR = 'hsl(0, 0%, 20%)';
-const BLACK = '#000000';
 
 export function SearchInput({ value, onChangeText, style }: SearchInputProps) {
   return (
