@@ -11,6 +11,7 @@ import { Dimensions } from 'react-native';
 
 import type { ConfirmationResult } from 'firebase/auth';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { isAndroid } from '@/platform/detection';
 import { NODE_ENV } from '@/config/nodeEnv';
 import { i18n } from '@/i18n';
@@ -184,7 +185,7 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
       .then((network) => {
         if (mounted) applyNetwork(network);
       })
-      .catch(() => undefined)
+      .catch(ignoreFailure('the connection state waits for the network listener'))
       .finally(() => {
         if (mounted) removeNetwork = addNetworkListener(applyNetwork);
       });

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { currentOS } from '@/platform/detection';
 import { ANDROID_BUNDLE_ID, IOS_APP_ID } from '@/config';
 import { openURL } from '@/platform/links';
@@ -27,11 +28,11 @@ export async function checkStoreVersion(): Promise<void> {
       text: 'Update now',
       isCancel: true,
       onPress: () => {
-        openURL(storePageUrl()).catch(() => undefined);
+        openURL(storePageUrl()).catch(ignoreFailure('a store page that cannot open is left alone'));
       },
     });
-  } catch {
-    // A failed lookup shows nothing.
+  } catch (error) {
+    ignoreFailure('a failed store version lookup shows nothing')(error);
   }
 }
 

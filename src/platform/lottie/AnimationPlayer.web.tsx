@@ -5,6 +5,8 @@ import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
+
 import type { AnimationPlayerProps } from './types';
 
 type Lottie = typeof import('lottie-web/build/player/lottie_light').default;
@@ -44,7 +46,7 @@ export function AnimationPlayer({
         if (pending.current) animation[pending.current]();
         pending.current = null;
       })
-      .catch(() => undefined);
+      .catch(ignoreFailure('an animation whose player cannot load stays blank'));
     return () => {
       gone = true;
       item.current = null;

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { Button, TextInput } from '@/components';
 import Ionicons from '@/components/icons/Ionicons';
 import type { HomeStackParamList } from '@/navigation/routes';
@@ -80,7 +81,9 @@ function UserDetailsScreen({ navigation, global }: Props) {
       <View style={styles.buttons}>
         <Button
           style={[styles.button, styles.cancel]}
-          onPress={() => void signOutUser().catch(() => undefined)}
+          onPress={() =>
+            void signOutUser().catch(ignoreFailure('a failed sign-out changes nothing'))
+          }
           testID="user-details-cancel"
         >
           <Text style={[globalStyles.pt14, styles.cancelLabel]}>{T.cancel}</Text>

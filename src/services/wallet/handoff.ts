@@ -1,4 +1,5 @@
 // Hand-off to the wallet app: open it at a path of its URL scheme, or its store page.
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { isIOS } from '@/platform/detection';
 import { canOpenURL, openURL } from '@/platform/links';
 
@@ -12,8 +13,8 @@ export async function openHalcyra(path: string = ''): Promise<void> {
       return;
     }
     await openURL(isIOS() ? settings.wallet.appStorePage : settings.wallet.playStorePage);
-  } catch {
-    // ignored: nothing is shown or reported
+  } catch (error) {
+    ignoreFailure('a failed wallet hand-off shows nothing')(error);
   }
 }
 

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { fetchMessage } from '@/services';
 
 import * as T from '../store/actionTypes';
@@ -62,7 +63,7 @@ export async function fillMessageGap(
       type: T.FETCHING_LIVE_CHAT_MESSAGE_SUCCESS,
       payload: mergeHistory(listed(), response.data, cap),
     });
-  } catch {
-    // The next reconnect tries again.
+  } catch (error) {
+    ignoreFailure('the next reconnect fills the message gap again')(error);
   }
 }
