@@ -89,7 +89,15 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [NO_FORWARD_REF],
+          paths: [
+            NO_FORWARD_REF,
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message:
+                'Use isWeb(), isIOS(), isAndroid() or currentOS() from @/platform/detection.',
+            },
+          ],
           patterns: [
             {
               group: PLATFORM_LIBRARIES.flatMap((name) => [name, `${name}/**`]),
