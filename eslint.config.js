@@ -39,7 +39,7 @@ const FORWARD_REF_MEMBER = {
 // The colours named in src/theme/colors.ts are used by name.
 const THEME_COLOUR = {
   selector:
-    'Literal[value=/^#(FFFFFF|000000|0A0C1F|8D8D8D|909090|D8D8D8|1E90FF|111429|464AEA|A438FF|4E33E9|9013FE)$/i]',
+    'Literal[value=/^#(FFFFFF|000000|0A0C1F|8D8D8D|909090|D8D8D8|1E90FF|111429|464AEA|A438FF|6535E9|4E33E9|9013FE)$/i]',
   message: 'Use the colour by its name from @/theme.',
 };
 const PLATFORM_OS = {

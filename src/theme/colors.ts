@@ -15,6 +15,7 @@ export const LANDSCAPE_BACKGROUND = BLACK;
 /** The brand gradient runs from the blue to the violet. */
 export const ACCENT_BLUE = '#464AEA';
 export const ACCENT_VIOLET = '#A438FF';
+export const PURPLE = '#6535E9';
 export const INDIGO = '#4E33E9';
 export const VIOLET = '#9013FE';
 

@@ -11,7 +11,7 @@ import Svg, {
 } from 'react-native-svg';
 import { View } from 'react-native';
 
-import { INDIGO, SURFACE_COLOR, WHITE } from '@/theme';
+import { INDIGO, PURPLE, SURFACE_COLOR, WHITE } from '@/theme';
 import { liveTexts } from './texts';
 
 export type FollowBadgeProps = {
@@ -21,7 +21,7 @@ export type FollowBadgeProps = {
 
 const CHECK_FILL = SURFACE_COLOR;
 const CHECK_STROKE = '#FCFCFC';
-const PILL_START = '#6535E9';
+const PILL_START = PURPLE;
 const PILL_END = INDIGO;
 
 export function FollowBadge({ fav }: FollowBadgeProps) {

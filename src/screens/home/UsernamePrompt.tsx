@@ -2,7 +2,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import Button from '@/components/kit/Button';
 import TextInput from '@/components/kit/TextInput';
-import { globalStyles, SURFACE_COLOR, WHITE } from '@/theme';
+import { globalStyles, PURPLE, SURFACE_COLOR, WHITE } from '@/theme';
 
 import { homeScreenTexts } from './texts';
 
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: WHITE,
   },
-  button: { backgroundColor: '#6535e9', width: 120, height: 32, borderRadius: 16 },
+  button: { backgroundColor: PURPLE, width: 120, height: 32, borderRadius: 16 },
 });

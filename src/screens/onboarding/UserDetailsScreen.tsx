@@ -7,7 +7,7 @@ import Ionicons from '@/components/icons/Ionicons';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { signOutUser } from '@/state/actions';
-import { BLACK, globalStyles, UNIT, WHITE } from '@/theme';
+import { BLACK, globalStyles, PURPLE, UNIT, WHITE } from '@/theme';
 
 import { openLegalPage } from './legalPages';
 import StepBackground from './StepBackground';
@@ -18,7 +18,7 @@ type Props = StackScreenProps<HomeStackParamList, 'UserDetailsScreen'> & WithGlo
 
 const TICKED = '#0f113d';
 const LINK_BLUE = '#5f87de';
-const SIGN_UP_PURPLE = '#6535e9';
+const SIGN_UP_PURPLE = PURPLE;
 const NBSP = '\u00A0';
 
 /** Asks for the user's names and the acceptance of the legal pages, then goes on to Language. */
