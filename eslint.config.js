@@ -2,6 +2,51 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'scripts/jest/**'];
+
+// Native and device libraries: only src/platform/ imports them; the rest of the app goes
+// through our own typed module in @/platform/<name>.
+const PLATFORM_LIBRARIES = [
+  'expo-video',
+  'expo-screen-orientation',
+  '@react-native-community/netinfo',
+  'expo-application',
+  'expo-device',
+  'expo-localization',
+  'expo-clipboard',
+  'expo-linking',
+  'expo-splash-screen',
+  'expo-crypto',
+  'expo-apple-authentication',
+  '@react-native-google-signin/google-signin',
+  'react-native-webview',
+  'react-native-youtube-iframe',
+  'lottie-react-native',
+  'lottie-web',
+  'react-native-gesture-handler',
+  'react-native-web',
+];
+
+const NO_FORWARD_REF = {
+  name: 'react',
+  importNames: ['forwardRef'],
+  message: 'React 19 passes `ref` as a prop: declare it in the props instead.',
+};
+const FORWARD_REF_MEMBER = {
+  selector: "MemberExpression[object.name='React'][property.name='forwardRef']",
+  message: 'React 19 passes `ref` as a prop: declare it in the props instead.',
+};
+// The colours named in src/theme/colors.ts are used by name.
+const THEME_COLOUR = {
+  selector:
+    'Literal[value=/^#(FFFFFF|000000|0A0C1F|8D8D8D|909090|D8D8D8|1E90FF|111429|464AEA|A438FF|6535E9|4E33E9|9013FE)$/i]',
+  message: 'Use the colour by its name from @/theme.',
+};
+const PLATFORM_OS = {
+  selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+  message: 'Use isWeb(), isIOS(), isAndroid() or currentOS() from @/platform/detection.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -17,8 +62,68 @@ module.exports = defineConfig([
     ],
   },
   {
+    // This file runs in Node.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [NO_FORWARD_REF] }],
+      'no-restricted-syntax': ['error', FORWARD_REF_MEMBER],
+    },
+  },
+  {
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    // Tests state the colours they expect as written.
+    ignores: [...TESTS, 'src/theme/colors.ts'],
+    rules: { 'no-restricted-syntax': ['error', FORWARD_REF_MEMBER, THEME_COLOUR] },
+  },
+  {
+    // Outside src/platform/ the app reaches native and device libraries, and the platform it
+    // runs on, only through src/platform/. Tests are left out: they mock or drive those
+    // libraries directly, and switch Platform.OS to cover each platform's branch.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/platform/**', ...TESTS],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            NO_FORWARD_REF,
+            {
+              name: 'react-native',
+              importNames: ['Platform'],
+              message:
+                'Use isWeb(), isIOS(), isAndroid() or currentOS() from @/platform/detection.',
+            },
+          ],
+          patterns: [
+            {
+              group: PLATFORM_LIBRARIES.flatMap((name) => [name, `${name}/**`]),
+              message: 'Import the wrapper from @/platform/<name> instead.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': ['error', FORWARD_REF_MEMBER, PLATFORM_OS, THEME_COLOUR],
+    },
+  },
+  {
+    files: ['src/theme/colors.ts'],
+    rules: { 'no-restricted-syntax': ['error', FORWARD_REF_MEMBER, PLATFORM_OS] },
+  },
+  {
+    // Type-aware rules for the app's TypeScript, with the project's tsconfig.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: { '@typescript-eslint/no-unnecessary-type-assertion': 'error' },
+  },
+  {
     // jest.mock factories are hoisted above imports, so they must require their modules.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'scripts/jest/**'],
+    files: TESTS,
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,5 +1,6 @@
 // The start-up sequence of the outside services, run once when the app mounts. Any failure
 // ends the sequence silently: the app runs on without the services that did not start.
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { ONESIGNAL_APP_ID } from '@/config';
 import { NODE_ENV } from '@/config/nodeEnv';
 import { settings } from '@/config/settings';
@@ -23,11 +24,11 @@ export function runStartup(): void {
         buildType: 'release',
         deviceInfo: deviceInfo(),
       });
-    } catch {
-      // Tags are optional.
+    } catch (error) {
+      ignoreFailure('the error report tags are optional')(error);
     }
-    logAppOpen().catch(() => undefined);
-  } catch {
-    // Swallowed: nothing is shown, logged or retried.
+    logAppOpen().catch(ignoreFailure('the app-open event is best-effort'));
+  } catch (error) {
+    ignoreFailure('start-up reporting never stops the app')(error);
   }
 }

@@ -1,8 +1,7 @@
-import { Platform } from 'react-native';
-
 import type { Environment } from './environment';
 import { NODE_ENV } from './nodeEnv';
 import { settings } from './settings';
+import { isIOS } from '@/platform/detection';
 
 export type EmailActionCodeSettings = {
   url: string;
@@ -31,7 +30,7 @@ function actionCodeSettings(env: Environment): EmailActionCodeSettings {
   };
 }
 
-const isIos = Platform.OS === 'ios';
+const isIos = isIOS();
 
 export const Constants = {
   isTesting: false,

@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType, type JSX } from 'react';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
+
 type Loader<P> = () => Promise<ComponentType<P>>;
 
 /** A screen whose code is fetched when it first draws, or earlier through `preload`. */
@@ -23,5 +25,8 @@ export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
       </Suspense>
     );
   }
-  return Object.assign(Screen, { preload: () => void start().catch(() => undefined) });
+  return Object.assign(Screen, {
+    preload: () =>
+      void start().catch(ignoreFailure('a failed preload surfaces when the screen draws')),
+  });
 }

@@ -3,6 +3,8 @@
 // (at most a second later; `preloadScreens`), so that opening a channel or a tab seldom waits.
 import type { ComponentType } from 'react';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
+
 import { lazyScreen } from './lazyScreen';
 
 type Deferred = typeof import('./deferredScreens');
@@ -48,7 +50,8 @@ export const WelcomeReferralScreen = screen('WelcomeReferralScreen');
 export const YouTubeVideoScreen = screen('YouTubeVideoScreen');
 
 export function preloadScreens(): void {
-  const preload = () => void deferred().catch(() => undefined);
+  const preload = () =>
+    void deferred().catch(ignoreFailure('preloading the screens is best-effort'));
   if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 1000 });
   else setTimeout(preload, 0);
 }

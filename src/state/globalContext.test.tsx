@@ -20,7 +20,7 @@ const mockDevice = {
   network: [] as ((s: { type: string | null }) => void)[],
   removed: [] as string[],
   initialOrientation: 'PORTRAIT_UP' as string | null,
-  firstReading: Promise.resolve({ type: 'wifi' as string | null }),
+  firstReading: Promise.resolve({ type: 'wifi' }),
 };
 
 jest.mock('@/platform/orientation', () => ({

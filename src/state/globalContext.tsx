@@ -7,10 +7,12 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import type { ConfirmationResult } from 'firebase/auth';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
+import { isAndroid } from '@/platform/detection';
 import { NODE_ENV } from '@/config/nodeEnv';
 import { i18n } from '@/i18n';
 import { addNetworkListener, readNetworkState, type NetworkState } from '@/platform/network';
@@ -171,12 +173,11 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
       setContext({ orientation: storedOrientation(reported) }),
     );
     // Android also follows the window's shape; on the web the orientation layer reports it.
-    const windowListener =
-      Platform.OS !== 'android'
-        ? undefined
-        : Dimensions.addEventListener('change', ({ window }) =>
-            setContext({ orientation: window.width > window.height ? 'LANDSCAPE' : 'PORTRAIT' }),
-          );
+    const windowListener = !isAndroid()
+      ? undefined
+      : Dimensions.addEventListener('change', ({ window }) =>
+          setContext({ orientation: window.width > window.height ? 'LANDSCAPE' : 'PORTRAIT' }),
+        );
 
     const applyNetwork = (network: NetworkState) =>
       setContext({ hasConnection: hasConnectionFor(network) });
@@ -184,7 +185,7 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
       .then((network) => {
         if (mounted) applyNetwork(network);
       })
-      .catch(() => undefined)
+      .catch(ignoreFailure('the connection state waits for the network listener'))
       .finally(() => {
         if (mounted) removeNetwork = addNetworkListener(applyNetwork);
       });

@@ -1,9 +1,10 @@
 // The app's root view. In a browser it is drawn in the column of `useColumnStyle` on the app's
 // background; elsewhere it is the view alone. Only this redraws when the window changes.
 import type { ReactNode } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pageStyle, useColumnStyle } from './appWindow';
+import { isWeb } from '@/platform/detection';
 
 type Props = { style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode };
 
@@ -26,4 +27,4 @@ function PlainFrame({ style, testID, children }: Props) {
   );
 }
 
-export const AppFrame = Platform.OS === 'web' ? WebFrame : PlainFrame;
+export const AppFrame = isWeb() ? WebFrame : PlainFrame;

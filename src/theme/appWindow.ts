@@ -1,10 +1,11 @@
 // The area the app draws in, as it is now (resizes and rotations included). In a browser the
 // upright layout is a column of at most the start width in the middle of the window, on the app's
 // background; the landscape layout of a turned phone spans the window.
-import { Dimensions, Platform, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Dimensions, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { BACKGROUND_COLOR } from './colors';
 import { isWebLandscape, windowWidth } from './dimensions';
+import { currentOS } from '@/platform/detection';
 
 export type AppWindow = { width: number; height: number };
 
@@ -28,7 +29,7 @@ export function appWindowOf(window: AppWindow, column: number | null): AppWindow
 function useColumn(): { window: AppWindow; column: number | null } {
   const { width, height } = useWindowDimensions();
   // Read at each redraw: the window's change event updates the screen's size as well.
-  const column = columnWidthFor(Platform.OS, { width, height }, Dimensions.get('screen'));
+  const column = columnWidthFor(currentOS(), { width, height }, Dimensions.get('screen'));
   return { window: { width, height }, column };
 }
 

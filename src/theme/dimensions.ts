@@ -1,4 +1,5 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
+import { currentOS } from '@/platform/detection';
 
 /** Windows up to this width get the phone layouts; wider ones the tablet layouts. */
 export const PHONE_MAX_WIDTH = 550;
@@ -32,7 +33,7 @@ export function appWidthFor(os: string, window: Size): number {
 const startWindow = Dimensions.get('window');
 
 /** The width of the app at start: the window's, or in a wide browser window the design width. */
-export const windowWidth = appWidthFor(Platform.OS, startWindow);
+export const windowWidth = appWidthFor(currentOS(), startWindow);
 export const windowHeight = startWindow.height;
 
 /** One layout point on a window 414 points wide. */

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { COLORS } from './colors';
+import { ACCENT_BLUE, BLACK, COLORS, LIGHTGREY, MID_GREY, WHITE } from './colors';
 import { h1Size, h2Size, UNIT, windowHeight, windowWidth } from './dimensions';
 import type { FontFace } from './fonts';
 
@@ -70,12 +70,12 @@ export const globalStyles = StyleSheet.create({
   thin: { fontWeight: '300' },
   extraLight: { fontWeight: '200' },
   highlight: { color: '#ff940a' },
-  blackText: { color: '#000000' },
+  blackText: { color: BLACK },
   lightGreyText: { color: '#888888' },
   lightGreyText2: { color: '#CDCDCD' },
-  lightGreyText3: { color: '#909090' },
+  lightGreyText3: { color: MID_GREY },
   greyTextNew: { color: '#898989' },
-  greyText: { color: '#8D8D8D' },
+  greyText: { color: LIGHTGREY },
   greyText2: { color: '#8F8F8F' },
   newGreyText: { tintColor: '#636363' },
   darkGreyText: { color: '#A4A4A4' },
@@ -83,7 +83,7 @@ export const globalStyles = StyleSheet.create({
   redText: { color: '#FF001F' },
   yellowText: { color: '#F5D023' },
   newYellowText: { color: '#F8E71C' },
-  purpleText2: { color: '#464AEA' },
+  purpleText2: { color: ACCENT_BLUE },
   darkPurpleText: { color: '#290F8C' },
   newPurpleText: { color: '#484AEB' },
   orangeText: { color: '#F5A623' },
@@ -101,7 +101,7 @@ export const globalStyles = StyleSheet.create({
   overlay: { position: 'absolute', width: '100%', height: '100%', zIndex: 10 },
   screenTitle: { fontFamily: REGULAR, fontWeight: '600', lineHeight: 40, textAlign: 'center' },
   subTitle: {
-    color: '#000000',
+    color: BLACK,
     fontFamily: REGULAR,
     lineHeight: 0.7 * h1Size,
     textAlign: 'center',
@@ -110,19 +110,19 @@ export const globalStyles = StyleSheet.create({
     fontSize: 0.4 * h1Size,
     fontFamily: REGULAR,
     fontWeight: '600',
-    color: '#ffffff',
+    color: WHITE,
     textAlign: 'left',
   },
   playlistAndCategorySubTitle: {
     fontFamily: REGULAR,
     fontSize: 0.19 * h1Size,
-    color: '#ffffff',
+    color: WHITE,
     textAlign: 'left',
     opacity: 0.8,
   },
   sectionTitle: {
     fontFamily: REGULAR,
-    color: '#ffffff',
+    color: WHITE,
     fontSize: 0.462 * h1Size,
     lineHeight: 26,
     fontWeight: '600',
@@ -160,8 +160,8 @@ export const globalStyles = StyleSheet.create({
     width: windowWidth / 2,
   },
   navBarButtons: { justifyContent: 'center', alignItems: 'center' },
-  whiteTint: { tintColor: '#ffffff' },
-  lightGreyTint: { tintColor: '#8d8d8d' },
+  whiteTint: { tintColor: WHITE },
+  lightGreyTint: { tintColor: LIGHTGREY },
   playListTitle: {
     fontFamily: REGULAR,
     fontSize: 0.369 * h1Size,
@@ -173,7 +173,7 @@ export const globalStyles = StyleSheet.create({
   whiteButtonStyle: {
     height: 53 * UNIT,
     borderRadius: 26.5 * UNIT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     justifyContent: 'center',
     minWidth: 300 * UNIT,
   },

@@ -1,4 +1,22 @@
-export { BACKGROUND_COLOR, COLORS, LIGHTGREY, NAV_COLOR, PRIMARY_COLOR, WHITE } from './colors';
+export {
+  ACCENT_BLUE,
+  ACCENT_VIOLET,
+  BACKGROUND_COLOR,
+  BLACK,
+  COLORS,
+  DIVIDER_GREY,
+  INDIGO,
+  LANDSCAPE_BACKGROUND,
+  LIGHTGREY,
+  MID_GREY,
+  NAV_COLOR,
+  PRIMARY_COLOR,
+  PURPLE,
+  SCRIM_COLOR,
+  SURFACE_COLOR,
+  VIOLET,
+  WHITE,
+} from './colors';
 export { AppFrame } from './AppFrame';
 export { useAppWindow, type AppWindow } from './appWindow';
 export {

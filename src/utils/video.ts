@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { isAndroid, isWeb } from '@/platform/detection';
 import { windowWidth } from '@/theme';
 
 import { escapeHtmlAttribute } from './html';
@@ -48,7 +47,7 @@ export function youTubeTimeParse(duration: string): number {
 /** The web-view page that embeds the partner's player at `url`, filling the view. */
 export function getDugoutIframe(url: string): { html: string } {
   // The web target lays out like Android.
-  const widthFromWindow = Platform.OS === 'android' || Platform.OS === 'web';
+  const widthFromWindow = isAndroid() || isWeb();
   const viewport = widthFromWindow ? `width=${windowWidth}` : 'initial-scale=1';
   const frameStyle =
     'position:absolute;top:0;left:0;width:100%;min-width:100%;height:100%;overflow:hidden;';

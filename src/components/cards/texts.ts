@@ -1,8 +1,10 @@
+import { BLACK, WHITE } from '@/theme';
+
 // The card strips' own colours.
 export const CARD_COLORS = {
   gradientTop: 'transparent',
   gradientBottom: '#111111',
-  title: '#ffffff',
-  durationText: '#ffffff',
-  durationBadge: '#000000',
+  title: WHITE,
+  durationText: WHITE,
+  durationBadge: BLACK,
 } as const;

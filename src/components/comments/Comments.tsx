@@ -11,7 +11,7 @@ import {
 
 import TextInput from '@/components/kit/TextInput';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
-import { globalStyles, WHITE } from '@/theme';
+import { BLACK, globalStyles, WHITE } from '@/theme';
 
 import { CommentAvatar } from './CommentAvatar';
 import { newestFirst } from './commentOrder';
@@ -20,7 +20,7 @@ import { COMMENT_MAX_LENGTH, commentTexts } from './texts';
 import type { CommentMap, CommentRecord } from './types';
 
 /** The send glyph's colour on its white button. */
-const SEND_GLYPH_COLOR = '#000000';
+const SEND_GLYPH_COLOR = BLACK;
 
 export type CommentsProps = {
   comments: CommentMap | null;

@@ -1,5 +1,6 @@
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import { BLACK } from '@/theme';
 import CloseButtonNew from '@/components/kit/CloseButtonNew';
 import { i18n } from '@/i18n';
 
@@ -34,7 +35,7 @@ export default function EliminatedPrompt({
             onPress={onClose}
             buttonSize={27}
             buttonPosition={styles.close}
-            buttonColor="#000000"
+            buttonColor={BLACK}
             testID="eliminated-prompt-close"
           />
           <SadFaceIcon />

@@ -5,7 +5,7 @@ import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import CloseButtonNew from '@/components/kit/CloseButtonNew';
 import GradientButton from '@/components/kit/GradientButton';
 import { i18n } from '@/i18n';
-import { globalStyles, UNIT } from '@/theme';
+import { BLACK, globalStyles, MID_GREY, UNIT, WHITE } from '@/theme';
 
 import { ExtraLifeIcon } from './icons';
 import { useModalHidden } from './modalHidden';
@@ -65,7 +65,7 @@ export default function ExtraLifePrompt({
             onPress={onClose}
             buttonSize={27}
             buttonPosition={promptStyles.close}
-            buttonColor="#000000"
+            buttonColor={BLACK}
             testID="extra-life-prompt-close"
           />
           <ExtraLifeIcon />
@@ -103,7 +103,7 @@ export default function ExtraLifePrompt({
 
 const styles = StyleSheet.create({
   sponsor: { alignItems: 'center', marginBottom: 15 * UNIT },
-  sponsorText: { ...globalStyles.poppinsRegular, fontSize: 12 * UNIT, color: '#909090' },
+  sponsorText: { ...globalStyles.poppinsRegular, fontSize: 12 * UNIT, color: MID_GREY },
   logo: { width: 200 * UNIT, height: 45 * UNIT, marginTop: 5 * UNIT },
   accept: { alignSelf: 'stretch', overflow: 'hidden' },
   acceptRow: { paddingVertical: 12 * UNIT },
@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.25)',
   },
-  acceptLabel: { ...globalStyles.poppinsSemiBold, fontSize: 16 * UNIT, color: '#FFFFFF' },
+  acceptLabel: { ...globalStyles.poppinsSemiBold, fontSize: 16 * UNIT, color: WHITE },
 });

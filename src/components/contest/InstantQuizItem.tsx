@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import GradientButton from '@/components/kit/GradientButton';
 import { i18n } from '@/i18n';
-import { globalStyles, UNIT } from '@/theme';
+import { BLACK, globalStyles, MID_GREY, UNIT, WHITE } from '@/theme';
 
 export type InstantQuizItemProps = {
   title?: string;
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12 * UNIT,
   },
   texts: { flex: 1, marginRight: 10 * UNIT },
-  title: { ...globalStyles.poppinsSemiBold, fontSize: 16 * UNIT, color: '#000000' },
-  subtitle: { ...globalStyles.poppinsRegular, fontSize: 12 * UNIT, color: '#909090' },
+  title: { ...globalStyles.poppinsSemiBold, fontSize: 16 * UNIT, color: BLACK },
+  subtitle: { ...globalStyles.poppinsRegular, fontSize: 12 * UNIT, color: MID_GREY },
   button: { paddingVertical: 8 * UNIT, paddingHorizontal: 20 * UNIT },
-  label: { ...globalStyles.poppinsMedium, fontSize: 14 * UNIT, color: '#FFFFFF' },
+  label: { ...globalStyles.poppinsMedium, fontSize: 14 * UNIT, color: WHITE },
 });

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import ButtonContainer from '@/components/kit/ButtonContainer';
 import { i18n } from '@/i18n';
 import { navigateToLanding } from '@/services';
-import { globalStyles, UNIT } from '@/theme';
+import { BLACK, DIVIDER_GREY, globalStyles, MID_GREY, UNIT, WHITE } from '@/theme';
 
 import { ChevronLeftIcon, CrossIcon } from './icons';
 import InstantQuizItem from './InstantQuizItem';
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     marginBottom: 50 * UNIT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     borderRadius: 20 * UNIT,
     overflow: 'hidden',
   },
@@ -122,16 +122,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 18 * UNIT,
     paddingHorizontal: 50 * UNIT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     borderTopLeftRadius: 20 * UNIT,
     borderTopRightRadius: 20 * UNIT,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D8D8D8',
+    borderBottomColor: DIVIDER_GREY,
   },
   title: {
     ...globalStyles.poppinsSemiBold,
     fontSize: 18 * UNIT,
-    color: '#000000',
+    color: BLACK,
     textAlign: 'center',
   },
   headerButton: { top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: 10 * UNIT },
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   empty: {
     ...globalStyles.poppinsRegular,
     fontSize: 14 * UNIT,
-    color: '#909090',
+    color: MID_GREY,
     textAlign: 'center',
     marginTop: 30 * UNIT,
   },

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { globalStyles, UNIT } from '@/theme';
+import { BLACK, globalStyles, UNIT } from '@/theme';
 
 import { userPlaceholder } from './placeholder';
 import PointsTag from './PointsTag';
@@ -24,7 +24,7 @@ export default function LeaderboardItem({
   profilePic,
   position,
   points,
-  textColor = '#000000',
+  textColor = BLACK,
   containerStyle,
   testID = 'leaderboard-item',
 }: LeaderboardItemProps) {

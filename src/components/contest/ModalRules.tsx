@@ -4,7 +4,7 @@ import ButtonContainer from '@/components/kit/ButtonContainer';
 import GradientButton from '@/components/kit/GradientButton';
 import { i18n } from '@/i18n';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
-import { globalStyles, UNIT } from '@/theme';
+import { BLACK, DIVIDER_GREY, globalStyles, SCRIM_COLOR, UNIT, WHITE } from '@/theme';
 
 import { CrossIcon } from './icons';
 import { RULES_SECTIONS } from './rulesText';
@@ -69,18 +69,18 @@ export default withGlobalContext(ModalRules);
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'center', padding: 20 * UNIT, paddingVertical: 50 * UNIT },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
-  sheet: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 20 * UNIT, overflow: 'hidden' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: SCRIM_COLOR },
+  sheet: { flex: 1, backgroundColor: WHITE, borderRadius: 20 * UNIT, overflow: 'hidden' },
   header: {
     justifyContent: 'center',
     paddingVertical: 15 * UNIT,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D8D8D8',
+    borderBottomColor: DIVIDER_GREY,
   },
   title: {
     ...globalStyles.poppinsSemiBold,
     fontSize: 18 * UNIT,
-    color: '#000000',
+    color: BLACK,
     textAlign: 'center',
   },
   cross: { right: 20 * UNIT, top: 0, bottom: 0, justifyContent: 'center' },
@@ -89,17 +89,17 @@ const styles = StyleSheet.create({
   heading: {
     ...globalStyles.poppinsRegular,
     fontSize: 14 * UNIT,
-    color: '#000000',
+    color: BLACK,
     textDecorationLine: 'underline',
   },
   mainHeading: { ...globalStyles.poppinsBold },
   statement: {
     ...globalStyles.poppinsRegular,
     fontSize: 13 * UNIT,
-    color: '#000000',
+    color: BLACK,
     textAlign: 'justify',
   },
   closeButton: { alignSelf: 'center', marginTop: 10 * UNIT },
   closeRow: { paddingVertical: 10 * UNIT },
-  closeLabel: { ...globalStyles.poppinsMedium, fontSize: 15 * UNIT, color: '#FFFFFF' },
+  closeLabel: { ...globalStyles.poppinsMedium, fontSize: 15 * UNIT, color: WHITE },
 });

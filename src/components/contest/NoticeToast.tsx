@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import CloseButton from '@/components/kit/CloseButton';
-import { BACKGROUND_COLOR, globalStyles, UNIT } from '@/theme';
+import { BACKGROUND_COLOR, globalStyles, UNIT, WHITE } from '@/theme';
 
 import { contestTexts } from './texts';
 
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 5 * UNIT,
   },
-  heading: { ...globalStyles.poppinsBold, fontSize: 14, color: '#FFFFFF' },
-  text: { ...globalStyles.poppinsRegular, fontSize: 12, color: '#FFFFFF' },
+  heading: { ...globalStyles.poppinsBold, fontSize: 14, color: WHITE },
+  text: { ...globalStyles.poppinsRegular, fontSize: 12, color: WHITE },
 });

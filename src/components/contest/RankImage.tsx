@@ -2,7 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View, type LayoutChangeEvent } from 'react-native';
 
-import { globalStyles, UNIT } from '@/theme';
+import { BLACK, globalStyles, UNIT, WHITE } from '@/theme';
 
 import { userPlaceholder } from './placeholder';
 
@@ -28,7 +28,7 @@ export default function RankImage({
   position,
   profileImage,
   onPress,
-  dotColor = '#FFFFFF',
+  dotColor = WHITE,
   topCounter,
   testID = 'rank-image',
 }: RankImageProps) {
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   dotText: {
     ...globalStyles.poppinsSemiBold,
     fontSize: 20,
-    color: '#FFFFFF',
+    color: WHITE,
     marginBottom: 2 * UNIT,
   },
   badge: {
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   badgeText: {
     ...globalStyles.poppinsMedium,
     fontSize: 17,
-    color: '#000000',
+    color: BLACK,
     fontStyle: 'italic',
     marginBottom: 2 * UNIT,
   },

@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { globalStyles, UNIT } from '@/theme';
+import { ACCENT_BLUE, BLACK, globalStyles, SCRIM_COLOR, UNIT, WHITE } from '@/theme';
 
 // The look the two contest prompts share: a white card centred on a dimmed overlay.
 export const promptStyles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 * UNIT },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: SCRIM_COLOR },
   card: {
     width: '100%',
     maxWidth: 380,
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: WHITE,
     borderRadius: 20 * UNIT,
     paddingTop: 40 * UNIT,
     paddingBottom: 25 * UNIT,
@@ -20,14 +20,14 @@ export const promptStyles = StyleSheet.create({
   title: {
     ...globalStyles.poppinsBold,
     fontSize: 20 * UNIT,
-    color: '#000000',
+    color: BLACK,
     textAlign: 'center',
     marginVertical: 15 * UNIT,
   },
   link: {
     ...globalStyles.poppinsMedium,
     fontSize: 15 * UNIT,
-    color: '#464AEA',
+    color: ACCENT_BLUE,
     textAlign: 'center',
     paddingVertical: 10 * UNIT,
   },

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 
 
 import { i18n } from '@/i18n';
 import type { LiveChannelRecord } from '@/services';
-import { globalStyles } from '@/theme';
+import { BLACK, globalStyles, SURFACE_COLOR, WHITE } from '@/theme';
 
 import { homeTexts } from './texts';
 
@@ -16,8 +16,8 @@ export type LiveVideoListProps = Omit<
   onPress(item: LiveChannelRecord): void;
 };
 
-const SELECTED = { row: '#E3E3E3', text: '#000000' };
-const UNSELECTED = { row: '#111429', text: '#FFFFFF' };
+const SELECTED = { row: '#E3E3E3', text: BLACK };
+const UNSELECTED = { row: SURFACE_COLOR, text: WHITE };
 
 /** "Live: " and what airs now, or the channel's name when nothing is known to air. */
 export function nowPlayingLine(item: LiveChannelRecord): string {
@@ -44,7 +44,7 @@ function LiveVideoRow({
       onPress={() => onPress(item)}
       style={[styles.row, { backgroundColor: colours.row }]}
     >
-      <View style={[styles.thumbnail, { backgroundColor: item.tv_background_color || '#000000' }]}>
+      <View style={[styles.thumbnail, { backgroundColor: item.tv_background_color || BLACK }]}>
         <Image
           source={item.tv_thumbnail || item.image || undefined}
           style={styles.fill}

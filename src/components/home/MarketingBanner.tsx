@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { withGlobalContext, type GlobalContextValue, type WithGlobalProps } from '@/state';
-import { h2Size, windowWidth } from '@/theme';
+import { h2Size, WHITE, windowWidth } from '@/theme';
 
 import { LiveError } from '../player/LiveError';
 import BannerVideo from './BannerVideo';
@@ -87,7 +87,7 @@ function MarketingBannerBody({
         ) : null}
         {kind !== BannerMediaType.Invalid && loading ? (
           <View style={styles.cover}>
-            <ActivityIndicator size="large" color="#ffffff" />
+            <ActivityIndicator size="large" color={WHITE} />
           </View>
         ) : null}
         {unusable ? <LiveError text={homeTexts.bannerUnavailable} /> : null}

@@ -56,7 +56,7 @@ function Host({ initial }: { initial: Partial<GlobalState> }) {
 }
 
 const renderCarousel = (initial: Partial<GlobalState>) => render(<Host initial={initial} />);
-const bannerList = () => heldRef.current?.marketingCarouselList as Banner[] | undefined;
+const bannerList = () => heldRef.current?.marketingCarouselList;
 
 const cup: Banner = {
   id: 11,

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import type { MarketingBannerItem } from '@/services/backend/content';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { windowWidth } from '@/theme';
@@ -38,8 +39,8 @@ function MarketingCarouselBody({ style, contentContainerStyle, global }: Marketi
       const next = index >= banners.length - 1 ? 0 : index + 1;
       try {
         list.current?.scrollToIndex({ index: next, animated: true });
-      } catch {
-        // A failed scroll is ignored; the page index still moves.
+      } catch (error) {
+        ignoreFailure('a failed scroll still moves the page index')(error);
       }
       setIndex(next);
     },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { COLORS, globalStyles, windowWidth } from '@/theme';
+import { COLORS, globalStyles, WHITE, windowWidth } from '@/theme';
 
 /** A bar over the bottom edge of its parent saying that the device is offline. */
 export default function OfflineStatusBar() {
@@ -21,5 +21,5 @@ const styles = StyleSheet.create({
     zIndex: 40,
     backgroundColor: COLORS.BACKGROUND,
   },
-  text: { color: '#FFFFFF', textAlign: 'center' },
+  text: { color: WHITE, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 // The analytics reports of marketing banners: seconds on show and presses.
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { uniqueId } from '@/platform/device';
 import { localeCountryCode } from '@/platform/locale';
 import { getIpAddress, getUser, logEvent, recordAnalytics } from '@/services';
@@ -67,8 +68,8 @@ export async function reportBannerImpression(
       'impressions',
       CATEGORY,
     );
-  } catch {
-    // Reports never disturb the carousel.
+  } catch (error) {
+    ignoreFailure('banner reports never disturb the carousel')(error);
   }
 }
 
@@ -90,7 +91,7 @@ export async function reportBannerClick(banner: Partial<MarketingBannerItem>): P
       'clicks',
       CATEGORY,
     );
-  } catch {
-    // Reports never disturb the carousel.
+  } catch (error) {
+    ignoreFailure('banner reports never disturb the carousel')(error);
   }
 }

@@ -1,5 +1,6 @@
 // Where a banner tap leads: an advert opens its web address; a channel or live channel banner
 // opens that channel when the catalogue holds it. Every tap is reported.
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { canOpenURL, openURL } from '@/platform/links';
 import type { MarketingBannerItem } from '@/services/backend/content';
 import type { GlobalContextValue } from '@/state';
@@ -26,7 +27,7 @@ export function useBannerPress({
         if (!isWebAddress(url)) return;
         canOpenURL(url)
           .then((supported) => (supported ? openURL(url) : undefined))
-          .catch(() => undefined);
+          .catch(ignoreFailure('an advert link that cannot open is left alone'));
       };
     }
     return () => {

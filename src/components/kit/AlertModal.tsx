@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { globalStyles } from '@/theme';
+import { globalStyles, WHITE } from '@/theme';
 
 import GradientButton from './GradientButton';
 import ModalCard from './ModalCard';
@@ -36,7 +36,7 @@ export default function AlertModal({
 }
 
 const styles = StyleSheet.create({
-  description: { color: '#FFFFFF', textAlign: 'center', fontSize: 15, marginBottom: 24 },
+  description: { color: WHITE, textAlign: 'center', fontSize: 15, marginBottom: 24 },
   button: { height: 49 },
-  label: { color: '#FFFFFF', fontSize: 15 },
+  label: { color: WHITE, fontSize: 15 },
 });

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
-  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { BACKGROUND_COLOR, h1Size } from '@/theme';
+import { isIOS } from '@/platform/detection';
+import { BACKGROUND_COLOR, h1Size, WHITE } from '@/theme';
 
 import { textOf } from './textOf';
 
@@ -23,10 +23,9 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
   children?: ReactNode;
 };
 
-const shape =
-  Platform.OS === 'ios'
-    ? { height: 1.3 * h1Size, borderRadius: h1Size / 16 }
-    : { height: 1.2 * h1Size, borderRadius: 0.55 * h1Size };
+const shape = isIOS()
+  ? { height: 1.3 * h1Size, borderRadius: h1Size / 16 }
+  : { height: 1.2 * h1Size, borderRadius: 0.55 * h1Size };
 
 /** The main action button: while loading or disabled it ignores presses under a dimmed cover. */
 export default function Button({
@@ -57,7 +56,7 @@ export default function Button({
       {endIcon ? <View style={styles.end}>{endIcon}</View> : null}
       {blocked ? (
         <View style={styles.cover} testID="button-cover">
-          {loading ? <ActivityIndicator size="large" color="#FFFFFF" /> : null}
+          {loading ? <ActivityIndicator size="large" color={WHITE} /> : null}
         </View>
       ) : null}
     </TouchableOpacity>

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { DIVIDER_GREY, WHITE } from '@/theme';
 import { i18n } from '@/i18n';
 
 import { kitTexts } from './texts';
@@ -27,9 +28,9 @@ export default function CloseButtonNew({
   onPress,
   buttonPosition,
   buttonSize = 27,
-  buttonColor = '#D8D8D8',
+  buttonColor = DIVIDER_GREY,
   buttonOpacity = 0.28,
-  crossColor = '#FFFFFF',
+  crossColor = WHITE,
   testID = 'close-button-new',
 }: CloseButtonNewProps) {
   const size = { width: buttonSize, height: buttonSize };

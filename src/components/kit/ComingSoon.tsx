@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { globalStyles } from '@/theme';
+import { globalStyles, WHITE } from '@/theme';
 
 import { kitTexts } from './texts';
 
@@ -18,6 +18,6 @@ export default function ComingSoon() {
 
 const styles = StyleSheet.create({
   block: { marginTop: 340, marginHorizontal: 32, alignItems: 'center' },
-  title: { color: '#FFFFFF', fontSize: 24, textAlign: 'center', marginBottom: 8 },
+  title: { color: WHITE, fontSize: 24, textAlign: 'center', marginBottom: 8 },
   text: { color: '#A4A4A4', fontSize: 14, textAlign: 'center' },
 });

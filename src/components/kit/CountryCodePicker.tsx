@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { BLACK } from '@/theme';
 import { countries } from './countryPicker/countries.generated';
 import CountryPickerModal from './countryPicker/CountryPickerModal';
 import type { Country } from './countryPicker/types';
@@ -84,6 +85,6 @@ export default function CountryCodePicker({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flag: { fontSize: 22, marginRight: 4 },
-  code: { color: '#000000' },
+  code: { color: BLACK },
   centred: { textAlign: 'center' },
 });

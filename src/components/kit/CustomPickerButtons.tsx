@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { WHITE } from '@/theme';
 import type { CustomPickerProps } from './CustomPicker.types';
 import StyledButton from './StyledButton';
 
@@ -35,7 +36,7 @@ export default function CustomPickerButtons<V extends string | number = string>(
 }
 
 const styles = StyleSheet.create({
-  label: { color: '#FFFFFF' },
+  label: { color: WHITE },
   selected: { fontWeight: 'bold' },
   regular: { fontWeight: 'normal' },
 });

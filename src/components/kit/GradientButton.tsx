@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { UNIT } from '@/theme';
+import { ACCENT_BLUE, ACCENT_VIOLET, UNIT } from '@/theme';
 
 import { textOf } from './textOf';
 
@@ -18,7 +18,7 @@ export type GradientButtonProps = {
   testID?: string;
 };
 
-const ACTIVE = ['#464AEA', '#A438FF'] as const;
+const ACTIVE = [ACCENT_BLUE, ACCENT_VIOLET] as const;
 const DISABLED = ['rgba(164,164,164,0.91)', 'rgba(164,164,164,0.91)'] as const;
 
 /** A left-to-right gradient pill; flat grey and not pressable while disabled. */

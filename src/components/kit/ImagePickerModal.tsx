@@ -9,7 +9,7 @@ import {
   type PickImageOptions,
   type PickImageResult,
 } from '@/platform/imagePicker';
-import { globalStyles, h1Size } from '@/theme';
+import { globalStyles, h1Size, WHITE } from '@/theme';
 import { showAlert } from '@/utils';
 
 import GradientButton from './GradientButton';
@@ -127,7 +127,7 @@ function Action({
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#FFFFFF', fontSize: 18, marginBottom: 16 },
+  title: { color: WHITE, fontSize: 18, marginBottom: 16 },
   preview: {
     width: PREVIEW_SIZE,
     height: PREVIEW_SIZE,
@@ -137,5 +137,5 @@ const styles = StyleSheet.create({
   },
   action: { alignSelf: 'stretch', marginTop: 12 },
   actionRow: { height: 49 },
-  label: { color: '#FFFFFF', fontSize: 15 },
+  label: { color: WHITE, fontSize: 15 },
 });

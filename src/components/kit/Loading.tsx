@@ -1,5 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
+import { WHITE } from '@/theme';
+
 export type LoadingProps = {
   /** White spinner, for dark backgrounds. */
   inverted?: boolean;
@@ -8,7 +10,5 @@ export type LoadingProps = {
 
 /** The platform's activity spinner. */
 export default function Loading({ inverted = false, size = 'large' }: LoadingProps) {
-  return (
-    <ActivityIndicator size={size} color={inverted ? '#FFFFFF' : undefined} testID="loading" />
-  );
+  return <ActivityIndicator size={size} color={inverted ? WHITE : undefined} testID="loading" />;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { SCRIM_COLOR, WHITE } from '@/theme';
 import { i18n } from '@/i18n';
 
 import CloseButtonNew from './CloseButtonNew';
@@ -35,7 +36,7 @@ export default function ModalCard({
             onPress={onClose}
             buttonSize={27}
             buttonOpacity={0.28}
-            crossColor="#FFFFFF"
+            crossColor={WHITE}
             buttonPosition={styles.close}
             testID={`${testID}-close`}
           />
@@ -48,7 +49,7 @@ export default function ModalCard({
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: SCRIM_COLOR },
   card: {
     width: '100%',
     maxWidth: 380,

@@ -101,10 +101,10 @@ describe('ModalLogin for a visitor', () => {
   it('the phone button closes the prompt before it opens the phone-number screen', () => {
     const order: string[] = [];
     const flags = renderPrompts({ isLoginModalVisble: true });
-    jest.spyOn(navigationRef, 'navigate').mockImplementation(((...args: unknown[]) => {
+    jest.spyOn(navigationRef, 'navigate').mockImplementation((...args: unknown[]) => {
       order.push(`visible=${flags().isLoginModalVisble}`);
       order.push(JSON.stringify(args.slice(0, 2)));
-    }) as never);
+    });
     fireEvent.press(screen.getByTestId('login-modal-phone'));
     expect(order).toEqual([
       'visible=true',

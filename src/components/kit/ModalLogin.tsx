@@ -9,7 +9,7 @@ import { i18n } from '@/i18n';
 import { auth } from '@/platform/firebase';
 import { handleFacebookLogin, navigateToPhoneNumber } from '@/services';
 import { navigationRef, withGlobalContext, type WithGlobalProps } from '@/state';
-import { globalStyles, WHITE } from '@/theme';
+import { BLACK, globalStyles, NAV_COLOR, SCRIM_COLOR, WHITE } from '@/theme';
 import { setLoginModal } from '@/utils';
 
 import CloseButton from './CloseButton';
@@ -81,7 +81,7 @@ function ModalLoginBody({
       ) : (
         <View style={styles.centre} pointerEvents="box-none">
           <View style={styles.card} testID="login-modal">
-            <LinearGradient colors={['#6A3CEE', '#1E90FF']} style={styles.picture}>
+            <LinearGradient colors={['#6A3CEE', NAV_COLOR]} style={styles.picture}>
               <CloseButton
                 onPress={onClose}
                 buttonStyle={styles.close}
@@ -123,7 +123,7 @@ const ModalLogin = withGlobalContext(ModalLoginBody);
 export default ModalLogin;
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { backgroundColor: SCRIM_COLOR },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   card: {
     width: '100%',
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   close: { zIndex: 1 },
   pictureIcon: { alignSelf: 'center', marginTop: 8 },
   title: {
-    color: '#000000',
+    color: BLACK,
     fontSize: 18,
     textAlign: 'center',
     marginVertical: 16,
@@ -147,5 +147,5 @@ const styles = StyleSheet.create({
   facebook: { backgroundColor: FACEBOOK_BLUE },
   facebookText: { color: WHITE, fontSize: 15 },
   phone: { backgroundColor: 'transparent', borderColor: '#D3D3D3' },
-  phoneText: { color: '#000000', fontSize: 15 },
+  phoneText: { color: BLACK, fontSize: 15 },
 });

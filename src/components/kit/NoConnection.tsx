@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { BACKGROUND_COLOR, globalStyles, LIGHTGREY } from '@/theme';
+import { BACKGROUND_COLOR, globalStyles, LIGHTGREY, WHITE } from '@/theme';
 
 import ArrowButtonHeader from './ArrowButtonHeader';
 
@@ -27,6 +27,6 @@ export default function NoConnection({ onArrowButtonPress }: NoConnectionProps) 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  title: { color: '#FFFFFF', fontSize: 18, textAlign: 'center', marginBottom: 8 },
+  title: { color: WHITE, fontSize: 18, textAlign: 'center', marginBottom: 8 },
   text: { color: LIGHTGREY, fontSize: 14, textAlign: 'center' },
 });

@@ -1,12 +1,12 @@
 // The product logo: a play mark beside the product name, drawn as vectors.
 import Svg, { Defs, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
 
-import { WHITE } from '@/theme';
+import { ACCENT_BLUE, ACCENT_VIOLET, WHITE } from '@/theme';
 
 const VIEW_WIDTH = 260;
 const VIEW_HEIGHT = 64;
-const MARK_FROM = '#464AEA';
-const MARK_TO = '#A438FF';
+const MARK_FROM = ACCENT_BLUE;
+const MARK_TO = ACCENT_VIOLET;
 
 /** The logo at `width` points wide; its height follows the picture's aspect ratio. */
 export default function ProductLogo({ width }: { width: number }) {

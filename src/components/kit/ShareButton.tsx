@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { WHITE } from '@/theme';
 import { i18n } from '@/i18n';
 import { openShareSheet, type ShareContent } from '@/platform/share';
 import { showAlert } from '@/utils';
@@ -52,5 +53,5 @@ export default function ShareButton({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: '#FFFFFF', fontSize: 12 },
+  text: { color: WHITE, fontSize: 12 },
 });

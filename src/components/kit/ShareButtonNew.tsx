@@ -5,6 +5,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { WHITE } from '@/theme';
 import FontAwesome from '@/components/icons/FontAwesome';
 import { i18n } from '@/i18n';
 
@@ -29,7 +30,7 @@ export default function ShareButtonNew({
       accessibilityLabel={i18n.t('share')}
       testID={testID}
     >
-      <FontAwesome name="share-square-o" size={14} color="#FFFFFF" />
+      <FontAwesome name="share-square-o" size={14} color={WHITE} />
     </TouchableOpacity>
   );
 }

@@ -9,7 +9,7 @@ import StatusBar from './StatusBar';
 function withGlobal(patch: Partial<GlobalContextValue>) {
   const value = { ...createInitialGlobalState(), setContext: jest.fn(), ...patch };
   return (
-    <GlobalContext.Provider value={value as GlobalContextValue}>
+    <GlobalContext.Provider value={value}>
       <StatusBar />
     </GlobalContext.Provider>
   );

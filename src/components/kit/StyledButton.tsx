@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { h1Size } from '@/theme';
+import { h1Size, WHITE } from '@/theme';
 
 import { textOf } from './textOf';
 
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'transparent',
   },
-  transparent: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#FFFFFF' },
+  transparent: { backgroundColor: 'transparent', borderWidth: 1, borderColor: WHITE },
   noBorder: { borderColor: 'transparent' },
   disabled: { backgroundColor: '#E3E3E3' },
 });

@@ -5,6 +5,8 @@ import {
   type TextInputProps as RNTextInputProps,
 } from 'react-native';
 
+import { BLACK } from '@/theme';
+
 export type TextInputProps = RNTextInputProps & { ref?: Ref<RNTextInput> };
 
 /**
@@ -15,7 +17,7 @@ export default function TextInput({ ref, style, ...props }: TextInputProps) {
   return (
     <RNTextInput
       placeholderTextColor="#878787"
-      selectionColor="#000000"
+      selectionColor={BLACK}
       accessibilityLabel={props.accessibilityLabel ?? props.placeholder}
       {...props}
       ref={ref}
@@ -24,4 +26,4 @@ export default function TextInput({ ref, style, ...props }: TextInputProps) {
   );
 }
 
-const styles = StyleSheet.create({ text: { color: '#000000' } });
+const styles = StyleSheet.create({ text: { color: BLACK } });

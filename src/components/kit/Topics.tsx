@@ -2,7 +2,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { i18n, type TranslationKey } from '@/i18n';
-import { globalStyles, UNIT, WHITE } from '@/theme';
+import { BLACK, globalStyles, INDIGO, UNIT, WHITE } from '@/theme';
 
 export const TOPIC_ROWS: readonly (readonly TranslationKey[])[] = [
   ['sports', 'bollywood', 'food', 'cricket', 'korean', 'esports', 'science'],
@@ -10,7 +10,7 @@ export const TOPIC_ROWS: readonly (readonly TranslationKey[])[] = [
   ['wildlife', 'artsEntertainment', 'politics', 'university', 'singapore', 'usa', 'wine'],
 ];
 
-const SELECTED = '#4E33E9';
+const SELECTED = INDIGO;
 
 export type TopicsProps = {
   selectedItems: Record<string, boolean>;
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   },
   selected: {
     backgroundColor: SELECTED,
-    shadowColor: '#000000',
+    shadowColor: BLACK,
     shadowOpacity: 0.35,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },

@@ -1,10 +1,12 @@
 // The kit's small pictures, drawn as vectors so they scale without bitmaps.
 import Svg, { Path } from 'react-native-svg';
 
+import { BLACK, WHITE } from '@/theme';
+
 type PictureProps = { width: number; height: number; color?: string };
 
 /** `back_left`: a left-pointing arrow with a long shaft. */
-export function BackLeftPicture({ width, height, color = '#FFFFFF' }: PictureProps) {
+export function BackLeftPicture({ width, height, color = WHITE }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 30 20" fill="none">
       <Path
@@ -19,7 +21,7 @@ export function BackLeftPicture({ width, height, color = '#FFFFFF' }: PicturePro
 }
 
 /** `arrow`: a plain left chevron. */
-export function ArrowPicture({ width, height, color = '#FFFFFF' }: PictureProps) {
+export function ArrowPicture({ width, height, color = WHITE }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 30 20" fill="none">
       <Path
@@ -34,7 +36,7 @@ export function ArrowPicture({ width, height, color = '#FFFFFF' }: PictureProps)
 }
 
 /** `share`: an arrow leaving an open box. */
-export function SharePicture({ width, height, color = '#FFFFFF' }: PictureProps) {
+export function SharePicture({ width, height, color = WHITE }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 26 26" fill="none">
       <Path
@@ -49,7 +51,7 @@ export function SharePicture({ width, height, color = '#FFFFFF' }: PictureProps)
 }
 
 /** `upside_down_caret`: a small downward caret. */
-export function CaretPicture({ width, height, color = '#000000' }: PictureProps) {
+export function CaretPicture({ width, height, color = BLACK }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 15 15" fill="none">
       <Path d="M3 5.5h9L7.5 11z" fill={color} />

@@ -67,7 +67,7 @@ export function ChannelsMenu({
   const hasSelection = selectedId !== undefined && selectedId !== null;
   return (
     <FlatList
-      data={items as LiveChannelRecord[]}
+      data={items}
       numColumns={COLUMNS}
       keyExtractor={(channel) => String(channel.id)}
       renderItem={({ item }) => (

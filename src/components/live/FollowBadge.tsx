@@ -11,6 +11,7 @@ import Svg, {
 } from 'react-native-svg';
 import { View } from 'react-native';
 
+import { INDIGO, PURPLE, SURFACE_COLOR, WHITE } from '@/theme';
 import { liveTexts } from './texts';
 
 export type FollowBadgeProps = {
@@ -18,11 +19,10 @@ export type FollowBadgeProps = {
   fav?: unknown;
 };
 
-const CHECK_FILL = '#111429';
+const CHECK_FILL = SURFACE_COLOR;
 const CHECK_STROKE = '#FCFCFC';
-const PILL_START = '#6535E9';
-const PILL_END = '#4E33E9';
-const WHITE = '#FFFFFF';
+const PILL_START = PURPLE;
+const PILL_END = INDIGO;
 
 export function FollowBadge({ fav }: FollowBadgeProps) {
   const followed = fav === true;

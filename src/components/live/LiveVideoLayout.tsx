@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import type { RtmpPlayerHandle } from '@/platform/rtmp';
-import { useAppWindow, type AppWindow } from '@/theme';
+import { LANDSCAPE_BACKGROUND, useAppWindow, type AppWindow } from '@/theme';
 
 import { VideoContainer, type PlayableChannel } from '../player/VideoContainer';
 
@@ -30,8 +30,6 @@ export type LiveVideoLayoutProps = {
   [ignored: string]: unknown;
 };
 
-// The landscape frame's own colour.
-const LANDSCAPE_FRAME = '#000000';
 const ASPECT = 16 / 9;
 
 /** The picture's size: the app's width upright, the frame's height on its side, never more. */
@@ -72,6 +70,6 @@ export function LiveVideoLayout({
 }
 
 const styles = StyleSheet.create({
-  landscapeFrame: { flex: 1, justifyContent: 'center', backgroundColor: LANDSCAPE_FRAME },
+  landscapeFrame: { flex: 1, justifyContent: 'center', backgroundColor: LANDSCAPE_BACKGROUND },
   noSpacing: { marginTop: 0, marginBottom: 0, marginVertical: 0 },
 });

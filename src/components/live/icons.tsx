@@ -2,7 +2,7 @@
 // graphic inputs pass through to the drawing.
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-const WHITE = '#FFFFFF';
+import { BLACK, WHITE } from '@/theme';
 
 /** A left-pointing chevron with rounded ends, always white; no default size. */
 export function BackChevronIcon(props: SvgProps) {
@@ -16,12 +16,7 @@ export function BackChevronIcon(props: SvgProps) {
 export type SearchIconProps = SvgProps & { color?: string };
 
 /** A magnifier: an unfilled ring with a short rounded handle to the lower right. */
-export function SearchIcon({
-  color = '#000000',
-  width = 30,
-  height = 30,
-  ...props
-}: SearchIconProps) {
+export function SearchIcon({ color = BLACK, width = 30, height = 30, ...props }: SearchIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 30 30" fill="none" {...props}>
       <Circle cx={13} cy={13} r={8} stroke={color} strokeWidth={2} />

@@ -1,21 +1,22 @@
 // Plays one item, a file/HLS address or a YouTube video, from start to end with sound, then
 // tells the host, which decides what comes next.
 import { useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { isIOS } from '@/platform/detection';
 import { PlaybackVideo } from '@/platform/video/PlaybackVideo';
 import type { PlaybackProgress } from '@/platform/video/PlaybackVideo';
 import { YouTubePlayer } from '@/platform/youtube/YouTubePlayer';
 import type { YouTubeProgress } from '@/platform/youtube/playerTypes';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
-import { COLORS, windowWidth } from '@/theme';
+import { COLORS, WHITE, windowWidth } from '@/theme';
 import { isYouTubeVideo, youtubeParser } from '@/utils';
 
 import { useWatchPercentage } from '../video/useWatchPercentage';
 import { endsByTimer, useItemEnd } from './useItemEnd';
 
 const ASPECT_RATIO = 16 / 9;
-const SPINNER_COLOR = '#ffffff';
+const SPINNER_COLOR = WHITE;
 // A YouTube item has ended once its progress passes this share of its length less a second.
 const YOUTUBE_END_PERCENT = 99.5;
 
@@ -69,7 +70,7 @@ function LoopingVideoBody({ item, onEnd, global }: Props) {
             url={url}
             loop={false}
             style={StyleSheet.absoluteFill}
-            nativeControls={Platform.OS === 'ios'}
+            nativeControls={isIOS()}
             onLoad={markLoaded}
             onEnd={end}
             onError={end}

@@ -3,13 +3,13 @@
 // Losing focus cancels the timer; removal cancels it too, so nothing ends after either.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { DEFAULT_DURATION_MS, lookupYouTubeDuration } from './youTubeDuration';
+import { isIOS } from '@/platform/detection';
 
 /** iOS ends YouTube items through the player's progress only. */
 export function endsByTimer(): boolean {
-  return Platform.OS !== 'ios';
+  return !isIOS();
 }
 
 export type ItemEndOptions = {

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { i18n } from '@/i18n';
 import type { RtmpPlayerHandle } from '@/platform/rtmp';
 import type { LiveChannelRecord } from '@/services';
-import { h2Size, windowWidth } from '@/theme';
+import { h2Size, LANDSCAPE_BACKGROUND, windowWidth } from '@/theme';
 import { getCurrentProgram } from '@/utils';
 
 import { useLiveWatchReports } from './useLiveWatchReports';
@@ -26,9 +26,6 @@ export type VideoLayoutProps = {
   onFavPress?: () => void;
   user?: WatchingUser;
 };
-
-// The block fills its parent on black in landscape.
-const LANDSCAPE_BACKGROUND = '#000000';
 
 type TitleBar = { title: string; subtitle: string; showFav: boolean };
 

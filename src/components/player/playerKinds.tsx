@@ -1,7 +1,8 @@
 // One view per player kind, each wired to the container's callbacks.
 import type { RefObject } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isIOS } from '@/platform/detection';
 import { EmbedView } from '@/platform/embed';
 import { RtmpView, type RtmpPlayerHandle } from '@/platform/rtmp';
 import { StreamVideo } from '@/platform/video';
@@ -72,7 +73,7 @@ export function PlayerOfKind({
           testID="live-player-video"
           url={url}
           contentFit="contain"
-          nativeControls={Platform.OS === 'ios'}
+          nativeControls={isIOS()}
           loop
           style={[portrait ? styles.wide : styles.fullHeight, videoContainerStyle]}
           onLoadStart={events.onLoadStart}

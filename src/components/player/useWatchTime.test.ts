@@ -58,10 +58,7 @@ function plain(value: Value): unknown {
   if ('doubleValue' in value) return Number(value.doubleValue);
   if ('nullValue' in value) return null;
   if ('mapValue' in value) {
-    const fields = ((value.mapValue as { fields?: Record<string, Value> }).fields ?? {}) as Record<
-      string,
-      Value
-    >;
+    const fields = (value.mapValue as { fields?: Record<string, Value> }).fields ?? {};
     return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, plain(v)]));
   }
   return Object.values(value)[0];

@@ -1,4 +1,5 @@
 // The watch-time report of a live channel: one analytics event and one impressions record.
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { fetchIpLocation, getIpAddress, getUser, logEvent, recordAnalytics } from '@/services';
 import { uniqueId } from '@/platform/device';
 
@@ -52,7 +53,7 @@ export async function sendWatchTimeReport(
     };
     if (firebaseUser?.email) record.email = firebaseUser.email;
     void recordAnalytics(record, 'impressions', type);
-  } catch {
-    // A report never disturbs its caller.
+  } catch (error) {
+    ignoreFailure('watch-time reports never disturb the player')(error);
   }
 }

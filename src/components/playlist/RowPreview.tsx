@@ -1,7 +1,8 @@
 // The muted inline preview inside a video row's picture box. Only iOS draws a YouTube preview;
 // elsewhere the preview handler clears the address of a YouTube video, so none plays.
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { isIOS } from '@/platform/detection';
 import { PlaybackVideo } from '@/platform/video/PlaybackVideo';
 import { YouTubePlayer } from '@/platform/youtube/YouTubePlayer';
 import { youtubeParser } from '@/utils';
@@ -33,7 +34,7 @@ export function RowPreview({ url, isYouTube, width, height, onLoaded, testID }: 
     );
   }
   const videoId = youtubeParser(url);
-  if (Platform.OS !== 'ios' || !videoId) return null;
+  if (!isIOS() || !videoId) return null;
   return (
     <YouTubePlayer
       videoId={videoId}

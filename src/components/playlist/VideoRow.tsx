@@ -1,16 +1,9 @@
 // One row of a video list: the picture box with the duration badge (and, on phones, the inline
 // preview), then the title, the sub line and the channel line.
 import { Image } from 'expo-image';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isAndroid } from '@/platform/detection';
 import { Constants } from '@/config';
 import type { VideoRecord } from '@/services';
 import type { GlobalContextValue } from '@/state';
@@ -52,9 +45,7 @@ export function VideoRow({
   const previewing = previewsOn && !isTablet && !!url && global.autoplayVideoUrl === url;
   const youTubePreview = global.isAutoplayYouTubeVideo === true;
   const pictureHidden =
-    previewing &&
-    global.isAutoplayVideoLoaded === true &&
-    !(youTubePreview && Platform.OS === 'android');
+    previewing && global.isAutoplayVideoLoaded === true && !(youTubePreview && isAndroid());
 
   return (
     <Pressable

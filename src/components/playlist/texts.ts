@@ -1,3 +1,5 @@
+import { BLACK } from '@/theme';
+
 // The playlist components' fixed texts and colours.
 export const playlistTexts = {
   whatsHappening: "What's Happening?",
@@ -6,4 +8,4 @@ export const playlistTexts = {
 
 export const DIVIDER_COLOR = 'rgba(255, 255, 255, 0.1)';
 export const GRADIENT_END = '#111';
-export const BADGE_BACKGROUND = '#000000';
+export const BADGE_BACKGROUND = BLACK;

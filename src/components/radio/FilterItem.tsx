@@ -1,7 +1,7 @@
 // One row of the filter modal: the option's text, highlighted when it is the current choice.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { globalStyles, h2Size, UNIT } from '@/theme';
+import { globalStyles, h2Size, UNIT, WHITE } from '@/theme';
 
 import { StarIcon } from './icons';
 
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12 * UNIT,
     backgroundColor: 'transparent',
   },
-  selectedRow: { backgroundColor: '#FFFFFF' },
+  selectedRow: { backgroundColor: WHITE },
   text: { flex: 1, textAlign: 'left' },
   star: { marginLeft: 8 * UNIT },
 });

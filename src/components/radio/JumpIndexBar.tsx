@@ -75,7 +75,7 @@ function JumpIndexBarView({
     >
       {panelStyle ? <View style={panelStyle} /> : null}
       <FlatList
-        data={JUMP_ENTRIES as string[]}
+        data={JUMP_ENTRIES}
         keyExtractor={(entry) => entry}
         renderItem={renderEntry}
         initialNumToRender={JUMP_ENTRIES.length}

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import CloseButton from '@/components/kit/CloseButton';
 import TextInput from '@/components/kit/TextInput';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
-import { COLORS, globalStyles, UNIT } from '@/theme';
+import { COLORS, globalStyles, UNIT, VIOLET, WHITE } from '@/theme';
 
 import { searchStations } from './stationSearch';
 import type { StationRecord } from './stationRecords';
@@ -19,9 +19,8 @@ export type StationSearchOverlayProps = {
   onOptionPress: (station: StationRecord) => void;
 };
 
-const SELECTED_BORDER = '#9013FE';
+const SELECTED_BORDER = VIOLET;
 const MAX_QUERY = 40;
-const WHITE = '#FFFFFF';
 
 function StationSearchOverlayView({
   selectedStation,

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { globalStyles, h2Size, windowWidth } from '@/theme';
+import { globalStyles, h2Size, SURFACE_COLOR, windowWidth } from '@/theme';
 
 import { GRID_COLUMNS, GRID_ROW_HEIGHT } from './jumpIndex';
 import type { StationRecord } from './stationRecords';
@@ -15,7 +15,7 @@ export type StationTileProps = {
   onPress: (station: StationRecord) => void;
 };
 
-const TILE_COLOR = '#111429';
+const TILE_COLOR = SURFACE_COLOR;
 const DIMMED = 0.6;
 
 function StationTileView({ station, selected, selectedBorderColor, onPress }: StationTileProps) {

@@ -1,6 +1,6 @@
 // The station grid: three columns of tiles with the selected station outlined, and an A to Z and
 // "#" jump index over its right edge that shows while the user scrolls.
-import { forwardRef, useCallback, useRef, type ForwardedRef } from 'react';
+import { useCallback, useRef, type Ref } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { globalStyles, h2Size, UNIT, windowWidth } from '@/theme';
@@ -18,6 +18,7 @@ export type StationsMenuProps = {
   selectedLiveTV?: StationRecord | null;
   selectedBorderColor?: string;
   testID?: string;
+  ref?: Ref<StationsMenuHandle>;
 };
 
 export type StationsMenuHandle = FlatList<StationRecord>;
@@ -40,21 +41,19 @@ function getItemLayout(_data: ArrayLike<StationRecord> | null | undefined, index
   return { length: GRID_ROW_HEIGHT, offset: GRID_ROW_HEIGHT * index, index };
 }
 
-function assignRef<T>(ref: ForwardedRef<T>, value: T | null) {
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);
   else if (ref) ref.current = value;
 }
 
-function StationsMenuView(
-  {
-    items,
-    onPress,
-    selectedLiveTV,
-    selectedBorderColor,
-    testID = 'stations-grid',
-  }: StationsMenuProps,
-  ref: ForwardedRef<StationsMenuHandle>,
-) {
+export function StationsMenu({
+  items,
+  onPress,
+  selectedLiveTV,
+  selectedBorderColor,
+  testID = 'stations-grid',
+  ref,
+}: StationsMenuProps) {
   const listRef = useRef<StationsMenuHandle | null>(null);
   const visibility = useJumpIndexVisibility();
   const { show } = visibility;
@@ -93,7 +92,7 @@ function StationsMenuView(
     <View style={styles.root} testID={testID}>
       <FlatList
         ref={setListRef}
-        data={items as StationRecord[]}
+        data={items}
         numColumns={GRID_COLUMNS}
         keyExtractor={(station) => String(station.id)}
         renderItem={renderTile}
@@ -122,9 +121,6 @@ function StationsMenuView(
     </View>
   );
 }
-
-export const StationsMenu = forwardRef(StationsMenuView);
-StationsMenu.displayName = 'StationsMenu';
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

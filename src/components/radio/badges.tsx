@@ -10,12 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { globalStyles, UNIT } from '@/theme';
+import { globalStyles, UNIT, WHITE } from '@/theme';
 
 import { radioTexts } from './texts';
 
 const LIVE_RED = '#D0021B';
-const WHITE = '#FFFFFF';
 
 /** A large white spinner over the whole parent, above its other content. */
 export function LiveLoading() {

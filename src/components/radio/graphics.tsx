@@ -1,8 +1,9 @@
 // Vector graphics of the radio player: the play/pause disc, the speaker and the wave line.
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { WHITE } from '@/theme';
+
 const DISC_RED = '#f34336';
-const WHITE = '#FFFFFF';
 
 export type PlayPauseIconProps = { isPaused?: boolean };
 

@@ -1,9 +1,8 @@
 // Vector icons of the filter bar and modal.
 import Svg, { Path } from 'react-native-svg';
 
-import { UNIT } from '@/theme';
+import { UNIT, WHITE } from '@/theme';
 
-const WHITE = '#FFFFFF';
 const STAR_LIGHT = '#FFD43B';
 const STAR_DARK = '#F0A800';
 

@@ -20,7 +20,7 @@ describe('isStationFollowed', () => {
     ['an entry whose followed is only truthy', [{ id: 7, followed: 'yes' }], { id: 7 }],
     ['a null entry', [null], { id: 7 }],
   ])('%s is not followed', (_label, list, station) => {
-    expect(isStationFollowed(list as unknown[] | undefined, station)).toBe(false);
+    expect(isStationFollowed(list, station)).toBe(false);
   });
 });
 

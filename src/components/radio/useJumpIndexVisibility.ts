@@ -1,13 +1,14 @@
 // Shows the jump index on every scroll or touch and hides it after a pause, fading and sliding.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
+import { isWeb } from '@/platform/detection';
 import { UNIT } from '@/theme';
 
 export const JUMP_INDEX_HIDE_MS = 1500;
 const FADE_MS = 200;
 const HIDDEN_OFFSET = 45 * UNIT;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const USE_NATIVE_DRIVER = !isWeb();
 
 export type JumpIndexVisibility = {
   visible: boolean;

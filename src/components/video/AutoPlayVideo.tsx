@@ -3,15 +3,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useEffectEvent } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isIOS } from '@/platform/detection';
 import {
   PlaybackVideo,
   type PlaybackHandle,
@@ -19,7 +13,7 @@ import {
 } from '@/platform/video/PlaybackVideo';
 import { YouTubePlayer } from '@/platform/youtube/YouTubePlayer';
 import { withGlobalContext, type GlobalContextValue, type WithGlobalProps } from '@/state';
-import { windowWidth } from '@/theme';
+import { BLACK, windowWidth } from '@/theme';
 import { isYouTubeVideo, youtubeParser } from '@/utils';
 
 import { useWatchPercentage } from './useWatchPercentage';
@@ -135,7 +129,7 @@ function AutoPlayVideoBody({
             width={width}
             height={height}
             play
-            mute={Platform.OS === 'ios' && !soundOn}
+            mute={isIOS() && !soundOn}
             onReady={setLoaded}
             testID={`${testID}-youtube`}
           />
@@ -162,7 +156,7 @@ const styles = StyleSheet.create({
     aspectRatio: ASPECT_RATIO,
     margin: 4,
     overflow: 'hidden',
-    backgroundColor: '#000000',
+    backgroundColor: BLACK,
     pointerEvents: 'none',
   },
 });

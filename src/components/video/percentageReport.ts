@@ -1,5 +1,6 @@
 // The watch-percentage report of a video: the analytics event and, for file players, the
 // impressions record of category "video".
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { getUser, logEvent, recordAnalytics } from '@/services';
 
 export type PercentageReport = {
@@ -37,7 +38,7 @@ export async function sendPercentageReport(
     };
     if (firebaseUser?.email) record.email = firebaseUser.email;
     await recordAnalytics(record, 'impressions', 'video');
-  } catch {
-    // A report never disturbs its caller.
+  } catch (error) {
+    ignoreFailure('watch-percentage reports never disturb the player')(error);
   }
 }

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { globalStyles, UNIT } from '@/theme';
+import { globalStyles, UNIT, WHITE } from '@/theme';
 
 export type CurrencyContainerProps = {
   /** Drawn at the left end, over the label's start. */
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
     paddingLeft: 36 * UNIT,
     paddingRight: 14 * UNIT,
   },
-  defaultLabel: { height: 35 * UNIT, backgroundColor: '#FFFFFF' },
+  defaultLabel: { height: 35 * UNIT, backgroundColor: WHITE },
   text: { fontSize: 12 },
 });

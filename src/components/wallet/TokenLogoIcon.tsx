@@ -1,5 +1,7 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { WHITE } from '@/theme';
+
 const FROM = '#454AEA';
 const TO = '#61C2ED';
 
@@ -14,7 +16,7 @@ export default function TokenLogoIcon() {
         </LinearGradient>
       </Defs>
       <Circle cx={18.5} cy={18} r={17.5} fill="url(#tokenBadge)" />
-      <Path d="M12 10h8.5l5.5 8-5.5 8H12l4-8z" fill="none" stroke="#FFFFFF" strokeWidth={2.2} />
+      <Path d="M12 10h8.5l5.5 8-5.5 8H12l4-8z" fill="none" stroke={WHITE} strokeWidth={2.2} />
     </Svg>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getUser, openHalcyra } from '@/services';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
-import { UNIT } from '@/theme';
+import { UNIT, WHITE } from '@/theme';
 
 import CurrencyContainer from './CurrencyContainer';
 import TokenLogoIcon from './TokenLogoIcon';
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   balance: { alignSelf: 'flex-end' },
-  label: { height: 26 * UNIT, backgroundColor: '#FFFFFF' },
+  label: { height: 26 * UNIT, backgroundColor: WHITE },
 });

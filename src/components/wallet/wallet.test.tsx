@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 
+import { clearIgnoredFailures, ignoredFailures } from '@/config/ignoreFailure';
 import { settings } from '@/config/settings';
 import { GlobalContext, type GlobalContextValue } from '@/state';
 import { createInitialGlobalState } from '@/state/globalContext';
@@ -54,6 +55,20 @@ describe('UserBar', () => {
     // The test platform is iOS, so the App Store page.
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(settings.wallet.appStorePage));
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing when the link cannot be checked, and names the failure as ignored', async () => {
+    clearIgnoredFailures();
+    const refused = new Error('no handler');
+    jest.mocked(Linking.canOpenURL).mockRejectedValueOnce(refused);
+    renderBar({});
+    fireEvent.press(screen.getByTestId('user-bar-balance'));
+    await waitFor(() =>
+      expect(ignoredFailures('a failed wallet hand-off shows nothing')).toEqual([
+        { reason: 'a failed wallet hand-off shows nothing', error: refused },
+      ]),
+    );
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });
 

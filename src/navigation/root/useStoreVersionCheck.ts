@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
+import { currentOS } from '@/platform/detection';
 import { ANDROID_BUNDLE_ID, IOS_APP_ID } from '@/config';
 import { openURL } from '@/platform/links';
 import { installedVersion, latestStoreVersion } from '@/platform/storeVersion';
@@ -9,7 +10,7 @@ import { showAlert, shouldVersionUpdate } from '@/utils';
 /** Leading version parts compared. */
 const VERSION_DEPTH = 3;
 
-export function storePageUrl(os: string = Platform.OS): string {
+export function storePageUrl(os: string = currentOS()): string {
   return os === 'ios'
     ? `itms-apps://apps.apple.com/app/id${encodeURIComponent(IOS_APP_ID)}`
     : `market://details?id=${encodeURIComponent(ANDROID_BUNDLE_ID)}`;
@@ -27,11 +28,11 @@ export async function checkStoreVersion(): Promise<void> {
       text: 'Update now',
       isCancel: true,
       onPress: () => {
-        openURL(storePageUrl()).catch(() => undefined);
+        openURL(storePageUrl()).catch(ignoreFailure('a store page that cannot open is left alone'));
       },
     });
-  } catch {
-    // A failed lookup shows nothing.
+  } catch (error) {
+    ignoreFailure('a failed store version lookup shows nothing')(error);
   }
 }
 

@@ -1,8 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { isWeb } from '@/platform/detection';
 import { windowWidth } from '@/theme';
 
 import { TabNotch } from './icons';
@@ -11,7 +12,7 @@ import { TabIcon } from './TabIcon';
 
 const GRADIENT = ['#2B2E49', '#1E2034'] as const;
 // The browser has no native animation driver.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const USE_NATIVE_DRIVER = !isWeb();
 
 /** The app's own tab bar: a gradient strip with one icon per tab and a notch under the focused one. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {

@@ -1,11 +1,12 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { WHITE } from '@/theme';
 import { dismissAlert, getCurrentAlert, subscribeToAlerts, type QueuedAlert } from './alertQueue';
 import type { AlertButtonSpec } from './types';
 
 const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.5)';
-const CARD_COLOR = '#FFFFFF';
+const CARD_COLOR = WHITE;
 const TITLE_COLOR = '#111111';
 const MESSAGE_COLOR = '#444444';
 const BUTTON_COLOR = '#6C3CE1';

@@ -1,6 +1,7 @@
 // The analytics client. In the local stack (a sink address is set) every call goes to the
 // local backend's analytics sink as {type, name, params}; otherwise to Firebase Analytics,
 // where the platform supports it. Analytics never disturbs its callers: nothing rejects.
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { settings } from '@/config/settings';
 
 import { loadFirebaseAnalytics } from './firebaseAnalytics';
@@ -47,8 +48,8 @@ async function send(
     }
     const client = await firebaseClient();
     if (client) viaFirebase(client);
-  } catch {
-    // Analytics failures are never surfaced.
+  } catch (error) {
+    ignoreFailure('analytics failures are never surfaced')(error);
   }
 }
 

@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
 
+import { WHITE } from '@/theme';
 import MaterialIcons from '@/components/icons/MaterialIcons';
 
 import { showAlert } from '../alert';
@@ -11,7 +12,7 @@ import type { CastButtonProps } from './types';
  * The cast button. No cast sender is part of this build, so a press finds no device: it
  * records the request and says so, as a device picker with nothing to offer would.
  */
-export function CastButton({ tintColor = '#FFFFFF', style, testID }: CastButtonProps) {
+export function CastButton({ tintColor = WHITE, style, testID }: CastButtonProps) {
   const onPress = () => {
     recordStandInCall(CAST_SERVICE, 'showDevicePicker', []);
     showAlert({ alertTitle: castTexts.pickerTitle, alertMessage: castTexts.noDevices });

@@ -1,27 +1,33 @@
 // Native vector animations through lottie-react-native, scaled to fit and kept in proportion.
 import LottieView from 'lottie-react-native';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 
-import type { AnimationHandle, AnimationPlayerProps } from './types';
+import type { AnimationPlayerProps } from './types';
 
-export const AnimationPlayer = forwardRef<AnimationHandle, AnimationPlayerProps>(
-  function AnimationPlayer({ source, autoPlay, loop, imageAssetsFolder, style, testID }, ref) {
-    const view = useRef<LottieView>(null);
-    useImperativeHandle(ref, () => ({
-      play: () => view.current?.play(),
-      pause: () => view.current?.pause(),
-    }));
-    return (
-      <LottieView
-        ref={view}
-        source={source}
-        autoPlay={autoPlay}
-        loop={loop}
-        imageAssetsFolder={imageAssetsFolder}
-        resizeMode="contain"
-        style={style}
-        testID={testID}
-      />
-    );
-  },
-);
+export function AnimationPlayer({
+  source,
+  autoPlay,
+  loop,
+  imageAssetsFolder,
+  style,
+  testID,
+  ref,
+}: AnimationPlayerProps) {
+  const view = useRef<LottieView>(null);
+  useImperativeHandle(ref, () => ({
+    play: () => view.current?.play(),
+    pause: () => view.current?.pause(),
+  }));
+  return (
+    <LottieView
+      ref={view}
+      source={source}
+      autoPlay={autoPlay}
+      loop={loop}
+      imageAssetsFolder={imageAssetsFolder}
+      resizeMode="contain"
+      style={style}
+      testID={testID}
+    />
+  );
+}

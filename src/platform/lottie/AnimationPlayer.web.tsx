@@ -2,10 +2,12 @@
 // evaluation). Bitmaps are embedded in the documents, so nothing is fetched. The player's code
 // is fetched with the first animation rather than with the app's first screen.
 import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { AnimationHandle, AnimationPlayerProps } from './types';
+import { ignoreFailure } from '@/config/ignoreFailure';
+
+import type { AnimationPlayerProps } from './types';
 
 type Lottie = typeof import('lottie-web/build/player/lottie_light').default;
 
@@ -13,51 +15,56 @@ let player: Promise<Lottie> | null = null;
 const loadPlayer = () =>
   (player ??= import('lottie-web/build/player/lottie_light').then((m) => m.default));
 
-export const AnimationPlayer = forwardRef<AnimationHandle, AnimationPlayerProps>(
-  function AnimationPlayer({ source, autoPlay, loop, style, testID }, ref) {
-    const container = useRef<HTMLDivElement>(null);
-    const item = useRef<AnimationItem | null>(null);
-    // A play or pause asked for before the player was in, applied once it is.
-    const pending = useRef<'play' | 'pause' | null>(null);
+export function AnimationPlayer({
+  source,
+  autoPlay,
+  loop,
+  style,
+  testID,
+  ref,
+}: AnimationPlayerProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const item = useRef<AnimationItem | null>(null);
+  // A play or pause asked for before the player was in, applied once it is.
+  const pending = useRef<'play' | 'pause' | null>(null);
 
-    useEffect(() => {
-      let animation: AnimationItem | null = null;
-      let gone = false;
-      loadPlayer()
-        .then((lottie) => {
-          if (gone || !container.current) return;
-          animation = lottie.loadAnimation({
-            container: container.current,
-            renderer: 'svg',
-            loop: !!loop,
-            autoplay: !!autoPlay,
-            animationData: source,
-            rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-          });
-          item.current = animation;
-          if (pending.current) animation[pending.current]();
-          pending.current = null;
-        })
-        .catch(() => undefined);
-      return () => {
-        gone = true;
-        item.current = null;
-        animation?.destroy();
-      };
-    }, [source, autoPlay, loop]);
+  useEffect(() => {
+    let animation: AnimationItem | null = null;
+    let gone = false;
+    loadPlayer()
+      .then((lottie) => {
+        if (gone || !container.current) return;
+        animation = lottie.loadAnimation({
+          container: container.current,
+          renderer: 'svg',
+          loop: !!loop,
+          autoplay: !!autoPlay,
+          animationData: source,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        item.current = animation;
+        if (pending.current) animation[pending.current]();
+        pending.current = null;
+      })
+      .catch(ignoreFailure('an animation whose player cannot load stays blank'));
+    return () => {
+      gone = true;
+      item.current = null;
+      animation?.destroy();
+    };
+  }, [source, autoPlay, loop]);
 
-    useImperativeHandle(ref, () => {
-      const command = (name: 'play' | 'pause') => () => {
-        if (item.current) item.current[name]();
-        else pending.current = name;
-      };
-      return { play: command('play'), pause: command('pause') };
-    });
+  useImperativeHandle(ref, () => {
+    const command = (name: 'play' | 'pause') => () => {
+      if (item.current) item.current[name]();
+      else pending.current = name;
+    };
+    return { play: command('play'), pause: command('pause') };
+  });
 
-    return (
-      <View style={style} testID={testID} pointerEvents="none">
-        <div ref={container} style={{ width: '100%', height: '100%' }} />
-      </View>
-    );
-  },
-);
+  return (
+    <View style={style} testID={testID} pointerEvents="none">
+      <div ref={container} style={{ width: '100%', height: '100%' }} />
+    </View>
+  );
+}

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 // A vector animation document (Lottie JSON).
@@ -28,4 +29,5 @@ export type AnimationPlayerProps = {
   imageAssetsFolder?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<AnimationHandle>;
 };

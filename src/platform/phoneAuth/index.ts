@@ -12,5 +12,5 @@ export function getPhoneVerifier(auth: Auth): ApplicationVerifier {
     verify: async () => 'emulator-verification-token',
     _reset: () => undefined,
   };
-  return verifier as ApplicationVerifier;
+  return verifier;
 }

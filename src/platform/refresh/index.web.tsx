@@ -2,6 +2,7 @@
 // refresh control draws nothing), so a visible refresh button stands in for the pull.
 import { Pressable } from 'react-native';
 
+import { WHITE } from '@/theme';
 import Ionicons from '@/components/icons/Ionicons';
 
 import type { RefreshProps } from './types';
@@ -14,12 +15,7 @@ export function refreshControl(_props: RefreshProps) {
   return undefined;
 }
 
-export function RefreshTrigger({
-  onRefresh,
-  refreshing,
-  tintColor = '#FFFFFF',
-  testID,
-}: RefreshProps) {
+export function RefreshTrigger({ onRefresh, refreshing, tintColor = WHITE, testID }: RefreshProps) {
   return (
     <Pressable
       onPress={onRefresh}

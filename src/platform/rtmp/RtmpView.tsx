@@ -1,19 +1,27 @@
 // RTMP playback. No RTMP player module is part of this build, on any platform, so this view
 // stands in: it records what it was asked to play and tells its owner that the stream cannot
 // be played here, so the owner shows its error overlay.
-import { forwardRef, useEffect, useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BLACK } from '@/theme';
 import { recordStandInCall } from '../standIns/record';
-import type { RtmpPlayerHandle, RtmpViewProps } from './types';
+import type { RtmpViewProps } from './types';
 
 const SERVICE = 'rtmp';
 export const RTMP_UNAVAILABLE = 'RTMP playback is not available in this build';
 
-export const RtmpView = forwardRef<RtmpPlayerHandle, RtmpViewProps>(function RtmpView(
-  { inputUrl, scaleMode, bufferTime, maxBufferTime, autoplay, style, onUnavailable, testID },
+export function RtmpView({
+  inputUrl,
+  scaleMode,
+  bufferTime,
+  maxBufferTime,
+  autoplay,
+  style,
+  onUnavailable,
+  testID,
   ref,
-) {
+}: RtmpViewProps) {
   useImperativeHandle(
     ref,
     () => ({
@@ -34,8 +42,8 @@ export const RtmpView = forwardRef<RtmpPlayerHandle, RtmpViewProps>(function Rtm
   }, [inputUrl]);
 
   return <View testID={testID} style={[styles.picture, style]} />;
-});
+}
 
 const styles = StyleSheet.create({
-  picture: { backgroundColor: '#000000' },
+  picture: { backgroundColor: BLACK },
 });

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What the owner of an RTMP view may do with it through its handle. */
@@ -20,4 +21,5 @@ export type RtmpViewProps = {
   /** This build cannot play RTMP streams: called once the view is shown. */
   onUnavailable?: (reason: string) => void;
   testID?: string;
+  ref?: Ref<RtmpPlayerHandle>;
 };

@@ -1,11 +1,15 @@
 // The native launch splash: kept up at start until the app hides it, once.
 import * as SplashScreen from 'expo-splash-screen';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
+
 let hidden = false;
 
 /** Keeps the splash up until `hideSplash`; refused on platforms without one. */
 export function keepSplashUp(): void {
-  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  SplashScreen.preventAutoHideAsync().catch(
+    ignoreFailure('platforms without a splash refuse to keep it up'),
+  );
 }
 
 /** Hides the splash the first time it is called; later calls do nothing. */
@@ -14,8 +18,8 @@ export function hideSplash(): void {
   hidden = true;
   try {
     SplashScreen.hide();
-  } catch {
-    // No splash to hide on this platform.
+  } catch (error) {
+    ignoreFailure('no splash to hide on this platform')(error);
   }
 }
 

@@ -1,5 +1,6 @@
 // Stand-ins for outside services record what they were asked: in memory (tests read it) and,
 // where a sink is configured, at the local backend.
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { settings } from '@/config/settings';
 
 export type StandInCall = { service: string; call: string; args: unknown[] };
@@ -18,5 +19,5 @@ export function recordStandInCall(service: string, call: string, args: unknown[]
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ service, method: call, args }),
-  }).catch(() => undefined);
+  }).catch(ignoreFailure('the stand-in sink is best-effort'));
 }

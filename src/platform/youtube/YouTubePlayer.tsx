@@ -3,6 +3,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import YoutubePlayer, { type YoutubeIframeRef } from 'react-native-youtube-iframe';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
+
 import type { YouTubePlayerProps } from './playerTypes';
 
 const PROGRESS_INTERVAL_MS = 1000;
@@ -36,7 +38,7 @@ export function YouTubePlayer({
       if (!handle || !hasProgressListener()) return;
       Promise.all([handle.getCurrentTime(), handle.getDuration()])
         .then(([currentTime, duration]) => reportProgress({ currentTime, duration }))
-        .catch(() => undefined);
+        .catch(ignoreFailure('a failed progress reading waits for the next tick'));
     }, PROGRESS_INTERVAL_MS);
     return () => clearInterval(timer);
   }, [ready]);

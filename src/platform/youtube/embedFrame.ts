@@ -10,7 +10,7 @@ export function parseMessage(data: unknown): PlayerMessage | null {
   if (typeof data !== 'string') return null;
   try {
     const parsed: unknown = JSON.parse(data);
-    return parsed && typeof parsed === 'object' ? (parsed as PlayerMessage) : null;
+    return parsed && typeof parsed === 'object' ? parsed : null;
   } catch {
     return null;
   }

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ArrowButton from '@/components/kit/ArrowButton';
-import { UNIT } from '@/theme';
+import { BACKGROUND_COLOR, UNIT } from '@/theme';
 
 // The vertical gradient behind the e-mail and code screens of the signed-out stack.
-const GRADIENT = ['#0A0C1F', '#0f113d'] as const;
+const GRADIENT = [BACKGROUND_COLOR, '#0f113d'] as const;
 
 type Props = { onBack: () => void; testID: string; children: ReactNode };
 

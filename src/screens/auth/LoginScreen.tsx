@@ -1,13 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isIOS } from '@/platform/detection';
 import FontAwesome from '@/components/icons/FontAwesome';
 import Ionicons from '@/components/icons/Ionicons';
 import Button from '@/components/kit/Button';
 import ProductLogo from '@/components/kit/ProductLogo';
 import { ROUTE_NAMES, type AuthStackParamList } from '@/navigation/routes';
-import { BACKGROUND_COLOR, globalStyles, UNIT, WHITE, windowWidth } from '@/theme';
+import { BACKGROUND_COLOR, BLACK, globalStyles, UNIT, WHITE, windowWidth } from '@/theme';
 
 import BackgroundVideo from './BackgroundVideo';
 import { LOGIN_TEXTS as T } from './texts';
@@ -15,14 +16,14 @@ import { useLoginScreenView, useSocialSignIn } from './useSocialSignIn';
 
 type Props = StackScreenProps<AuthStackParamList, 'Login'>;
 
-const BUTTON_LABEL = '#000000';
+const BUTTON_LABEL = BLACK;
 const GOOGLE_BLUE = '#4285F4';
 
 /** The first screen a signed-out user sees: the backdrop video and the sign-in choices. */
 export default function LoginScreen({ navigation }: Props) {
   useLoginScreenView();
   const { googleBusy, appleBusy, signInWithGoogle, signInWithApple } = useSocialSignIn();
-  const showApple = Platform.OS === 'ios';
+  const showApple = isIOS();
 
   return (
     <View style={styles.root} testID="login-screen">

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { h2Size, UNIT, WHITE } from '@/theme';
+import { BLACK, h2Size, UNIT, WHITE } from '@/theme';
 
-const LABEL = '#000000';
+const LABEL = BLACK;
 const NOTICE_RED = '#FF3B30';
 
 /** Styles shared by the e-mail and code screens of the signed-out stack. */

@@ -18,7 +18,7 @@ import { refreshControl } from '@/platform/refresh';
 import type { LiveChannelRecord } from '@/services';
 import { withGlobalContext, type WithGlobalProps, useAppDispatch, useAppSlices } from '@/state';
 import { fetchUser } from '@/state/actions';
-import { BACKGROUND_COLOR, globalStyles, windowWidth } from '@/theme';
+import { BACKGROUND_COLOR, BLACK, globalStyles, WHITE, windowWidth } from '@/theme';
 import { useRetry } from '@/utils';
 
 import HomeHeader from './HomeHeader';
@@ -81,7 +81,7 @@ function HomeScreenBody({ navigation, route, global }: Props) {
   if (!home.isHomeLoaded) {
     return (
       <View style={globalStyles.activityIndicator} testID="home-loading">
-        <ActivityIndicator size="large" color="#FFFFFF" />
+        <ActivityIndicator size="large" color={WHITE} />
       </View>
     );
   }
@@ -101,8 +101,8 @@ function HomeScreenBody({ navigation, route, global }: Props) {
         refreshControl={refreshControl({
           refreshing,
           onRefresh,
-          colors: ['#000000'],
-          tintColor: '#FFFFFF',
+          colors: [BLACK],
+          tintColor: WHITE,
         })}
         ListHeaderComponent={
           <View>

@@ -2,7 +2,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import Button from '@/components/kit/Button';
 import TextInput from '@/components/kit/TextInput';
-import { globalStyles, WHITE } from '@/theme';
+import { globalStyles, PURPLE, SURFACE_COLOR, WHITE } from '@/theme';
 
 import { homeScreenTexts } from './texts';
 
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: { backgroundColor: '#111429', borderRadius: 20, padding: 24, alignItems: 'center' },
+  box: { backgroundColor: SURFACE_COLOR, borderRadius: 20, padding: 24, alignItems: 'center' },
   text: { color: WHITE, textAlign: 'center' },
   input: {
     width: 250,
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: WHITE,
   },
-  button: { backgroundColor: '#6535e9', width: 120, height: 32, borderRadius: 16 },
+  button: { backgroundColor: PURPLE, width: 120, height: 32, borderRadius: 16 },
 });

@@ -35,7 +35,7 @@ describe('profileStepRoute', () => {
     ['empty interests, not onboarded', { interests: {}, hasOnboarded: false }, 'OnboardingScreen'],
     ['complete', {}, null],
   ])('%s', (_case, change, route) => {
-    expect(profileStepRoute({ ...complete, ...change } as FetchedUser)?.name ?? null).toBe(route);
+    expect(profileStepRoute({ ...complete, ...change })?.name ?? null).toBe(route);
   });
 
   it('passes the e-mail to the verification step', () => {

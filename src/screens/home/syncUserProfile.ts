@@ -1,5 +1,6 @@
 // The per-load profile work: analytics id, the missing profile step, error-reporting scope,
 // push tags and the device fields of the user record.
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { appVersion, uniqueId } from '@/platform/device';
 import { setUser as setErrorReportingUser } from '@/platform/errorReporting';
 import { sendTags } from '@/platform/push';
@@ -37,9 +38,11 @@ export async function syncUserProfile(
     const countryCode = location.ip ? location.countryCode : '';
     const patch = devicePatch(user, { version, uniqueId: deviceId, countryCode, ipAddress });
     if (Object.keys(patch).length > 0) {
-      updateInDatabase(`users/${user.uid}`, patch).catch(() => undefined);
+      updateInDatabase(`users/${user.uid}`, patch).catch(
+        ignoreFailure('the device details write is best-effort'),
+      );
     }
-  } catch {
-    // Profile work never disturbs the load.
+  } catch (error) {
+    ignoreFailure('profile sync never disturbs the Home load')(error);
   }
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { fetchUserFromDB } from '@/services';
 import { useAppDispatch, useAppSlices } from '@/state';
 import { updateUser } from '@/state/actions';
@@ -18,7 +19,7 @@ export function useUsernamePrompt() {
         // No record at all (an empty answer) leaves the prompt hidden, like a failed read.
         if (mounted && Object.keys(record).length > 0 && !record.username) setVisible(true);
       })
-      .catch(() => undefined);
+      .catch(ignoreFailure('a failed read leaves the username prompt hidden'));
     return () => {
       mounted = false;
     };

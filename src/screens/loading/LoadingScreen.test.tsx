@@ -6,20 +6,25 @@ import { SPIN_START_DELAY_MS } from './useLoadingSequence';
 // Players that record what they were asked, per test id.
 const mockCalls: string[] = [];
 jest.mock('@/platform/lottie', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const AnimationPlayer = forwardRef(
-    (
-      { testID, autoPlay, loop }: { testID: string; autoPlay?: boolean; loop?: boolean },
-      ref: unknown,
-    ) => {
-      useImperativeHandle(ref, () => ({
-        play: () => mockCalls.push(`${testID}:play`),
-        pause: () => mockCalls.push(`${testID}:pause`),
-      }));
-      return <View testID={testID} autoPlay={autoPlay} loop={loop} />;
-    },
-  );
+  const AnimationPlayer = ({
+    testID,
+    autoPlay,
+    loop,
+    ref,
+  }: {
+    testID: string;
+    autoPlay?: boolean;
+    loop?: boolean;
+    ref?: unknown;
+  }) => {
+    useImperativeHandle(ref, () => ({
+      play: () => mockCalls.push(`${testID}:play`),
+      pause: () => mockCalls.push(`${testID}:pause`),
+    }));
+    return <View testID={testID} autoPlay={autoPlay} loop={loop} />;
+  };
   return { AnimationPlayer };
 });
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import logoSpinAnimation from '@/assets/animations/logoSpinAnimation.json';
 import splashAnimation from '@/assets/animations/splashAnimation.json';
-import { AnimationPlayer, type AnimationDocument } from '@/platform/lottie';
+import { AnimationPlayer } from '@/platform/lottie';
 import { WHITE } from '@/theme';
 
 import { useLoadingSequence } from './useLoadingSequence';
@@ -14,7 +14,7 @@ export function LoadingScreen() {
     <View style={styles.screen} testID="loading-screen">
       <AnimationPlayer
         ref={splash}
-        source={splashAnimation as AnimationDocument}
+        source={splashAnimation}
         autoPlay
         loop={false}
         imageAssetsFolder="animations/splash_animation"
@@ -23,7 +23,7 @@ export function LoadingScreen() {
       />
       <AnimationPlayer
         ref={spin}
-        source={logoSpinAnimation as AnimationDocument}
+        source={logoSpinAnimation}
         autoPlay={false}
         loop
         imageAssetsFolder="animations/vexa_spin_animation"

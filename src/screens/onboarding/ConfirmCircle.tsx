@@ -3,9 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Loading } from '@/components';
 import Ionicons from '@/components/icons/Ionicons';
-import { UNIT, WHITE } from '@/theme';
+import { BLACK, INDIGO, UNIT, WHITE } from '@/theme';
 
-const PURPLE = '#4E33E9';
+const PURPLE = INDIGO;
 const SIZE = 64 * UNIT;
 
 export type ConfirmCircleProps = {
@@ -33,7 +33,7 @@ export default function ConfirmCircle({
         accessibilityState={{ disabled: true }}
         testID={testID}
       >
-        <Ionicons name="checkmark" size={30 * UNIT} color="#000000" />
+        <Ionicons name="checkmark" size={30 * UNIT} color={BLACK} />
       </View>
     );
   }

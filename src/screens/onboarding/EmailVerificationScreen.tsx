@@ -6,7 +6,7 @@ import { Button } from '@/components';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { AnimationPlayer, type AnimationDocument } from '@/platform/lottie';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
-import { globalStyles, UNIT, WHITE } from '@/theme';
+import { globalStyles, PURPLE, UNIT, WHITE } from '@/theme';
 
 import StepBackground from './StepBackground';
 import { EMAIL_VERIFICATION_TEXTS as T } from './texts';
@@ -14,7 +14,6 @@ import { useEmailVerification } from './useEmailVerification';
 
 type Props = StackScreenProps<HomeStackParamList, 'EmailVerificationScreen'> & WithGlobalProps;
 
-const PURPLE = '#6535e9';
 const SPEED = 0.6;
 
 // Played at 0.6 of its speed: the same frames at 0.6 of the frame rate.

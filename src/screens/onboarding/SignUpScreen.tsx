@@ -2,18 +2,18 @@ import type { ReactNode } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
   KeyboardAvoidingView,
-  Platform,
   StyleSheet,
   Text,
   View,
   type TextInputProps as FieldProps,
 } from 'react-native';
 
+import { isIOS } from '@/platform/detection';
 import { CountryCodePicker, StyledButton, TextInput } from '@/components';
 import { i18n, type TranslationKey } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
-import { globalStyles, UNIT, WHITE } from '@/theme';
+import { globalStyles, NAV_COLOR, UNIT, WHITE } from '@/theme';
 
 import StepBackground, { PURPLE_BACKDROP } from './StepBackground';
 import { signUpPresets } from './signUpForm';
@@ -22,7 +22,7 @@ import { useSignUp } from './useSignUp';
 
 type Props = StackScreenProps<HomeStackParamList, 'SignUp'> & WithGlobalProps;
 
-const CONFIRM_BLUE = '#1E90FF';
+const CONFIRM_BLUE = NAV_COLOR;
 const ROW_BORDER = 'rgba(255,255,255,0.35)';
 
 function Row({ label, children }: { label?: TranslationKey; children: ReactNode }) {
@@ -77,7 +77,7 @@ function SignUpScreen({ navigation, route, global }: Props) {
     <StepBackground colors={PURPLE_BACKDROP} testID="sign-up-screen">
       <KeyboardAvoidingView
         style={[styles.cardArea, isEditEmail && styles.emailOnly]}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        behavior={isIOS() ? 'padding' : undefined}
       >
         <View style={styles.card}>
           {isEditEmail ? (

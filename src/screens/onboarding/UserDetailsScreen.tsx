@@ -1,12 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { Button, TextInput } from '@/components';
 import Ionicons from '@/components/icons/Ionicons';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { signOutUser } from '@/state/actions';
-import { globalStyles, UNIT, WHITE } from '@/theme';
+import { BLACK, globalStyles, PURPLE, UNIT, WHITE } from '@/theme';
 
 import { openLegalPage } from './legalPages';
 import StepBackground from './StepBackground';
@@ -17,7 +18,7 @@ type Props = StackScreenProps<HomeStackParamList, 'UserDetailsScreen'> & WithGlo
 
 const TICKED = '#0f113d';
 const LINK_BLUE = '#5f87de';
-const SIGN_UP_PURPLE = '#6535e9';
+const SIGN_UP_PURPLE = PURPLE;
 const NBSP = '\u00A0';
 
 /** Asks for the user's names and the acceptance of the legal pages, then goes on to Language. */
@@ -80,7 +81,9 @@ function UserDetailsScreen({ navigation, global }: Props) {
       <View style={styles.buttons}>
         <Button
           style={[styles.button, styles.cancel]}
-          onPress={() => void signOutUser().catch(() => undefined)}
+          onPress={() =>
+            void signOutUser().catch(ignoreFailure('a failed sign-out changes nothing'))
+          }
           testID="user-details-cancel"
         >
           <Text style={[globalStyles.pt14, styles.cancelLabel]}>{T.cancel}</Text>
@@ -127,7 +130,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 28 * UNIT },
   button: { paddingHorizontal: 28 * UNIT, marginHorizontal: 8 * UNIT },
   cancel: { backgroundColor: WHITE },
-  cancelLabel: { color: '#000000' },
+  cancelLabel: { color: BLACK },
   signUp: { backgroundColor: SIGN_UP_PURPLE },
   signUpLabel: { color: WHITE },
 });

@@ -1,4 +1,5 @@
 // The maker's legal pages, opened in the system's browser.
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { settings } from '@/config/settings';
 import { openURL } from '@/platform/links';
 
@@ -12,5 +13,5 @@ export function legalPageUrl(page: keyof typeof LEGAL_PATHS): string {
 }
 
 export function openLegalPage(page: keyof typeof LEGAL_PATHS): void {
-  openURL(legalPageUrl(page)).catch(() => undefined);
+  openURL(legalPageUrl(page)).catch(ignoreFailure('a legal page that cannot open is left alone'));
 }

@@ -1,10 +1,12 @@
 // The onboarding pages' pictures, drawn as vectors: creators on stage, a TV wall, a quiz.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { ACCENT_VIOLET, WHITE } from '@/theme';
+
 type PictureProps = { width: number };
 
-const LIGHT = '#FFFFFF';
-const ACCENT = '#A438FF';
+const LIGHT = WHITE;
+const ACCENT = ACCENT_VIOLET;
 const DEEP = '#2B1070';
 
 /** Full-width: a stage with three creators and a token. */

@@ -1,5 +1,6 @@
 // Resend and sign-out of the e-mail verification step.
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { useAppDispatch, useAppSlices } from '@/state';
 import { sendEmailVerification, signOutUser } from '@/state/actions';
 import { showAlert } from '@/utils';
@@ -25,7 +26,7 @@ export function useEmailVerification() {
 
   // The root stack sees the signed-out user and shows the sign-in screens.
   const logout = () => {
-    signOutUser().catch(() => undefined);
+    signOutUser().catch(ignoreFailure('a failed sign-out changes nothing'));
   };
 
   return { isSending: state.authData.emailVerification.isSending, resend, logout };

@@ -2,6 +2,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { i18n } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/routes';
 import {
@@ -59,14 +60,14 @@ export function useSignUp(navigation: SignUpNavigation, global: GlobalContextVal
       global.setContext({ user: values }, { mergeUser: true });
       if (backToProfile) navigation.goBack();
       else navigation.navigate('Language');
-    } catch {
-      // A failed write leaves the form as it is; the user may confirm again.
+    } catch (error) {
+      ignoreFailure('a failed write leaves the form for another confirm')(error);
     }
   };
 
   const cancel = () => {
     if (backToProfile) navigation.goBack();
-    else signOut({ navigation, global }).catch(() => undefined);
+    else signOut({ navigation, global }).catch(ignoreFailure('a failed sign-out changes nothing'));
   };
 
   return { chosenCode, setChosenCode, typed, type, confirm, cancel };

@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -10,12 +9,13 @@ import {
 } from 'react-native';
 import { useEffect } from 'react';
 
+import { isIOS } from '@/platform/detection';
 import { StyledButton, TextInput } from '@/components';
 import Ionicons from '@/components/icons/Ionicons';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { logScreenView } from '@/services';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
-import { globalStyles, NAV_COLOR, UNIT, WHITE } from '@/theme';
+import { BLACK, globalStyles, NAV_COLOR, UNIT, WHITE } from '@/theme';
 
 import PhoneBackground from './PhoneBackground';
 import { PHONE_TEXTS } from './texts';
@@ -37,10 +37,7 @@ function OTPScreenBody({ navigation, global }: Props) {
 
   return (
     <PhoneBackground testID="otp-screen">
-      <KeyboardAvoidingView
-        style={styles.content}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
+      <KeyboardAvoidingView style={styles.content} behavior={isIOS() ? 'padding' : 'height'}>
         <View style={styles.card}>
           <View style={styles.header}>
             <Ionicons name="phone-portrait-outline" size={40 * UNIT} color={LINK_BLUE} />
@@ -59,7 +56,7 @@ function OTPScreenBody({ navigation, global }: Props) {
           </View>
           <View style={styles.body}>
             {otp.busy ? (
-              <ActivityIndicator size="large" color="#000000" testID="otp-busy" />
+              <ActivityIndicator size="large" color={BLACK} testID="otp-busy" />
             ) : (
               <TextInput
                 value={otp.otp}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { addNetworkListener, readNetworkState } from '@/platform/network';
 
 /** The current connection type, kept current by the network listener; null until known. */
@@ -9,7 +10,7 @@ export function useConnectionType(): string | null {
     let mounted = true;
     readNetworkState()
       .then((state) => mounted && setType(state.type))
-      .catch(() => undefined);
+      .catch(ignoreFailure('the connection type stays unknown when it cannot be read'));
     const remove = addNetworkListener((state) => setType(state.type));
     return () => {
       mounted = false;

@@ -34,7 +34,7 @@ class OtpError extends Error {
 
 const errorMessageOf = (answer: unknown): unknown =>
   answer && typeof answer === 'object' && 'error_message' in answer
-    ? (answer as { error_message: unknown }).error_message
+    ? answer.error_message
     : undefined;
 
 /**

@@ -60,7 +60,7 @@ export async function fetchPlaylistPage(request: PlaylistPageRequest): Promise<P
     const data = snapshot.data();
     const own: unknown = data.id;
     const id = typeof own === 'string' || typeof own === 'number' ? own : snapshot.id;
-    return [snapshot.id, { ...data, id } as VideoRecord];
+    return [snapshot.id, { ...data, id }];
   });
   return { videos, last: result.docs.at(-1) ?? null };
 }

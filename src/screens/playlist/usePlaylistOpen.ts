@@ -2,6 +2,7 @@
 // event and the screen view. Analytics failures are swallowed by the services.
 import { useEffect } from 'react';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { getUser, logEvent, logScreenView, type PlaylistRecord } from '@/services';
 import type { SetContext } from '@/state';
 import { STATUS_BAR_TRANSPARENT } from '@/utils';
@@ -18,7 +19,7 @@ export function usePlaylistOpen(playlist: PlaylistRecord | null, setContext: Set
         title: playlist?.title ?? null,
       });
       await logScreenView(...SCREEN_VIEW);
-    })().catch(() => undefined);
+    })().catch(ignoreFailure('playlist analytics are best-effort'));
     // Once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

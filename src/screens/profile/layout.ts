@@ -1,14 +1,16 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { isIOS } from '@/platform/detection';
 import { statusBarHeight } from '@/platform/statusBarHeight';
 import { BACKGROUND_COLOR } from '@/theme';
 
 // Android (and the web, which follows it) draws under the status bar; iOS's safe area covers it.
 // The top edge is then padded by hand instead of by the safe area.
-const TOP = Platform.OS === 'ios' ? 0 : statusBarHeight();
+const TOP = isIOS() ? 0 : statusBarHeight();
 
-export const safeEdges: ('top' | 'right' | 'bottom' | 'left')[] =
-  Platform.OS === 'ios' ? ['top', 'right', 'bottom', 'left'] : ['right', 'bottom', 'left'];
+export const safeEdges: ('top' | 'right' | 'bottom' | 'left')[] = isIOS()
+  ? ['top', 'right', 'bottom', 'left']
+  : ['right', 'bottom', 'left'];
 
 export const screenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_COLOR, paddingTop: TOP },

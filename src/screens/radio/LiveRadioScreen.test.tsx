@@ -52,7 +52,7 @@ jest.mock('expo-video', () => {
           },
         };
         setup(player);
-        mockPlayers.push(player as unknown as FakePlayer);
+        mockPlayers.push(player);
         return player;
         // eslint-disable-next-line react-hooks/exhaustive-deps
       }, [url]),
@@ -129,9 +129,7 @@ const choose = (side: 'left' | 'middle', option: string) => {
 
 async function signIn() {
   const email = `radio-${Date.now()}-${Math.random().toString(36).slice(2)}@example.com`;
-  const { uid } = (await createUserInFirebase({ email, password: 'secret-123' })) as {
-    uid: string;
-  };
+  const { uid } = await createUserInFirebase({ email, password: 'secret-123' });
   await signInWithEmailAndPassword(auth, email, 'secret-123');
   return uid;
 }

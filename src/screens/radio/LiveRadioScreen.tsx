@@ -16,7 +16,7 @@ import {
 } from '@/components/radio';
 import type { RadioStackParamList } from '@/navigation/routes';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
-import { COLORS, globalStyles, WHITE } from '@/theme';
+import { COLORS, globalStyles, VIOLET, WHITE } from '@/theme';
 
 import { RadioPlayer } from './RadioPlayer';
 import { StationBar } from './StationBar';
@@ -31,7 +31,7 @@ import { useStationSelection } from './useStationSelection';
 
 type Props = StackScreenProps<RadioStackParamList, 'Radio'> & WithGlobalProps;
 
-const SELECTED_BORDER = '#9013FE';
+const SELECTED_BORDER = VIOLET;
 const DIVIDER = 'rgba(255, 255, 255, 0.12)';
 const NO_STATIONS: StationRecord[] = [];
 

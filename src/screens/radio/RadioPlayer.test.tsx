@@ -43,7 +43,7 @@ describe('listen_live_station', () => {
     expect(listens()).toEqual([
       ['listen_live_station', { id: 101, name: 'Morning Bell FM', isYouTube: 'false' }],
     ]);
-    view.rerender(<Player station={evening as StationRecord} isFocused />);
+    view.rerender(<Player station={evening} isFocused />);
     expect(listens()).toEqual([
       ['listen_live_station', { id: 101, name: 'Morning Bell FM', isYouTube: 'false' }],
       ['listen_live_station', { id: 114, name: 'Evening Jazz', isYouTube: 'false' }],
@@ -53,9 +53,9 @@ describe('listen_live_station', () => {
 
   it('is logged again when the screen comes back, since the stream loads anew', () => {
     const view = render(<Player station={morning as StationRecord} isFocused />);
-    view.rerender(<Player station={morning as StationRecord} isFocused={false} />);
+    view.rerender(<Player station={morning} isFocused={false} />);
     expect(listens()).toHaveLength(1);
-    view.rerender(<Player station={morning as StationRecord} isFocused />);
+    view.rerender(<Player station={morning} isFocused />);
     expect(listens()).toHaveLength(2);
     expect(listens()[1][1]).toEqual({ id: 101, name: 'Morning Bell FM', isYouTube: 'false' });
   });

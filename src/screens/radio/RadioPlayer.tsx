@@ -15,7 +15,7 @@ import {
 } from '@/components/radio';
 import { i18n } from '@/i18n';
 import { StreamAudio } from '@/platform/audio';
-import { AnimationPlayer, type AnimationDocument } from '@/platform/lottie';
+import { AnimationPlayer } from '@/platform/lottie';
 import { COLORS, UNIT } from '@/theme';
 
 import { radioTestIds } from './texts';
@@ -44,12 +44,7 @@ export function RadioPlayer({ station, isFocused, player }: Props) {
         {loading ? <LiveLoading /> : null}
         {idle && !paused ? (
           <View style={styles.wave} pointerEvents="none">
-            <AnimationPlayer
-              source={panelBars as AnimationDocument}
-              autoPlay
-              loop
-              style={styles.fill}
-            />
+            <AnimationPlayer source={panelBars} autoPlay loop style={styles.fill} />
           </View>
         ) : null}
         {idle ? (

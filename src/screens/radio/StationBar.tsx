@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import pillBars from '@/assets/animations/radioPillBars.json';
 import { FollowBadge } from '@/components';
 import { CastButton } from '@/platform/cast';
-import { AnimationPlayer, type AnimationDocument } from '@/platform/lottie';
+import { AnimationPlayer } from '@/platform/lottie';
 import { globalStyles, h1Size, UNIT, WHITE, windowWidth } from '@/theme';
 
 import { radioScreenTexts, radioTestIds } from './texts';
@@ -30,7 +30,7 @@ export function StationBar({ name, followed, onFollowPress, hasCast, onSwitchPre
         >
           {`${name} `}
         </Text>
-        <AnimationPlayer source={pillBars as AnimationDocument} autoPlay loop style={styles.bars} />
+        <AnimationPlayer source={pillBars} autoPlay loop style={styles.bars} />
       </View>
       <Pressable
         onPress={onFollowPress}

@@ -1,4 +1,5 @@
 // The listening report of one station: an analytics event and an impressions record.
+import { ignoreFailure } from '@/config/ignoreFailure';
 import type { StationRecord } from '@/components/radio';
 import { uniqueId } from '@/platform/device';
 import { localeCountryCode } from '@/platform/locale';
@@ -47,7 +48,7 @@ export async function sendListeningReport(
     };
     if (user?.email) record.email = user.email;
     void recordAnalytics(record, 'impressions', 'radio');
-  } catch {
-    // A report never disturbs the screen.
+  } catch (error) {
+    ignoreFailure('listening reports never disturb the screen')(error);
   }
 }

@@ -34,8 +34,8 @@ beforeEach(() => {
   views.mockClear();
   listeners.clear();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    listeners.add(listener as (state: AppStateStatus) => void);
-    return { remove: () => listeners.delete(listener as (state: AppStateStatus) => void) };
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
   });
 });
 afterEach(() => jest.useRealTimers());

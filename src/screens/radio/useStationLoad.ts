@@ -4,7 +4,7 @@
 import { collection, getDocs, orderBy, query, where } from 'firebase/firestore/lite';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { CountryRecord, StationRecord } from '@/components/radio';
+import type { StationRecord } from '@/components/radio';
 import { firestore } from '@/platform/firebase';
 import {
   filterLiveContent,
@@ -56,7 +56,7 @@ export async function loadStations({
   // A failed favourites read leaves the user without followed stations, not without stations.
   const favourites = await readStationFavourites().catch(() => [] as FavouriteRecord[]);
   const shown = filterLiveContent<StationRecord>(stations, countryName) ?? [];
-  return { radioStations: orderStations(shown), countries: countries as CountryRecord[], favourites };
+  return { radioStations: orderStations(shown), countries, favourites };
 }
 
 /**

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { ACCENT_VIOLET } from '@/theme';
 import { referralColors } from './texts';
 
 type Props = { children?: ReactNode; testID?: string };
@@ -22,8 +23,8 @@ function InitialBackgroundPicture() {
     <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 200" preserveAspectRatio="xMidYMid slice">
       <Defs>
         <RadialGradient id="glow" cx="50%" cy="50%" r="50%">
-          <Stop offset="0" stopColor="#A438FF" stopOpacity={0.55} />
-          <Stop offset="1" stopColor="#A438FF" stopOpacity={0} />
+          <Stop offset="0" stopColor={ACCENT_VIOLET} stopOpacity={0.55} />
+          <Stop offset="1" stopColor={ACCENT_VIOLET} stopOpacity={0} />
         </RadialGradient>
       </Defs>
       <Rect x={0} y={0} width={100} height={200} fill={referralColors.initialBackground} />

@@ -1,3 +1,5 @@
+import { VIOLET, WHITE } from '@/theme';
+
 // Fixed English texts of the referral screens; translated texts go through i18n.
 export const referralTexts = {
   token: 'DAZU',
@@ -17,6 +19,6 @@ export const referralColors = {
   gradient: ['#8F12FD', '#290F8C', '#290F8C'] as const,
   initialBackground: '#290F8C',
   linkButton: '#483299',
-  progressFill: '#9013FE',
-  progressTrack: '#FFFFFF',
+  progressFill: VIOLET,
+  progressTrack: WHITE,
 } as const;

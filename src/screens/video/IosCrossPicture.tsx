@@ -1,8 +1,10 @@
 // The iOS full-screen player's close picture: a rounded dark plate with a white cross.
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { WHITE } from '@/theme';
+
 const PLATE = 'rgba(40, 40, 40, 0.85)';
-const CROSS = '#FFFFFF';
+const CROSS = WHITE;
 
 export function IosCrossPicture({ width, height }: { width: number; height: number }) {
   return (

@@ -5,7 +5,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   RefreshControl,
   StyleSheet,
   View,
@@ -13,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { isIOS } from '@/platform/detection';
 import {
   ModalLogin,
   CommentsPage,
@@ -66,8 +66,8 @@ function VideoDetailBody({ navigation, route, global }: Props) {
   return (
     <KeyboardAvoidingView
       style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      enabled={Platform.OS === 'ios'}
+      behavior={isIOS() ? 'padding' : undefined}
+      enabled={isIOS()}
       testID="video-detail-screen"
     >
       <CommentsPage

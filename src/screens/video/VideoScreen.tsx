@@ -4,7 +4,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Platform,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isIOS } from '@/platform/detection';
 import { CloseButton, useWatchPercentage } from '@/components';
 import { i18n } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/routes';
@@ -94,14 +94,14 @@ function VideoScreenBody({ navigation, route, global }: Props) {
           <ActivityIndicator size="large" color={WHITE} testID="video-screen-loading" />
         </View>
       )}
-      {portrait && Platform.OS !== 'ios' ? (
+      {portrait && !isIOS() ? (
         <CloseButton
           onPress={close}
           buttonStyle={styles.androidClose}
           testID="video-screen-close"
         />
       ) : null}
-      {portrait && Platform.OS === 'ios' && controls.shown ? (
+      {portrait && isIOS() && controls.shown ? (
         <TouchableOpacity
           onPress={close}
           style={[styles.iosClose, notched ? styles.iosCloseNotched : null]}

@@ -1,7 +1,8 @@
 // Full-screen playback of one YouTube video in the embedded player.
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { isAndroid, isIOS, isWeb } from '@/platform/detection';
 import { CloseButton } from '@/components';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { YouTubePlayer } from '@/platform/youtube/YouTubePlayer';
@@ -16,7 +17,7 @@ import { useYouTubeScreen } from './useYouTubeScreen';
 type Props = StackScreenProps<HomeStackParamList, 'YouTubeVideo'> & WithGlobalProps;
 
 // Android leaves through its back button; the web, which has none, and iOS get a close button.
-const HAS_CLOSE_BUTTON = Platform.OS === 'ios' || Platform.OS === 'web';
+const HAS_CLOSE_BUTTON = isIOS() || isWeb();
 
 function YouTubeVideoBody({ navigation, route, global }: Props) {
   // A reload in the browser can open the screen without its params.
@@ -41,7 +42,7 @@ function YouTubeVideoBody({ navigation, route, global }: Props) {
         play
         controls
         loop
-        fullScreenButton={Platform.OS === 'android'}
+        fullScreenButton={isAndroid()}
         onReady={screen.onReady}
         onError={screen.onError}
         onFullScreenChange={screen.onFullScreenChange}

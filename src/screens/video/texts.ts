@@ -1,3 +1,5 @@
+import { BLACK } from '@/theme';
+
 // The video screens' fixed names and colours.
 export const SCREEN_VIEWS = {
   detail: ['video_detail_screen', 'VideoDetailScreen'],
@@ -5,4 +7,4 @@ export const SCREEN_VIEWS = {
   youTube: ['youtube_video_screen', 'YouTubeVideoSreen'],
 } as const;
 
-export const PLAYER_BACKGROUND = '#000000';
+export const PLAYER_BACKGROUND = BLACK;

@@ -1,8 +1,9 @@
 // The YouTube player screen's behaviour: orientation and back handling on Android (which the
 // web follows), readiness, errors, full-screen changes and the watched percentage.
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { BackHandler, Platform, StatusBar } from 'react-native';
+import { BackHandler, StatusBar } from 'react-native';
 
+import { isIOS } from '@/platform/detection';
 import { useWatchPercentage } from '@/components';
 import { lockToPortrait } from '@/platform/orientation';
 import { lockToLandscape } from '@/platform/orientation/landscape';
@@ -18,7 +19,7 @@ export const FULL_SCREEN_DELAY_MS = 50;
 /** A player that is not ready by then cannot load (for one, offline): it counts as an error. */
 export const READY_TIMEOUT_MS = 15000;
 
-const isIos = Platform.OS === 'ios';
+const isIos = isIOS();
 
 type Options = {
   video: { id?: unknown; title?: unknown; isYouTube?: unknown };

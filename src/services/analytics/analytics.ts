@@ -2,6 +2,7 @@
 // None of them rejects towards its caller and none shows anything.
 import { collection, doc, serverTimestamp } from 'firebase/firestore/lite';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { Constants } from '@/config';
 import { analytics } from '@/platform/analytics';
 import { firestore } from '@/platform/firebase';
@@ -15,16 +16,16 @@ export { analytics };
 export async function logAppOpen(): Promise<void> {
   try {
     await analytics.logAppOpen();
-  } catch {
-    // ignored: analytics never disturbs the app
+  } catch (error) {
+    ignoreFailure('analytics never disturbs the app')(error);
   }
 }
 
 export async function logScreenView(screen_class: string, screen_name: string): Promise<void> {
   try {
     await analytics.logScreenView({ screen_class, screen_name });
-  } catch {
-    // ignored
+  } catch (error) {
+    ignoreFailure('analytics never disturbs the app')(error);
   }
 }
 
@@ -32,8 +33,8 @@ export async function logEvent(name: string, params: unknown = {}): Promise<void
   try {
     if (!name) return;
     await analytics.logEvent(name, encodeEventParams(params));
-  } catch {
-    // ignored
+  } catch (error) {
+    ignoreFailure('analytics never disturbs the app')(error);
   }
 }
 
@@ -49,8 +50,8 @@ export async function recordAnalytics(
     if (!kindId || !categoryId || kindId.includes('/') || categoryId.includes('/')) return;
     const ref = doc(collection(firestore, 'analytics', kindId, categoryId));
     await writeInFirestore(ref, buildAnalyticsRecord(data, serverTimestamp()), { merge: true });
-  } catch {
-    // ignored
+  } catch (error) {
+    ignoreFailure('analytics never disturbs the app')(error);
   }
 }
 
@@ -69,7 +70,7 @@ export async function increaseViews({
       headers: JSON_HEADERS,
       body: JSON.stringify({ content_type: contentType, video_id: videoId }),
     });
-  } catch {
-    // ignored
+  } catch (error) {
+    ignoreFailure('analytics never disturbs the app')(error);
   }
 }

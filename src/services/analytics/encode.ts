@@ -8,7 +8,7 @@ import { isValidObject } from '@/utils/validators';
 export function encodeEventParams(params: unknown): Record<string, string> {
   const encoded: Record<string, string> = {};
   if (!isValidObject(params)) return encoded;
-  for (const [key, value] of Object.entries(params as Record<string, unknown>)) {
+  for (const [key, value] of Object.entries(params)) {
     if (!key || !value) continue;
     let text: string | undefined;
     try {

@@ -2,6 +2,7 @@
 // local storage and the global user are cleared.
 import { signOut as firebaseSignOut } from 'firebase/auth';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { auth } from '@/platform/firebase';
 
 import { eraseStorage } from '../storage';
@@ -17,7 +18,7 @@ export async function signOut({ navigation, global }: SignOutArgs): Promise<void
   await firebaseSignOut(auth);
   navigation.navigate('HomeStack', { screen: 'Home' });
   setTimeout(() => {
-    eraseStorage().catch(() => undefined);
+    eraseStorage().catch(ignoreFailure('erasing local storage on sign-out is best-effort'));
     global.setContext({ user: null, diduVadivav: 0 });
   }, SIGN_OUT_CLEAR_DELAY_MS);
 }

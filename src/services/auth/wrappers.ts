@@ -114,7 +114,7 @@ async function adminRequest(method: 'POST' | 'DELETE', path: string, body?: unkn
   if (!response.ok) {
     const message =
       parsed && typeof parsed === 'object' && 'error' in parsed
-        ? String((parsed as { error: unknown }).error)
+        ? String(parsed.error)
         : `status ${response.status}`;
     throw new Error(`User management failed: ${message}`);
   }

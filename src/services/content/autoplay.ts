@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 // Taken from its own module: the utilities index reaches back into the services facade.
+import { isIOS } from '@/platform/detection';
 import { isYouTubeVideo } from '@/utils/video';
 
 /** What the inline-preview handler reads and writes of the global context. */
@@ -26,7 +25,7 @@ export function onVideoPressIn(
   const isYouTube = typeof url === 'string' && isYouTubeVideo(url);
   global.setContext({
     isAutoplayVideoLoaded: false,
-    autoplayVideoUrl: isYouTube && Platform.OS !== 'ios' ? null : url,
+    autoplayVideoUrl: isYouTube && !isIOS() ? null : url,
     isAutoplayYouTubeVideo: isYouTube,
   });
 }

@@ -7,6 +7,7 @@ import {
   type QueryConstraint,
 } from 'firebase/firestore/lite';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { firestore } from '@/platform/firebase';
 import { captureException } from '@/platform/errorReporting';
 import { readFromFirestore, saveInStorage } from '@/services/storage';
@@ -67,7 +68,7 @@ export async function getContent(
     }
     global.setContext(shown);
     // Storage is a copy nobody reads back: the load does not wait for it.
-    saveInStorage({ ...shown }).catch(() => undefined);
+    saveInStorage({ ...shown }).catch(ignoreFailure('the stored catalogue copy is best-effort'));
     return read;
   } catch (error) {
     captureException(error);

@@ -30,7 +30,7 @@ describe('shouldShowLiveChannels', () => {
     ['no version', sw({ platform: 'all', showLiveChannels: false }), true],
     ['switch unset', sw({ version: '2.3.0', platform: 'all', showLiveChannels: null }), true],
   ])('%s -> %s', (_name, settings, expected) => {
-    expect(shouldShowLiveChannels(settings as never, android)).toBe(expected);
+    expect(shouldShowLiveChannels(settings, android)).toBe(expected);
   });
 
   it('matches iOS by its own name', () => {

@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { isIOS } from '@/platform/detection';
 import { appVersion } from '@/platform/device';
 
 /** The remote switch: whether live channels show for one app version and platform. */
@@ -15,7 +14,7 @@ export type RunningApp = { version: string | null; platform: 'android' | 'ios' }
 
 function runningApp(): RunningApp {
   // The web build follows the Android rules.
-  return { version: appVersion(), platform: Platform.OS === 'ios' ? 'ios' : 'android' };
+  return { version: appVersion(), platform: isIOS() ? 'ios' : 'android' };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
+import { isIOS } from '@/platform/detection';
 import { setSystemVolume } from '@/platform/volume';
 import { getUser } from '@/services/auth';
 // Taken from their own modules: the utilities index reaches back into the services facade.
@@ -34,7 +34,7 @@ function replaceWith(navigation: NavigationLike, name: string, params: object): 
 function inPlaylist(video: VideoRecord | null | undefined, playlistId: unknown): boolean {
   if (!video) return false;
   if (video.playlist != null && video.playlist.id === playlistId) return true;
-  const playlists = video.playlists as Record<string, unknown> | null | undefined;
+  const playlists = video.playlists;
   return Boolean(playlists && playlists[String(playlistId)]);
 }
 
@@ -88,7 +88,7 @@ export function handleNavigationToVideo({
   props: { navigation: NavigationLike; global?: NavigationGlobal | null };
 }): void {
   const volume = props.global?.volume;
-  if (volume && Platform.OS !== 'ios') {
+  if (volume && !isIOS()) {
     setSystemVolume(Number(volume)).catch(() => undefined);
   }
   const { navigation } = props;

@@ -27,10 +27,10 @@ export async function readFromFirestore(
   target: DocumentReference | Query,
 ): Promise<FirestoreRecord | FirestoreRecord[] | null> {
   if (target.type === 'document') {
-    const snapshot = await getDoc(target as DocumentReference);
+    const snapshot = await getDoc(target);
     return snapshot.exists() ? toRecord(snapshot) : null;
   }
-  const result = await getDocs(target as Query);
+  const result = await getDocs(target);
   return result.docs.map(toRecord);
 }
 

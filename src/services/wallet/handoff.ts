@@ -1,6 +1,6 @@
 // Hand-off to the wallet app: open it at a path of its URL scheme, or its store page.
-import { Platform } from 'react-native';
-
+import { ignoreFailure } from '@/config/ignoreFailure';
+import { isIOS } from '@/platform/detection';
 import { canOpenURL, openURL } from '@/platform/links';
 
 import { settings } from '@/config/settings';
@@ -12,11 +12,9 @@ export async function openHalcyra(path: string = ''): Promise<void> {
       await openURL(link);
       return;
     }
-    await openURL(
-      Platform.OS === 'ios' ? settings.wallet.appStorePage : settings.wallet.playStorePage,
-    );
-  } catch {
-    // ignored: nothing is shown or reported
+    await openURL(isIOS() ? settings.wallet.appStorePage : settings.wallet.playStorePage);
+  } catch (error) {
+    ignoreFailure('a failed wallet hand-off shows nothing')(error);
   }
 }
 

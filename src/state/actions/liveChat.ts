@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { fetchMessage } from '@/services';
 
 import * as T from '../store/actionTypes';
@@ -60,9 +61,9 @@ export async function fillMessageGap(
     if (response.status !== 200 || !Array.isArray(response.data)) return;
     dispatch({
       type: T.FETCHING_LIVE_CHAT_MESSAGE_SUCCESS,
-      payload: mergeHistory(listed(), response.data as LiveChatMessage[], cap),
+      payload: mergeHistory(listed(), response.data, cap),
     });
-  } catch {
-    // The next reconnect tries again.
+  } catch (error) {
+    ignoreFailure('the next reconnect fills the message gap again')(error);
   }
 }

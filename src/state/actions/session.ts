@@ -1,5 +1,6 @@
 import { fetchSignInMethodsForEmail, signOut } from 'firebase/auth';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { auth, eraseStorage } from '@/services';
 
@@ -25,7 +26,7 @@ export async function signOutUser(): Promise<true> {
     if (methods.includes('google.com')) await googleSignIn.revokeAccess();
   }
   // Not awaited; a failed erase must not surface as an unhandled rejection.
-  eraseStorage().catch(() => undefined);
+  eraseStorage().catch(ignoreFailure('erasing local storage on sign-out is best-effort'));
   await signOut(auth);
   return true;
 }

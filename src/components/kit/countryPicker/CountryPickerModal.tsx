@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ACCENT_BLUE, BLACK, WHITE } from '@/theme';
 import CloseButton from '../CloseButton';
 import { statusBarHeight } from '@/platform/statusBarHeight';
 import TextInput from '../TextInput';
@@ -98,7 +99,7 @@ export default function CountryPickerModal({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#FFFFFF' },
+  sheet: { flex: 1, backgroundColor: WHITE },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   search: {
     flex: 1,
@@ -118,8 +119,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#DDDDDD',
   },
   flag: { fontSize: 22, marginRight: 12 },
-  name: { flex: 1, color: '#000000', fontSize: 15 },
+  name: { flex: 1, color: BLACK, fontSize: 15 },
   code: { color: '#555555', fontSize: 15, marginLeft: 8 },
   letters: { justifyContent: 'center', paddingHorizontal: 6 },
-  letter: { color: '#464AEA', fontSize: 12, fontWeight: '600', paddingVertical: 1 },
+  letter: { color: ACCENT_BLUE, fontSize: 12, fontWeight: '600', paddingVertical: 1 },
 });

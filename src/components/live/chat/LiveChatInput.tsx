@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { isIOS } from '@/platform/detection';
 import { WHITE } from '@/theme';
 
 import { SendIcon } from './SendIcon';
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     width: '100%',
-    marginBottom: Platform.OS === 'ios' ? 0 : 16,
+    marginBottom: isIOS() ? 0 : 16,
   },
   input: {
     flex: 11,

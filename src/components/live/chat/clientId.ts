@@ -1,7 +1,8 @@
-import { getRandomBytes } from 'expo-crypto';
 import { v4 } from 'uuid';
 
-/** A new random UUID (version 4) naming an own chat message; the bytes come from expo-crypto. */
+import { randomBytes } from '@/platform/random';
+
+/** A new random UUID (version 4) naming an own chat message; the bytes come from the platform. */
 export function newClientId(): string {
-  return v4({ rng: () => getRandomBytes(16) });
+  return v4({ rng: () => randomBytes(16) });
 }

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { globalStyles, h2Size, UNIT, windowWidth } from '@/theme';
+import { globalStyles, h2Size, SURFACE_COLOR, UNIT, windowWidth } from '@/theme';
 
 import { JumpIndexBar } from '../../radio/JumpIndexBar';
 import { useJumpIndexVisibility } from '../../radio/useJumpIndexVisibility';
@@ -34,7 +34,7 @@ export type AlphabetIndexedGridProps<T extends GridChannel> = {
 const SIDE_INSET = 10 * UNIT;
 const TILE_MARGIN = 5 * UNIT;
 const TILE_ASPECT = 187 / 118;
-const TILE_BACKGROUND = '#111429';
+const TILE_BACKGROUND = SURFACE_COLOR;
 const BAR_BACKGROUND = '#171a36';
 // 20 tiles per batch: ten rows of two.
 const ROWS_PER_BATCH = 20 / GRID_COLUMNS;
@@ -110,7 +110,7 @@ export function AlphabetIndexedGrid<T extends GridChannel>({
     <View style={styles.row} testID={testID}>
       <FlatList
         ref={listRef}
-        data={items as T[]}
+        data={items}
         numColumns={GRID_COLUMNS}
         keyExtractor={keyOf}
         renderItem={renderTile}

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import type { EpgProgramme } from '@/state/store';
 
 import { airingIndex } from './epgTime';
@@ -36,8 +37,8 @@ export function useScrollToAiring(
       if (!list || latest.current.length === 0) return;
       try {
         list.scrollToIndex({ index: airingIndex(latest.current), animated: true });
-      } catch {
-        // A scroll the list cannot perform is skipped.
+      } catch (error) {
+        ignoreFailure('a scroll the list cannot perform is skipped')(error);
       }
     }, SCROLL_DELAY_MS);
     timers.current.add(timer);

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { WHITE } from '@/theme';
 import { CastButton } from '@/platform/cast';
 import type { ChannelDetail } from '@/state/store/records';
 
@@ -32,7 +33,7 @@ function CastRow({ record, style }: CastControlsProps) {
   const { client, switchToChannel } = useCastLoad(record);
   return (
     <View style={[styles.row, style]}>
-      <CastButton tintColor="#FFFFFF" style={styles.button} testID="channel-cast" />
+      <CastButton tintColor={WHITE} style={styles.button} testID="channel-cast" />
       {client ? (
         <TouchableOpacity
           onPress={switchToChannel}
@@ -49,5 +50,5 @@ function CastRow({ record, style }: CastControlsProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   button: { width: 24, height: 24 },
-  switchText: { color: '#FFFFFF', fontSize: 10 },
+  switchText: { color: WHITE, fontSize: 10 },
 });

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { LiveTVStackParamList, RootTabParamList } from '@/navigation/routes';
-import { UNIT } from '@/theme';
+import { UNIT, WHITE } from '@/theme';
 
 import ChannelItem from '../../home/ChannelItem';
 import { tabTexts } from './texts';
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   row: { height: 100, flexGrow: 0 },
   logo: { width: 60, height: 60, borderRadius: 30, marginVertical: 8 },
   button: { width: 80 * UNIT, height: 80 * UNIT, borderRadius: 4 },
-  openTitle: { color: '#FFFFFF', opacity: 1 },
+  openTitle: { color: WHITE, opacity: 1 },
   otherTitle: { opacity: 0.8 },
 });

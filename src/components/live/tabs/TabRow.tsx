@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
-import { globalStyles, UNIT } from '@/theme';
+import { globalStyles, UNIT, WHITE } from '@/theme';
 
 import { tabTexts } from './texts';
 import type { ChannelTab } from './types';
@@ -61,7 +61,7 @@ export function TabRow({ buttons, selectedTab, onCollapse, onLayout, style }: Ta
           accessibilityLabel={tabTexts.collapseChat}
           testID="channel-chat-collapse"
         >
-          <Feather name="chevron-down" size={22} color="#FFFFFF" style={styles.dimmed} />
+          <Feather name="chevron-down" size={22} color={WHITE} style={styles.dimmed} />
         </TouchableOpacity>
       ) : null}
     </View>
@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   button: { marginRight: 16 * UNIT },
-  label: { color: '#FFFFFF', fontSize: 18 * UNIT },
+  label: { color: WHITE, fontSize: 18 * UNIT },
   dimmed: { opacity: 0.5 },
 });

@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { globalStyles } from '@/theme';
+import { globalStyles, WHITE } from '@/theme';
 
 import { tweetView, type Tweet } from './tweetData';
 
 // The card's own light-mode colours.
 const CARD_COLORS = {
-  background: '#FFFFFF',
+  background: WHITE,
   text: '#0F1419',
   secondary: '#536471',
   avatar: '#E1E8ED',

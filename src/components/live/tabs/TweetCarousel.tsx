@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { isWeb } from '@/platform/detection';
 import { h2Size, windowWidth } from '@/theme';
 
 import { TweetCard } from './TweetCard';
@@ -27,7 +28,7 @@ export function TweetCarousel({ items, margin = 0 }: TweetCarouselProps) {
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: !isWeb(),
       }),
     [scrollX],
   );

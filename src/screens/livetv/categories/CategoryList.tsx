@@ -3,7 +3,6 @@
 import { useState } from 'react';
 import {
   Animated,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isWeb } from '@/platform/detection';
 import type { LiveChannelCategoryRecord } from '@/services';
 import { globalStyles, UNIT } from '@/theme';
 
@@ -29,7 +29,7 @@ export type CategoryListProps = {
 };
 
 // The web has no native animation driver; there the offset is applied by the script.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const USE_NATIVE_DRIVER = !isWeb();
 
 export function CategoryList({
   categories,

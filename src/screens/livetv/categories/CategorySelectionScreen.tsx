@@ -10,7 +10,7 @@ import { BackChevronIcon, ButtonContainer, SearchIcon } from '@/components';
 import type { LiveTVStackParamList, RootTabParamList } from '@/navigation/routes';
 import { navigateToHome, type LiveChannelCategoryRecord } from '@/services';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
-import { COLORS, globalStyles, UNIT } from '@/theme';
+import { COLORS, globalStyles, UNIT, WHITE } from '@/theme';
 
 import { CategoryList } from './CategoryList';
 import { shownCategories } from './categoryOrder';
@@ -53,7 +53,7 @@ function CategorySelectionScreenBody({ navigation, global }: Props) {
           testID={categoryTestIds.searchRow}
         >
           <Text style={styles.searchText}>{categoryTexts.search()}</Text>
-          <SearchIcon color="#FFFFFF" width={30 * UNIT} height={30 * UNIT} />
+          <SearchIcon color={WHITE} width={30 * UNIT} height={30 * UNIT} />
         </Pressable>
       </View>
       <View style={styles.lower}>

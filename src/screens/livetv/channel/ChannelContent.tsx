@@ -3,9 +3,10 @@
 // The player comes first: while the channel's record loads it plays the opener's record, and the
 // parts after it are built once the player has started (`showRest`).
 import { useRef, type RefObject } from 'react';
-import { ActivityIndicator, FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isIOS } from '@/platform/detection';
 import {
   CategoryHeader,
   ChannelTabs,
@@ -50,7 +51,7 @@ export type ChannelContentProps = {
 };
 
 // Android (and the web, which follows it) draws under the status bar; iOS's safe area covers it.
-const PORTRAIT_TOP = Platform.OS === 'ios' ? 0 : statusBarHeight();
+const PORTRAIT_TOP = isIOS() ? 0 : statusBarHeight();
 
 export function ChannelContent({
   record,

@@ -10,7 +10,7 @@ import { withGlobalContext, type WithGlobalProps, useAppSlices } from '@/state';
 import { globalStyles, WHITE } from '@/theme';
 
 import { ChannelContent } from './ChannelContent';
-import { channelRoute, type ChannelRouteParams } from './channelRoute';
+import { channelRoute } from './channelRoute';
 import { useChannelLoads } from './useChannelLoads';
 import { useChannelSession } from './useChannelSession';
 import { useLeaveChannel } from './useLeaveChannel';
@@ -20,7 +20,7 @@ type Props = StackScreenProps<LiveTVStackParamList, 'Channel'> & WithGlobalProps
 
 function ChannelScreenBody({ navigation, route, global }: Props) {
   const isFocused = useIsFocused();
-  const { channelId, type, selectionType } = channelRoute(route.params as ChannelRouteParams);
+  const { channelId, type, selectionType } = channelRoute(route.params);
   const tabs = useChannelTabState();
   const state = useAppSlices('liveChannelData');
   const { record, isLoading, failed } = useChannelLoads({

@@ -14,7 +14,7 @@ describe('followOrientation in a browser', () => {
     const remove = jest.fn();
     jest.spyOn(Dimensions, 'get').mockReturnValue(size(844, 390));
     jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, handler) => {
-      change = handler as Change;
+      change = handler;
       return { remove } as never;
     });
     const listener = jest.fn();
@@ -38,7 +38,7 @@ describe('followOrientation in a browser', () => {
     let change: Change | undefined;
     jest.spyOn(Dimensions, 'get').mockReturnValue(size(1280, 720));
     jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, handler) => {
-      change = handler as Change;
+      change = handler;
       return { remove: () => undefined } as never;
     });
     const listener = jest.fn();

@@ -82,7 +82,7 @@ export function useChannelLoads({
   // channel's record (it is emptied only when the load starts), so it must not be drawn.
   const started =
     requested !== null && requested.channelId === channelId && requested.isFocused === isFocused;
-  const record = (data ?? {}) as ChannelDetail;
+  const record = data ?? {};
   const foreign = channelId !== undefined && !isRecordFor(record, channelId);
 
   // Loads are not cancelled: an earlier channel's answer that lands last leaves its record in

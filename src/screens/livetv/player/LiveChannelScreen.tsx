@@ -3,9 +3,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isIOS } from '@/platform/detection';
 import {
   BackChevronIcon,
   ButtonContainer,
@@ -38,7 +39,7 @@ const SCREEN = 'live_ch_screen';
 const NO_CHANNELS: LiveChannelRecord[] = [];
 const ids = playerTestIds.liveChannel;
 // Android (and the web, which follows it) draws under the status bar; iOS's safe area covers it.
-const PORTRAIT_TOP = Platform.OS === 'ios' ? 0 : statusBarHeight();
+const PORTRAIT_TOP = isIOS() ? 0 : statusBarHeight();
 
 function LiveChannelScreenBody({ navigation, route, global }: Props) {
   const isFocused = useIsFocused();
@@ -49,7 +50,7 @@ function LiveChannelScreenBody({ navigation, route, global }: Props) {
     SCREEN,
   );
   const clearLinkId = useCallback(
-    () => navigation.setParams({ selectedLiveChannelID: null } as never),
+    () => navigation.setParams({ selectedLiveChannelID: null }),
     [navigation],
   );
   useRouteChannel({ params, channels: liveChannels, selectChannel, onLinkApplied: clearLinkId });

@@ -15,7 +15,7 @@ import { ChannelsMenu } from '@/components/live/ChannelsMenu';
 import type { LiveTVStackParamList } from '@/navigation/routes';
 import type { LiveChannelRecord } from '@/services';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
-import { COLORS } from '@/theme';
+import { COLORS, LANDSCAPE_BACKGROUND } from '@/theme';
 
 import { LiveTVHeader } from './LiveTVHeader';
 import { LoadingView } from './LoadingView';
@@ -33,8 +33,6 @@ type Props = StackScreenProps<LiveTVStackParamList, 'LiveTV'> & WithGlobalProps;
 const SCREEN = 'live_screen';
 const NO_CHANNELS: LiveChannelRecord[] = [];
 const ids = playerTestIds.liveTV;
-// The landscape view's own colour.
-const LANDSCAPE_BACKGROUND = '#000000';
 const DIVIDER = 'rgba(255, 255, 255, 0.12)';
 
 function LiveScreenBody({ navigation, route, global }: Props) {

@@ -19,10 +19,7 @@ describe('filterList', () => {
     ['a positive limit', SOURCE, [undefined, 2], [A, B]],
     ['a limit of 0 keeps all', SOURCE, [[4, 1], 0], [A, D]],
   ] as const)('%s', (_name, source, args, expected) => {
-    const result = filterList(
-      source as LiveChannelRecord[] | null,
-      ...(args as unknown as [unknown[]]),
-    );
+    const result = filterList(source, ...(args as unknown as [unknown[]]));
     expect(result).toEqual(expected);
     if (expected === SOURCE) expect(result).toBe(SOURCE);
   });

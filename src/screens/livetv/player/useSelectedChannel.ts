@@ -1,8 +1,8 @@
 // The selected channel of a live player screen and its watch-time tracking: one stopwatch from
 // the screen's focus, and a report of the channel selected when watching stops.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
+import { isIOS } from '@/platform/detection';
 import { useWatchTime, type WatchingUser } from '@/components';
 import { settings } from '@/config/settings';
 import type { LiveChannelRecord } from '@/services';
@@ -24,7 +24,7 @@ const IOS_SUBSTITUTE_PATH = '/liveedge/cbc.stream/playlist.m3u8';
 
 function playable(channel: LiveChannelRecord | null | undefined): SelectedChannel {
   if (!channel) return {};
-  if (Platform.OS === 'ios' && channel.name === IOS_SUBSTITUTE_NAME) {
+  if (isIOS() && channel.name === IOS_SUBSTITUTE_NAME) {
     return { ...channel, url: `${settings.liveStreamHost}${IOS_SUBSTITUTE_PATH}` };
   }
   return channel;

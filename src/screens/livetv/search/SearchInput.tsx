@@ -1,10 +1,11 @@
 // The channel search's text field: a magnifier and a single-line entry of at most 40 characters
 // that takes the keyboard focus whenever it is built.
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isAndroid } from '@/platform/detection';
 import { SearchIcon, TextInput } from '@/components';
 import { i18n } from '@/i18n';
-import { globalStyles, UNIT } from '@/theme';
+import { BLACK, globalStyles, UNIT } from '@/theme';
 
 import { searchTestIds, searchTexts } from './texts';
 
@@ -17,11 +18,10 @@ export type SearchInputProps = {
 export const SEARCH_MAX_LENGTH = 40;
 const FIELD_COLOR = 'rgb(235, 235, 235)';
 const PLACEHOLDER_COLOR = 'hsl(0, 0%, 20%)';
-const BLACK = '#000000';
 
 export function SearchInput({ value, onChangeText, style }: SearchInputProps) {
   return (
-    <View style={[styles.field, Platform.OS === 'android' && styles.androidInset, style]}>
+    <View style={[styles.field, isAndroid() && styles.androidInset, style]}>
       <SearchIcon color={BLACK} />
       <TextInput
         value={value}

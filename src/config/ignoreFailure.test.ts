@@ -1,0 +1,54 @@
+import { clearIgnoredFailures, ignoreFailure, ignoredFailures } from './ignoreFailure';
+
+beforeEach(clearIgnoredFailures);
+
+describe('ignoreFailure', () => {
+  it('turns a rejection into undefined and records why, with the error', async () => {
+    const error = new Error('offline');
+    await expect(
+      Promise.reject(error).catch(ignoreFailure('the report is optional')),
+    ).resolves.toBe(undefined);
+    try {
+      throw 'thrown text';
+    } catch (thrown) {
+      ignoreFailure('the tags are optional')(thrown);
+    }
+    expect(ignoredFailures()).toEqual([
+      { reason: 'the report is optional', error },
+      { reason: 'the tags are optional', error: 'thrown text' },
+    ]);
+    expect(ignoredFailures('the tags are optional')).toEqual([
+      { reason: 'the tags are optional', error: 'thrown text' },
+    ]);
+  });
+
+  it('keeps only the latest hundred', () => {
+    for (let i = 0; i < 130; i += 1) ignoreFailure(`failure ${i}`)(i);
+    const kept = ignoredFailures();
+    expect(kept).toHaveLength(100);
+    expect(kept[0]).toEqual({ reason: 'failure 30', error: 30 });
+    expect(kept[99]).toEqual({ reason: 'failure 129', error: 129 });
+  });
+
+  it('records nothing and prints nothing outside the testing environment', async () => {
+    const printed = [
+      jest.spyOn(console, 'log'),
+      jest.spyOn(console, 'warn'),
+      jest.spyOn(console, 'error'),
+    ];
+    let helper: typeof import('./ignoreFailure') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./settings', () => {
+        const { settings } = jest.requireActual('./settings');
+        return { settings: { ...settings, firebase: { ...settings.firebase, projectId: 'vexa' } } };
+      });
+      helper = require('./ignoreFailure');
+    });
+    await expect(
+      Promise.reject(new Error('offline')).catch(helper!.ignoreFailure('the report is optional')),
+    ).resolves.toBe(undefined);
+    expect(helper!.ignoredFailures()).toEqual([]);
+    for (const spy of printed) expect(spy).not.toHaveBeenCalled();
+    for (const spy of printed) spy.mockRestore();
+  });
+});
