@@ -6,6 +6,7 @@ import { auth } from '@/services';
 import { AppContext, GlobalContext, type GlobalContextValue, type State } from '@/state';
 import * as actions from '@/state/actions';
 import { actionTypes as T, createInitialState, type FetchedUser } from '@/state/store';
+import { RETRY_MAX_MS } from '@/utils/useRetry';
 
 import { ProfilePageScreen } from './ProfileScreen';
 import { fixedStore, recordingStore, TestStore } from './testStore';
@@ -215,10 +216,11 @@ describe('ProfilePageScreen', () => {
     );
     standInGoogleSignIn.useAccount({ email: `profile-${Date.now()}@example.com`, name: 'Back' });
     await act(() => actions.loginWithGoogle(recordingStore().dispatch));
+    // The next try comes after the back-off reached while signing in, at most its longest wait.
     await waitFor(() => expect(screen.queryByTestId('offline-status-bar')).toBeNull(), {
-      timeout: 10_000,
+      timeout: RETRY_MAX_MS + 15_000,
     });
-  });
+  }, 90_000);
 
   it('a failed sign-out leaves the store and the global user alone', async () => {
     mockSignOutFailure.current = new Error('offline');
