@@ -1,16 +1,16 @@
 // The station load, on mount and again after a failure: the stations of the user's language
 // and the countries (both by name, side by side), then the user's favourites; the geo-filtered,
 // ordered stations and the countries go into the global context and local storage.
-import { collection, getDocs, orderBy, query, where } from 'firebase/firestore/lite';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { CountryRecord, StationRecord } from '@/components/radio';
-import { firestore } from '@/platform/firebase';
+import type { StationRecord } from '@/components/radio';
 import {
+  countriesQuery,
   filterLiveContent,
-  getUser,
   readFromFirestore,
+  readStationFavourites,
   saveInStorage,
+  stationsQuery,
   type FavouriteRecord,
 } from '@/services';
 import type { SetContext } from '@/state';
@@ -24,38 +24,18 @@ export type StationLoadInput = {
   setContext: SetContext;
 };
 
-/**
- * The `live_stations` of the first document of the user's public collection, in document-id
- * order; an empty list when there is none.
- */
-export async function readStationFavourites(): Promise<FavouriteRecord[]> {
-  const uid = getUser()?.uid;
-  if (!uid) throw new Error('No signed-in user');
-  const snapshot = await getDocs(collection(firestore, 'users', uid, 'public'));
-  const first = [...snapshot.docs].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))[0];
-  const list: unknown = first?.data().live_stations;
-  return Array.isArray(list) ? (list as FavouriteRecord[]) : [];
-}
-
 export async function loadStations({
   language,
   countryName,
 }: Omit<StationLoadInput, 'setContext'>) {
   const [stations, countries] = await Promise.all([
-    readFromFirestore(
-      query(
-        collection(firestore, 'live_stations'),
-        where('archive', '==', false),
-        where('languages_array', 'array-contains', language || 'en'),
-        orderBy('name', 'asc'),
-      ),
-    ),
-    readFromFirestore(query(collection(firestore, 'countries'), orderBy('name', 'asc'))),
+    readFromFirestore(stationsQuery(language)),
+    readFromFirestore(countriesQuery()),
   ]);
   // A failed favourites read leaves the user without followed stations, not without stations.
   const favourites = await readStationFavourites().catch(() => [] as FavouriteRecord[]);
   const shown = filterLiveContent<StationRecord>(stations, countryName) ?? [];
-  return { radioStations: orderStations(shown), countries: countries as CountryRecord[], favourites };
+  return { radioStations: orderStations(shown), countries, favourites };
 }
 
 /**

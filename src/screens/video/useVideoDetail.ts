@@ -1,11 +1,9 @@
 // The video detail screen's record, its items, the view count and the last position, set up
 // once on mount; the last position goes to the video context on unmount.
-import { doc } from 'firebase/firestore/lite';
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import { Constants } from '@/config';
-import { firestore } from '@/platform/firebase';
-import { increaseViews, readFromFirestore, type VideoRecord } from '@/services';
+import { increaseViews, readFromFirestore, videoDocument, type VideoRecord } from '@/services';
 import { VideoContext, type SetContext } from '@/state';
 
 import { STATUS_BAR_TRANSPARENT } from '@/utils';
@@ -26,7 +24,7 @@ const isDocumentId = (id: unknown): id is string | number =>
 async function storedViewCount(video: VideoRecord): Promise<number> {
   if (!isDocumentId(video.id)) return viewCountOf(video.views, undefined);
   try {
-    const stored = await readFromFirestore(doc(firestore, 'videos', String(video.id)));
+    const stored = await readFromFirestore(videoDocument(video.id));
     return viewCountOf(video.views, stored?.views);
   } catch {
     return viewCountOf(video.views, undefined);

@@ -3,7 +3,7 @@
 // facade's `export *` relies on.
 export { getContent, type CatalogueContext } from './catalogue';
 export { filterLiveContent } from './geoFilter';
-export { changeFavs } from './favourites';
+export { changeFavs, readStationFavourites } from './favourites';
 export { convertFav } from './favouriteRecords';
 export {
   filterCategories,
@@ -14,6 +14,14 @@ export {
   sortVideos,
 } from './listFilters';
 export { onVideoPressIn, type AutoplayContext } from './autoplay';
+export {
+  countriesQuery,
+  languageField,
+  playlistVideosQuery,
+  stationsQuery,
+  videoDocument,
+  type PlaylistVideosRequest,
+} from './queries';
 export type {
   ChannelRecord,
   ContentCatalogue,

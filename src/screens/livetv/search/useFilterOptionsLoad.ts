@@ -1,10 +1,8 @@
 // The search filters' options, loaded once per mount: the countries from the document database
 // and the languages of the live channels, each published in the global context and storage.
-import { collection, orderBy, query } from 'firebase/firestore/lite';
 import { useEffect, useRef } from 'react';
 
-import { firestore } from '@/platform/firebase';
-import { readFromFirestore, saveInStorage, type CountryRecord } from '@/services';
+import { countriesQuery, readFromFirestore, saveInStorage } from '@/services';
 import type { SetContext } from '@/state';
 
 import { languageOptions } from './searchLists';
@@ -23,9 +21,7 @@ export async function loadFilterOptions({
   setContext,
 }: FilterOptionsLoadInput): Promise<void> {
   try {
-    const countries = (await readFromFirestore(
-      query(collection(firestore, 'countries'), orderBy('name', 'asc')),
-    )) as CountryRecord[];
+    const countries = await readFromFirestore(countriesQuery());
     setContext({ countries });
     saveInStorage({ countries }).catch(() => undefined);
     const languages = languageOptions(liveChannels);
