@@ -3,7 +3,10 @@ import { useEffect, type DependencyList } from 'react';
 export type LoadHandlers<T> = {
   /** Takes the answer. */
   done(value: T): void;
-  /** Takes the failure; without it a failure is left to the promise, as with `void load()`. */
+  /**
+   * Takes a failure of the load or of `done`; without it the failure is left to the promise,
+   * as with `void load()`.
+   */
   failed?(error: unknown): void;
 };
 
@@ -22,15 +25,13 @@ export function useLoad<T>(
     if (!pending) return;
     let current = true;
     const { done, failed } = handlers;
-    void pending.then(
-      (value) => {
-        if (current) done(value);
-      },
-      failed &&
-        ((error: unknown) => {
-          if (current) failed(error);
-        }),
-    );
+    const answered = pending.then((value) => {
+      if (current) done(value);
+    });
+    if (failed)
+      answered.catch((error: unknown) => {
+        if (current) failed(error);
+      });
     return () => {
       current = false;
     };

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { fetchUserFromDB } from '@/services';
 import { useAppDispatch, useAppSlices } from '@/state';
 import { updateUser } from '@/state/actions';
+import { useLoad } from '@/utils';
 
 /** The once-per-mount user-name check and the prompt's save. */
 export function useUsernamePrompt() {
@@ -11,18 +12,17 @@ export function useUsernamePrompt() {
   const [visible, setVisible] = useState(false);
   const [username, setUsername] = useState('');
 
-  useEffect(() => {
-    let mounted = true;
-    fetchUserFromDB()
-      .then((record) => {
+  useLoad(
+    fetchUserFromDB,
+    {
+      done: (record) => {
         // No record at all (an empty answer) leaves the prompt hidden, like a failed read.
-        if (mounted && Object.keys(record).length > 0 && !record.username) setVisible(true);
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
+        if (Object.keys(record).length > 0 && !record.username) setVisible(true);
+      },
+      failed: () => undefined,
+    },
+    [],
+  );
 
   const save = useCallback(async () => {
     await updateUser(dispatch, { username });

@@ -1,21 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { addNetworkListener, readNetworkState } from '@/platform/network';
+import { useLoad } from '@/utils';
 
 /** The current connection type, kept current by the network listener; null until known. */
 export function useConnectionType(): string | null {
   const [type, setType] = useState<string | null>(null);
-  useEffect(() => {
-    let mounted = true;
-    readNetworkState()
-      .then((state) => mounted && setType(state.type))
-      .catch(() => undefined);
-    const remove = addNetworkListener((state) => setType(state.type));
-    return () => {
-      mounted = false;
-      remove();
-    };
-  }, []);
+  useLoad(readNetworkState, { done: (state) => setType(state.type), failed: () => undefined }, []);
+  useEffect(() => addNetworkListener((state) => setType(state.type)), []);
   return type;
 }
 

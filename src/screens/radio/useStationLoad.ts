@@ -1,7 +1,7 @@
 // The station load, on mount and again after a failure: the stations of the user's language
 // and the countries (both by name, side by side), then the user's favourites; the geo-filtered,
 // ordered stations and the countries go into the global context and local storage.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { StationRecord } from '@/components/radio';
 import {
@@ -14,7 +14,7 @@ import {
   type FavouriteRecord,
 } from '@/services';
 import type { SetContext } from '@/state';
-import { useRetry } from '@/utils';
+import { useLoad, useRetry } from '@/utils';
 
 import { orderStations } from './stationLists';
 
@@ -50,26 +50,21 @@ export function useStationLoad(input: StationLoadInput & { hasConnection?: boole
   const retry = useCallback(() => setTries((n) => n + 1), []);
   useRetry(failed, retry, input.hasConnection ?? true);
 
-  useEffect(() => {
-    let mounted = true;
-    loadStations(input)
-      .then(({ radioStations, countries, favourites: read }) => {
-        if (!mounted) return;
+  // On mount and at each retry, with the context as it stood then.
+  useLoad(
+    () => loadStations(input),
+    {
+      done: ({ radioStations, countries, favourites: read }) => {
         setFailed(false);
         setFavourites(read);
         const lists = { radioStations, countries };
         input.setContext(lists);
         saveInStorage(lists).catch(() => undefined);
-      })
-      .catch(() => {
-        if (mounted) setFailed(true);
-      });
-    return () => {
-      mounted = false;
-    };
-    // On mount and at each retry, with the context as it stood then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tries]);
+      },
+      failed: () => setFailed(true),
+    },
+    [tries],
+  );
 
   return { favourites, setFavourites, failed };
 }

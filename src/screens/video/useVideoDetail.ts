@@ -6,7 +6,7 @@ import { Constants } from '@/config';
 import { increaseViews, readFromFirestore, videoDocument, type VideoRecord } from '@/services';
 import { VideoContext, type SetContext } from '@/state';
 
-import { STATUS_BAR_TRANSPARENT } from '@/utils';
+import { STATUS_BAR_TRANSPARENT, useLoad } from '@/utils';
 import { videoDetailItems, viewCountOf, type VideoDetailItems } from './videoDetailItems';
 
 export type VideoDetail = VideoDetailItems & {
@@ -41,19 +41,20 @@ export function useVideoDetail(routeVideo: VideoRecord | null | undefined, setCo
   const lastPosition = useRef<VideoRecord | null>(video);
   const setVideoContext = useRef(videoContext.setContext);
 
+  // Once, on mount: the stored count is asked for before the view is counted.
+  useLoad(
+    () => (video && Constants.showViews ? storedViewCount(video) : null),
+    { done: setViewCount },
+    [],
+  );
   useEffect(() => {
     setContext({ statusBarBgColor: STATUS_BAR_TRANSPARENT });
     const setVideo = setVideoContext.current;
     setVideo({ url: null });
-    let mounted = true;
     if (video && Constants.showViews) {
-      void storedViewCount(video).then((count) => {
-        if (mounted) setViewCount(count);
-      });
       void increaseViews({ contentType: 'videos', videoId: video.id });
     }
     return () => {
-      mounted = false;
       if (lastPosition.current)
         setVideo({ ...lastPosition.current, url: lastPosition.current.url ?? null });
     };
