@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { FORBIDDEN_COUNTRIES } from '@/config';
 import { fetchIpLocation } from '@/services';
 import type { SetContext } from '@/state';
+import { useLoad } from '@/utils';
 
 /** A lookup that has not answered by then gives way to the fallback country. */
 export const COUNTRY_LOOKUP_TIME_LIMIT_MS = 8000;
@@ -32,17 +33,16 @@ export function lookUpCountry(timeLimitMs = COUNTRY_LOOKUP_TIME_LIMIT_MS): Promi
 export function useCountryLookup(setContext: SetContext): boolean | undefined {
   const [contestAllowed, setContestAllowed] = useState<boolean | undefined>(undefined);
 
-  useEffect(() => {
-    let mounted = true;
-    void lookUpCountry().then(({ countryCode, countryName }) => {
-      if (!mounted) return;
-      setContext({ countryCode, countryName });
-      setContestAllowed(!FORBIDDEN_COUNTRIES.includes(countryCode));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [setContext]);
+  useLoad(
+    () => lookUpCountry(),
+    {
+      done: ({ countryCode, countryName }) => {
+        setContext({ countryCode, countryName });
+        setContestAllowed(!FORBIDDEN_COUNTRIES.includes(countryCode));
+      },
+    },
+    [setContext],
+  );
 
   return contestAllowed;
 }

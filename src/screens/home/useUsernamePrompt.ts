@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { ignoreFailure } from '@/config/ignoreFailure';
 import { fetchUserFromDB } from '@/services';
 import { useAppDispatch, useAppSlices } from '@/state';
 import { updateUser } from '@/state/actions';
+import { useLoad } from '@/utils';
 
 /** The once-per-mount user-name check and the prompt's save. */
 export function useUsernamePrompt() {
@@ -12,18 +13,17 @@ export function useUsernamePrompt() {
   const [visible, setVisible] = useState(false);
   const [username, setUsername] = useState('');
 
-  useEffect(() => {
-    let mounted = true;
-    fetchUserFromDB()
-      .then((record) => {
+  useLoad(
+    fetchUserFromDB,
+    {
+      done: (record) => {
         // No record at all (an empty answer) leaves the prompt hidden, like a failed read.
-        if (mounted && Object.keys(record).length > 0 && !record.username) setVisible(true);
-      })
-      .catch(ignoreFailure('a failed read leaves the username prompt hidden'));
-    return () => {
-      mounted = false;
-    };
-  }, []);
+        if (Object.keys(record).length > 0 && !record.username) setVisible(true);
+      },
+      failed: ignoreFailure('a failed read leaves the username prompt hidden'),
+    },
+    [],
+  );
 
   const save = useCallback(async () => {
     await updateUser(dispatch, { username });

@@ -1,21 +1,20 @@
 // The station load, on mount and again after a failure: the stations of the user's language
 // and the countries (both by name, side by side), then the user's favourites; the geo-filtered,
 // ordered stations and the countries go into the global context and local storage.
-import { collection, getDocs, orderBy, query, where } from 'firebase/firestore/lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { StationRecord } from '@/components/radio';
-import { firestore } from '@/platform/firebase';
 import {
   filterLiveContent,
-  getUser,
   readCountries,
   readFromFirestore,
+  readStationFavourites,
   saveInStorage,
+  stationsQuery,
   type FavouriteRecord,
 } from '@/services';
 import type { SetContext } from '@/state';
-import { useRetry } from '@/utils';
+import { useLoad, useRetry } from '@/utils';
 
 import { orderStations } from './stationLists';
 
@@ -25,32 +24,12 @@ export type StationLoadInput = {
   setContext: SetContext;
 };
 
-/**
- * The `live_stations` of the first document of the user's public collection, in document-id
- * order; an empty list when there is none.
- */
-export async function readStationFavourites(): Promise<FavouriteRecord[]> {
-  const uid = getUser()?.uid;
-  if (!uid) throw new Error('No signed-in user');
-  const snapshot = await getDocs(collection(firestore, 'users', uid, 'public'));
-  const first = [...snapshot.docs].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))[0];
-  const list: unknown = first?.data().live_stations;
-  return Array.isArray(list) ? (list as FavouriteRecord[]) : [];
-}
-
 export async function loadStations({
   language,
   countryName,
 }: Omit<StationLoadInput, 'setContext'>) {
   const [stations, countries] = await Promise.all([
-    readFromFirestore(
-      query(
-        collection(firestore, 'live_stations'),
-        where('archive', '==', false),
-        where('languages_array', 'array-contains', language || 'en'),
-        orderBy('name', 'asc'),
-      ),
-    ),
+    readFromFirestore(stationsQuery(language)),
     readCountries(),
   ]);
   // A failed favourites read leaves the user without followed stations, not without stations.
@@ -71,26 +50,21 @@ export function useStationLoad(input: StationLoadInput & { hasConnection?: boole
   const retry = useCallback(() => setTries((n) => n + 1), []);
   useRetry(failed, retry, input.hasConnection ?? true);
 
-  useEffect(() => {
-    let mounted = true;
-    loadStations(input)
-      .then(({ radioStations, countries, favourites: read }) => {
-        if (!mounted) return;
+  // On mount and at each retry, with the context as it stood then.
+  useLoad(
+    () => loadStations(input),
+    {
+      done: ({ radioStations, countries, favourites: read }) => {
         setFailed(false);
         setFavourites(read);
         const lists = { radioStations, countries };
         input.setContext(lists);
         saveInStorage(lists).catch(() => undefined);
-      })
-      .catch(() => {
-        if (mounted) setFailed(true);
-      });
-    return () => {
-      mounted = false;
-    };
-    // On mount and at each retry, with the context as it stood then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tries]);
+      },
+      failed: () => setFailed(true),
+    },
+    [tries],
+  );
 
   return { favourites, setFavourites, failed };
 }

@@ -1,14 +1,12 @@
 // The video detail screen's record, its items, the view count and the last position, set up
 // once on mount; the last position goes to the video context on unmount.
-import { doc } from 'firebase/firestore/lite';
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import { Constants } from '@/config';
-import { firestore } from '@/platform/firebase';
-import { increaseViews, readFromFirestore, type VideoRecord } from '@/services';
+import { increaseViews, readFromFirestore, videoDocument, type VideoRecord } from '@/services';
 import { VideoContext, type SetContext } from '@/state';
 
-import { STATUS_BAR_TRANSPARENT } from '@/utils';
+import { STATUS_BAR_TRANSPARENT, useLoad } from '@/utils';
 import { videoDetailItems, viewCountOf, type VideoDetailItems } from './videoDetailItems';
 
 export type VideoDetail = VideoDetailItems & {
@@ -26,7 +24,7 @@ const isDocumentId = (id: unknown): id is string | number =>
 async function storedViewCount(video: VideoRecord): Promise<number> {
   if (!isDocumentId(video.id)) return viewCountOf(video.views, undefined);
   try {
-    const stored = await readFromFirestore(doc(firestore, 'videos', String(video.id)));
+    const stored = await readFromFirestore(videoDocument(video.id));
     return viewCountOf(video.views, stored?.views);
   } catch {
     return viewCountOf(video.views, undefined);
@@ -43,19 +41,20 @@ export function useVideoDetail(routeVideo: VideoRecord | null | undefined, setCo
   const lastPosition = useRef<VideoRecord | null>(video);
   const setVideoContext = useRef(videoContext.setContext);
 
+  // Once, on mount: the stored count is asked for before the view is counted.
+  useLoad(
+    () => (video && Constants.showViews ? storedViewCount(video) : null),
+    { done: setViewCount },
+    [],
+  );
   useEffect(() => {
     setContext({ statusBarBgColor: STATUS_BAR_TRANSPARENT });
     const setVideo = setVideoContext.current;
     setVideo({ url: null });
-    let mounted = true;
     if (video && Constants.showViews) {
-      void storedViewCount(video).then((count) => {
-        if (mounted) setViewCount(count);
-      });
       void increaseViews({ contentType: 'videos', videoId: video.id });
     }
     return () => {
-      mounted = false;
       if (lastPosition.current)
         setVideo({ ...lastPosition.current, url: lastPosition.current.url ?? null });
     };

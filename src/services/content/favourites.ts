@@ -1,11 +1,20 @@
-import { arrayRemove, arrayUnion, doc, serverTimestamp, writeBatch } from 'firebase/firestore/lite';
+import {
+  arrayRemove,
+  arrayUnion,
+  collection,
+  doc,
+  getDocs,
+  serverTimestamp,
+  writeBatch,
+} from 'firebase/firestore/lite';
 
 import { firestore } from '@/platform/firebase';
+import { getUser } from '@/services/auth';
 import { createSerialiser } from '@/services/follow/followToggle';
 import { readFromFirestore, saveInStorage } from '@/services/storage';
 
 import { convertFav, recordsOf } from './favouriteRecords';
-import type { FavouritesKind, FavouritesRecord } from './records';
+import type { FavouriteRecord, FavouritesKind, FavouritesRecord } from './records';
 
 // Changes of one favourites document run one after another, so that a quick second tap
 // reads the list only after the first change has been written and cannot leave two
@@ -64,4 +73,17 @@ export async function changeFavs(
   }
   const written = serialised(uid, () => replaceRecord(uid, kind, item, wasFav));
   await Promise.all([saved, written]);
+}
+
+/**
+ * The `live_stations` of the first document of the user's public collection, in document-id
+ * order; an empty list when there is none.
+ */
+export async function readStationFavourites(): Promise<FavouriteRecord[]> {
+  const uid = getUser()?.uid;
+  if (!uid) throw new Error('No signed-in user');
+  const snapshot = await getDocs(collection(firestore, 'users', uid, 'public'));
+  const first = [...snapshot.docs].sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))[0];
+  const list: unknown = first?.data().live_stations;
+  return Array.isArray(list) ? (list as FavouriteRecord[]) : [];
 }

@@ -4,7 +4,7 @@
 export { getContent, type CatalogueContext } from './catalogue';
 export { readCountries } from './countries';
 export { filterLiveContent } from './geoFilter';
-export { changeFavs } from './favourites';
+export { changeFavs, readStationFavourites } from './favourites';
 export { convertFav } from './favouriteRecords';
 export {
   filterCategories,
@@ -15,6 +15,14 @@ export {
   sortVideos,
 } from './listFilters';
 export { onVideoPressIn, type AutoplayContext } from './autoplay';
+export {
+  countriesQuery,
+  languageField,
+  playlistVideosQuery,
+  stationsQuery,
+  videoDocument,
+  type PlaylistVideosRequest,
+} from './queries';
 export type {
   ChannelRecord,
   ContentCatalogue,

@@ -21,8 +21,13 @@ export function toRecord(snapshot: Pick<DocumentSnapshot, 'id' | 'data'>): Fires
   return { ...data, id: own !== undefined && own !== null ? own : snapshot.id };
 }
 
-export function readFromFirestore(target: DocumentReference): Promise<FirestoreRecord | null>;
-export function readFromFirestore(target: Query): Promise<FirestoreRecord[]>;
+// A typed reference or query (see `services/content/queries.ts`) reads records of its type.
+export function readFromFirestore<T extends DocumentData>(
+  target: DocumentReference<T>,
+): Promise<(T & FirestoreRecord) | null>;
+export function readFromFirestore<T extends DocumentData>(
+  target: Query<T>,
+): Promise<(T & FirestoreRecord)[]>;
 export async function readFromFirestore(
   target: DocumentReference | Query,
 ): Promise<FirestoreRecord | FirestoreRecord[] | null> {
