@@ -2,7 +2,7 @@
 import '@/platform/gestures';
 import { AppRegistry, Platform } from 'react-native';
 
-import App from '@/app/App';
+import App from '@/root/App';
 
 // The native host starts the app by this name; on the web it is run into the page's root.
 export const appName = { name: 'vexa' } as const;

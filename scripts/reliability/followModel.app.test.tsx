@@ -13,7 +13,7 @@ import { useChannelFollow } from '@/components/live/tabs/useChannelFollow';
 import type { StationRecord } from '@/components/radio';
 import type { FavouriteRecord } from '@/services';
 import { auth, firestore } from '@/platform/firebase';
-import { useChannelFavourites } from '@/screens/livetv/player/useChannelFavourites';
+import { useChannelFavourites } from '@/screens/livetv/liveChannel/useChannelFavourites';
 import { useFollowToggle } from '@/screens/radio/useFollowToggle';
 import { fetchUserFollowings, readFromDatabase, readFromFirestore } from '@/services';
 import { createInitialGlobalState, applyPatch, type GlobalState } from '@/state/globalContext';

@@ -1,6 +1,6 @@
 // The component library: screens take every shared component from here.
 export * from './kit';
-export * from './player';
+export * from './livePlayer';
 export * from './home';
 export * from './live';
 export * from './radio';

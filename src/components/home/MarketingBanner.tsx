@@ -12,7 +12,7 @@ import {
 import { withGlobalContext, type GlobalContextValue, type WithGlobalProps } from '@/state';
 import { h2Size, WHITE, windowWidth } from '@/theme';
 
-import { LiveError } from '../player/LiveError';
+import { LiveError } from '../livePlayer/LiveError';
 import BannerVideo from './BannerVideo';
 import { BannerMediaType, bannerMediaType } from './bannerMedia';
 import { homeTexts } from './texts';

@@ -6,7 +6,7 @@ import type { MarketingBannerItem } from '@/services/backend/content';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { windowWidth } from '@/theme';
 
-import { useStopwatch } from '../player/useStopwatch';
+import { useStopwatch } from '../livePlayer/useStopwatch';
 import MarketingBanner from './MarketingBanner';
 import PageDot from './PageDot';
 import { useAutoAdvance } from './useAutoAdvance';

@@ -5,7 +5,7 @@ import type { ViewToken } from 'react-native';
 
 import type { MarketingBannerItem } from '@/services/backend/content';
 
-import type { Stopwatch } from '../player/useStopwatch';
+import type { Stopwatch } from '../livePlayer/useStopwatch';
 import { reportBannerImpression } from './bannerReports';
 
 type Banner = Partial<MarketingBannerItem>;

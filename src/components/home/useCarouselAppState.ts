@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
-import type { Stopwatch } from '../player/useStopwatch';
+import type { Stopwatch } from '../livePlayer/useStopwatch';
 
 /** From the carousel's creation on; both arguments keep one identity for its life. */
 export function useCarouselAppState(stopwatch: Stopwatch, cancelAutoAdvance: () => void): void {

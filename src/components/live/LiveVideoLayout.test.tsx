@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import type { VideoContainerProps } from '../player/VideoContainer';
+import type { VideoContainerProps } from '../livePlayer/VideoContainer';
 import { LiveVideoLayout, pictureStyle } from './LiveVideoLayout';
 
 // The player has its own tests; here only what the frame hands it.
 const mockPlayer: { props?: VideoContainerProps } = {};
-jest.mock('../player/VideoContainer', () => ({
+jest.mock('../livePlayer/VideoContainer', () => ({
   VideoContainer: (props: VideoContainerProps) => {
     mockPlayer.props = props;
     return null;

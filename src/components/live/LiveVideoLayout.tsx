@@ -14,7 +14,7 @@ import {
 import type { RtmpPlayerHandle } from '@/platform/rtmp';
 import { LANDSCAPE_BACKGROUND, useAppWindow, type AppWindow } from '@/theme';
 
-import { VideoContainer, type PlayableChannel } from '../player/VideoContainer';
+import { VideoContainer, type PlayableChannel } from '../livePlayer/VideoContainer';
 
 export type LiveVideoLayoutProps = {
   selectedChannel?: PlayableChannel | null;

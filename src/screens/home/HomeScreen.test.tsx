@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
-jest.mock('@/components/player/VideoLayout', () => {
+jest.mock('@/components/livePlayer/VideoLayout', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     VideoLayout: ({ selectedChannel }: { selectedChannel?: { name?: string } }) => (

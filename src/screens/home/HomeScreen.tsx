@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import LiveVideoList from '@/components/home/LiveVideoList';
 import NoConnectionScreen from '@/components/home/NoConnectionScreen';
 import OfflineStatusBar from '@/components/home/OfflineStatusBar';
-import { VideoLayout } from '@/components/player/VideoLayout';
+import { VideoLayout } from '@/components/livePlayer/VideoLayout';
 import type {
   HomeStackParamList,
   LiveTVStackParamList,

@@ -8,7 +8,7 @@ import { withGlobalContext, type WithGlobalProps } from '@/state';
 
 import { CategoryScreen, CategorySelectionScreen } from './categories';
 import { ChannelScreen } from './channel/ChannelScreen';
-import { LiveChannelScreen, LiveTVScreen } from './player';
+import { LiveChannelScreen, LiveTVScreen } from './liveChannel';
 import { SearchScreen } from './search';
 
 const Stack = createStackNavigator<LiveTVStackParamList>();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useReducer, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { sendWatchTimeReport } from '@/components/player/watchTimeReport';
+import { sendWatchTimeReport } from '@/components/livePlayer/watchTimeReport';
 import { logScreenView } from '@/services';
 import { AppContext, GlobalContext, type GlobalContextValue } from '@/state';
 import { getChannel, getEPG } from '@/state/actions';
@@ -16,7 +16,7 @@ import { PLAYER_FIRST_WAIT_MS } from './usePlayerFirst';
 // The screen's own logic is under test: its loads, guards and watching session. The player,
 // guide, tabs and cast have their own tests; the store actions are replaced by ones that answer
 // when the test says so; the report is caught where the watch-time tracker sends it.
-jest.mock('@/components/player/watchTimeReport', () => ({
+jest.mock('@/components/livePlayer/watchTimeReport', () => ({
   sendWatchTimeReport: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/state/actions', () => ({

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { sendWatchTimeReport } from '@/components/player/watchTimeReport';
+import { sendWatchTimeReport } from '@/components/livePlayer/watchTimeReport';
 import { changeFavs, logScreenView, type LiveChannelRecord } from '@/services';
 
 import { LiveTVScreen } from './LiveTVScreen';
@@ -10,7 +10,7 @@ import { renderPlayerScreen, settle } from './testHarness';
 // The screen's rules are under test: the grid list, the choice of channel, favourites and tabs.
 // The player block is a stand-in that shows its channel and offers its favourite control (the
 // watch reports, which the block sends, are in LiveTVScreen.reports.test.tsx).
-jest.mock('@/components/player/watchTimeReport', () => ({
+jest.mock('@/components/livePlayer/watchTimeReport', () => ({
   sendWatchTimeReport: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/services', () => ({

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sendWatchTimeReport } from '@/components/player/watchTimeReport';
+import { sendWatchTimeReport } from '@/components/livePlayer/watchTimeReport';
 import { settings } from '@/config/settings';
 import { lockToPortrait } from '@/platform/orientation';
 import { logScreenView, type LiveChannelRecord } from '@/services';
@@ -11,7 +11,7 @@ import { renderPlayerScreen } from './testHarness';
 
 // The screen's own rules are under test: route choice, similar channels, focus, orientation and
 // reports. The player and the section below it are stand-ins that show what they were given.
-jest.mock('@/components/player/watchTimeReport', () => ({
+jest.mock('@/components/livePlayer/watchTimeReport', () => ({
   sendWatchTimeReport: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/services', () => ({

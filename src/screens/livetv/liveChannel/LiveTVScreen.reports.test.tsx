@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { sendWatchTimeReport } from '@/components/player/watchTimeReport';
+import { sendWatchTimeReport } from '@/components/livePlayer/watchTimeReport';
 import type { LiveChannelRecord } from '@/services';
 
 import { LiveTVScreen } from './LiveTVScreen';
@@ -9,7 +9,7 @@ import { renderPlayerScreen, settle } from './testHarness';
 
 // The watch reports of the live TV screen with its real player block: the stream player alone
 // is a stand-in.
-jest.mock('@/components/player/watchTimeReport', () => ({
+jest.mock('@/components/livePlayer/watchTimeReport', () => ({
   sendWatchTimeReport: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('@/services', () => ({
