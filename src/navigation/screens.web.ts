@@ -49,9 +49,44 @@ export const WalletScreen = screen('WalletScreen');
 export const WelcomeReferralScreen = screen('WelcomeReferralScreen');
 export const YouTubeVideoScreen = screen('YouTubeVideoScreen');
 
+const screens = [
+  EmailVerificationScreen,
+  FavouriteScreen,
+  FollowingScreen,
+  InterestsScreen,
+  LanguageScreen,
+  LiveTVStack,
+  NotificationScreen,
+  OnboardingScreen,
+  OTPScreen,
+  PhoneNumberScreen,
+  PlayListScreen,
+  ProfilePageScreen,
+  RadioStack,
+  RecentActivityScreen,
+  ReferralInitialScreen,
+  ReferralScreen,
+  ReminderScreen,
+  SettingsScreen,
+  SignUpScreen,
+  StreamingActivityScreen,
+  UpdateUserDetailsScreen,
+  UserDetailsScreen,
+  VideoDetailScreen,
+  VideoScreen,
+  WalletScreen,
+  WelcomeReferralScreen,
+  YouTubeVideoScreen,
+];
+
 export function preloadScreens(): void {
+  // Every screen takes its component from the chunk as soon as it is in, so that its first
+  // render draws it rather than suspending.
   const preload = () =>
-    void deferred().catch(ignoreFailure('preloading the screens is best-effort'));
+    void deferred().then(
+      () => screens.forEach((screen) => screen.preload()),
+      ignoreFailure('preloading the screens is best-effort'),
+    );
   if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 1000 });
   else setTimeout(preload, 0);
 }
