@@ -2,6 +2,7 @@
 // connection whose receiver has nothing loaded yet.
 import { useCallback } from 'react';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { useLoadOnConnect } from '@/components/cast';
 import { streamAddress, type StationRecord } from '@/components/radio';
 import type { CastMediaMetadata, RemoteMediaClient } from '@/platform/cast';
@@ -14,7 +15,9 @@ function loadOn(client: RemoteMediaClient, station: StationRecord): void {
     type: 'musicTrack',
   };
   // Not awaited: the receiver reports its own state.
-  client.loadMedia({ contentUrl: streamAddress(station), metadata }).catch(() => undefined);
+  client
+    .loadMedia({ contentUrl: streamAddress(station), metadata })
+    .catch(ignoreFailure('the receiver reports its own state'));
 }
 
 export function useCastLoad(station: StationRecord | null) {

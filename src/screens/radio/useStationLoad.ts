@@ -3,6 +3,7 @@
 // ordered stations and the countries go into the global context and local storage.
 import { useCallback, useState } from 'react';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import type { StationRecord } from '@/components/radio';
 import {
   filterLiveContent,
@@ -59,7 +60,7 @@ export function useStationLoad(input: StationLoadInput & { hasConnection?: boole
         setFavourites(read);
         const lists = { radioStations, countries };
         input.setContext(lists);
-        saveInStorage(lists).catch(() => undefined);
+        saveInStorage(lists).catch(ignoreFailure('the lists stay in memory when storage fails'));
       },
       failed: () => setFailed(true),
     },

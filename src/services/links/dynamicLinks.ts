@@ -1,6 +1,7 @@
 // Incoming links and the wallet's short links. The link that opened the app is handed over
 // once per run, and one subscription serves every caller: a repeated `getDynamicLink` call
 // replaces the callback instead of adding a listener.
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { NODE_ENV } from '@/config/nodeEnv';
 import { addUrlListener, getInitialURL } from '@/platform/links';
 
@@ -16,8 +17,8 @@ let openingLinkHandedOver = false;
 function deliver(url: string) {
   try {
     callback?.(url);
-  } catch {
-    // a failing callback must not break the intake
+  } catch (error) {
+    ignoreFailure('a failing callback must not break the intake')(error);
   }
 }
 

@@ -1,6 +1,7 @@
 import { applyActionCode, reload } from 'firebase/auth';
 import { doc, type DocumentReference } from 'firebase/firestore/lite';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { firestore } from '@/platform/firebase';
 import { auth } from '@/services/auth';
 import type { PlaylistRecord, VideoRecord } from '@/services/content/records';
@@ -38,8 +39,8 @@ export async function openDeepLink({
   try {
     const data = await readFromFirestore(ref);
     if (data) navigateNextScreen(data);
-  } catch {
-    // A link that cannot be followed leaves the user where they are.
+  } catch (error) {
+    ignoreFailure('a link that cannot be followed leaves the user where they are')(error);
   }
 }
 
@@ -50,9 +51,12 @@ export async function openDeepLink({
 async function verifyEmail(oobCode: string | null, navigation: NavigationLike): Promise<void> {
   const user = auth.currentUser;
   if (oobCode && (!user || !user.emailVerified)) {
-    await applyActionCode(auth, oobCode).catch(() => undefined);
+    await applyActionCode(auth, oobCode).catch(
+      ignoreFailure('a used or expired verification code still leads to the details step'),
+    );
   }
-  if (user) await reload(user).catch(() => undefined);
+  if (user)
+    await reload(user).catch(ignoreFailure('a failed reload still leads to the details step'));
   navigation.navigate(ROUTES.UserDetailsScreen);
 }
 
@@ -99,7 +103,7 @@ export async function handleDeepLink(url: string | null | undefined, props: Deep
       default:
         follow(route, props);
     }
-  } catch {
-    // Links end silently, whatever failed.
+  } catch (error) {
+    ignoreFailure('links end silently, whatever failed')(error);
   }
 }

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { isIOS } from '@/platform/detection';
 import { setSystemVolume } from '@/platform/volume';
 import { getUser } from '@/services/auth';
@@ -89,7 +90,7 @@ export function handleNavigationToVideo({
 }): void {
   const volume = props.global?.volume;
   if (volume && !isIOS()) {
-    setSystemVolume(Number(volume)).catch(() => undefined);
+    setSystemVolume(Number(volume)).catch(ignoreFailure('the system volume is best-effort'));
   }
   const { navigation } = props;
   if (typeof video?.url === 'string' && isYouTubeVideo(video.url)) {

@@ -2,6 +2,7 @@
 // and the languages of the live channels, each published in the global context and storage.
 import { useEffect, useRef } from 'react';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { readCountries, saveInStorage } from '@/services';
 import type { SetContext } from '@/state';
 
@@ -23,12 +24,16 @@ export async function loadFilterOptions({
   try {
     const countries = await readCountries();
     setContext({ countries });
-    saveInStorage({ countries }).catch(() => undefined);
+    saveInStorage({ countries }).catch(
+      ignoreFailure('the options stay in memory when storage fails'),
+    );
     const languages = languageOptions(liveChannels);
     setContext({ languages });
-    saveInStorage({ languages }).catch(() => undefined);
-  } catch {
-    // The screen stays usable with the options the context already holds.
+    saveInStorage({ languages }).catch(
+      ignoreFailure('the options stay in memory when storage fails'),
+    );
+  } catch (error) {
+    ignoreFailure('the screen stays usable with the options the context already holds')(error);
   }
 }
 
