@@ -1,6 +1,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { BACKEND, chooseGoogleAccount, finishProfileSteps, test, uniqueEmail } from './support';
+import {
+  BACKEND,
+  chooseGoogleAccount,
+  finishProfileSteps,
+  openPreviewedChannel,
+  test,
+  uniqueEmail,
+} from './support';
 
 // A desktop browser window far wider than tall, on a desktop screen: the app is laid out at
 // phone width in the middle of it and keeps every control within reach.
@@ -70,12 +77,7 @@ test('sign-up in a wide window: the interests step can be confirmed', async ({ p
 test('the channel screen in a wide window: the picture fits, through resizes, and back works', async ({
   page,
 }) => {
-  await page.goto('/');
-  await chooseGoogleAccount(page, uniqueEmail('wide'), 'Wide Viewer');
-  await page.getByTestId('login-google').click();
-  await finishProfileSteps(page);
-  await page.getByTestId('home-preview').click();
-  await expect(page.getByTestId('channel-screen')).toBeVisible();
+  await openPreviewedChannel(page, 'Wide Viewer');
 
   const video = page.getByTestId('live-video-layout').locator('video').first();
   await expect(video).toBeVisible();
@@ -102,12 +104,7 @@ test.describe('a phone browser', () => {
   test('turned to landscape, the channel picture fills the window height and stays inside it', async ({
     page,
   }) => {
-    await page.goto('/');
-    await chooseGoogleAccount(page, uniqueEmail('turned'), 'Turned Phone');
-    await page.getByTestId('login-google').click();
-    await finishProfileSteps(page);
-    await page.getByTestId('home-preview').click();
-    await expect(page.getByTestId('channel-screen')).toBeVisible();
+    await openPreviewedChannel(page, 'Turned Phone');
     const video = page.getByTestId('live-video-layout').locator('video').first();
     await expect(video).toBeVisible();
 
