@@ -62,7 +62,10 @@ test('signing in with Google lands on Home with icons, a moving carousel and a p
   await expect(page.getByTestId('marketing-carousel')).toBeVisible();
 
   // The followed and default channels, sorted by name.
+  // A second load (the sign-in steps hand back focus) may redraw the list: read it once the
+  // followed channel is in it.
   await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible();
+  await expect.poll(() => rowIds(page)).toContain(13);
   const ids = await rowIds(page);
   const names = await channelNames();
   const listed = ids.map((id) => names.get(id)!);
