@@ -21,7 +21,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/scripts/jest/afterEnv.ts'],
       transform: { '^.+\\.mjs$': 'babel-jest' },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase/.*|lottie-react-native|react-native-toast-message|react-native-youtube-iframe|query-string|decode-uri-component|split-on-first|filter-obj|jwt-decode|uuid|socket.io-client|engine.io-client|@socket.io/.*|axios|fast-check))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase/.*|lottie-react-native|react-native-toast-message|react-native-youtube-iframe|query-string|decode-uri-component|split-on-first|filter-obj|jwt-decode|socket.io-client|engine.io-client|@socket.io/.*|fast-check))',
       ],
     },
     {

@@ -1,12 +1,12 @@
 // Guide suite: random cities and device zones, moments near the zones' clock changes, and
 // programmes that run past midnight. The guide must mark as airing exactly the programmes
 // whose run holds "now", and scroll to the first of them. The expected answer comes from the
-// zone rules through Intl alone, not from the guide's date library.
+// zone rules through Intl alone, apart from the guide's own time arithmetic.
 import { render } from '@testing-library/react-native';
-import { DateTime, Settings } from 'luxon';
 
 import { airingIndex, isAiring, zoneOfCity } from '@/components/live/guide/epgTime';
 import { ProgrammeGuide } from '@/components/live/guide/ProgrammeGuide';
+import * as zoneClock from '@/components/live/guide/zoneClock';
 import { getCurrentProgram } from '@/utils/schedule';
 import { AppContext, createInitialState, type EpgProgramme } from '@/state/store';
 
@@ -253,11 +253,15 @@ function renderGuide(programmes: EpgProgramme[]) {
   );
 }
 
-const realNow = Settings.now;
-afterAll(() => {
-  Settings.now = realNow;
-  Settings.defaultZone = 'system';
-});
+/** Makes the device's clock that of `zone`. */
+function showDeviceZone(zone: string) {
+  jest.spyOn(zoneClock, 'deviceClock').mockImplementation((instant) => {
+    const wall = new Date(wallClock(zone, instant));
+    return { hour: wall.getUTCHours(), minute: wall.getUTCMinutes() };
+  });
+}
+
+afterAll(() => jest.restoreAllMocks());
 
 describe('guide', () => {
   it(
@@ -270,16 +274,17 @@ describe('guide', () => {
         RUN,
         fc.property(caseArb, ({ now, device, shows }) => {
           tried++;
-          Settings.defaultZone = device;
-          Settings.now = () => now;
+          showDeviceZone(device);
           const programmes = shows.map(programmeOf);
           const expected = shows.map((show) => expectedAiring(show, now));
-          const at = DateTime.fromMillis(now);
-          const computed = programmes.map((p) => isAiring(p, at));
+          const computed = programmes.map((p) => isAiring(p, now));
           const firstAiring = computed.findIndex((airing, i) => airing && !!shows[i].city);
 
           // What the strip draws: the highlighted cards, and programmes without a city have none.
+          // The guide draws for the clock's now; fast-check keeps the real one for its limits.
+          const frozenNow = jest.spyOn(Date, 'now').mockReturnValue(now);
           const view = renderGuide(programmes);
+          frozenNow.mockRestore();
           const drawn = programmes.map((_programme, i) => {
             const card = view.queryByTestId(`epg-item-${i}`);
             return card ? card.props.accessibilityState?.selected === true : null;
@@ -293,9 +298,9 @@ describe('guide', () => {
             const card = show.city ? computed[i] : null;
             if (drawn[i] !== card) problems.push(`card ${i}: drawn ${drawn[i]}`);
           });
-          if (airingIndex(programmes, at) !== Math.max(firstAiring, 0)) {
+          if (airingIndex(programmes, now) !== Math.max(firstAiring, 0)) {
             problems.push(
-              `scrolls to ${airingIndex(programmes, at)}, not ${Math.max(firstAiring, 0)}`,
+              `scrolls to ${airingIndex(programmes, now)}, not ${Math.max(firstAiring, 0)}`,
             );
           }
           if (problems.length > 0) {

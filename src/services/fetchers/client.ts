@@ -1,15 +1,10 @@
-// The HTTP client of the fetchers: resolves to the whole response and rejects outside 200..299.
-// Only the headers a fetcher names are sent (not the library's default Accept and User-Agent).
-import { create } from 'axios';
-
+// The HTTP client of the backend fetchers: paths relative to the backend's "/1.0/".
 import { Constants } from '@/config';
 
-export const http = create({
-  baseURL: `${Constants.ruzaRiz}/1.0/`,
-  adapter: 'fetch',
-  headers: { Accept: false, 'User-Agent': false },
-});
+import { createHttpClient, type HttpOptions } from './http';
 
-export function signed(token: string) {
+export const http = createHttpClient(`${Constants.ruzaRiz}/1.0/`);
+
+export function signed(token: string): HttpOptions {
   return { headers: { 'Verify-Id': token } };
 }

@@ -1,7 +1,5 @@
 // Backend fetchers: thin calls that give back the whole HTTP response; signed ones take the
 // fresh ID token from their caller.
-import type { AxiosResponse } from 'axios';
-
 import type {
   ChannelDetail,
   EpgProgramme,
@@ -11,29 +9,30 @@ import type {
 
 import { pathId } from '../backend/request';
 import { http, signed } from './client';
+import type { HttpResponse } from './http';
 
 type Payload<T> = { payload?: { data?: T } };
 
-export function fetchUserFollowings(token: string): Promise<AxiosResponse<FollowedChannel[]>> {
+export function fetchUserFollowings(token: string): Promise<HttpResponse<FollowedChannel[]>> {
   return http.get('users/following', signed(token));
 }
 
 export function fetchEPG(
   type_id: string,
   date: string,
-): Promise<AxiosResponse<{ data?: EpgProgramme[] }>> {
+): Promise<HttpResponse<{ data?: EpgProgramme[] }>> {
   return http.get('epgs/programs', { params: { type_id, date } });
 }
 
 export async function fetchMessage(
   token: string,
   videoId: string | number,
-): Promise<AxiosResponse<LiveChatMessage[]>> {
+): Promise<HttpResponse<LiveChatMessage[]>> {
   return http.get(`live_chat/${pathId(videoId)}/messages?limitToLast=50`, signed(token));
 }
 
 export function fetchCurationCircularIcons(): Promise<
-  AxiosResponse<{ data?: { carouselList?: unknown[] } }>
+  HttpResponse<{ data?: { carouselList?: unknown[] } }>
 > {
   return http.get('curation/circularicon');
 }
@@ -41,45 +40,45 @@ export function fetchCurationCircularIcons(): Promise<
 export async function fetchChannel(
   token: string,
   id: string | number,
-): Promise<AxiosResponse<Payload<ChannelDetail>>> {
+): Promise<HttpResponse<Payload<ChannelDetail>>> {
   return http.get(`channels/${pathId(id)}`, signed(token));
 }
 
 export async function followChannel(
   token: string,
   id: string | number,
-): Promise<AxiosResponse<Payload<unknown>>> {
+): Promise<HttpResponse<Payload<unknown>>> {
   return http.post(`channels/${pathId(id)}/follow`, undefined, signed(token));
 }
 
 export async function removeFollowedChannel(
   token: string,
   id: string | number,
-): Promise<AxiosResponse<Payload<unknown>>> {
+): Promise<HttpResponse<Payload<unknown>>> {
   return http.patch(`channels/${pathId(id)}/unfollow`, undefined, signed(token));
 }
 
-export function fetchAllStation(token: string): Promise<AxiosResponse<unknown>> {
+export function fetchAllStation(token: string): Promise<HttpResponse<unknown>> {
   return http.get('stations/list.json', signed(token));
 }
 
 export async function fetchStation(
   token: string,
   id: string | number,
-): Promise<AxiosResponse<unknown>> {
+): Promise<HttpResponse<unknown>> {
   return http.get(`stations/${pathId(id)}`, signed(token));
 }
 
 export async function followStation(
   token: string,
   id: string | number,
-): Promise<AxiosResponse<Payload<unknown>>> {
+): Promise<HttpResponse<Payload<unknown>>> {
   return http.post(`stations/${pathId(id)}/follow`, undefined, signed(token));
 }
 
 export async function removeFollowedStation(
   token: string,
   id: string | number,
-): Promise<AxiosResponse<Payload<unknown>>> {
+): Promise<HttpResponse<Payload<unknown>>> {
   return http.patch(`stations/${pathId(id)}/unfollow`, undefined, signed(token));
 }

@@ -1,4 +1,5 @@
-// Backend fetchers, the IP country lookup and the partner playlist expander.
+// Backend fetchers, the IP country lookup, the partner playlist expander and their HTTP client's
+// response and error types.
 export {
   fetchUserFollowings,
   fetchEPG,
@@ -14,3 +15,4 @@ export {
 } from './fetchers';
 export { fetchIpLocation } from './ipLocation';
 export { extractDugoutChannelVideos } from './partnerPlaylist';
+export { HttpError, type HttpResponse } from './http';

@@ -1,10 +1,10 @@
 // Expands a partner's embedded-player link into its playlist through the partner's public
 // playlist feed.
-import { create } from 'axios';
-
 import { settings } from '@/config/settings';
 
-const feedClient = create({ adapter: 'fetch' });
+import { createHttpClient } from './http';
+
+const feedClient = createHttpClient();
 
 export type PartnerVideo = {
   title: string;

@@ -1,6 +1,4 @@
-import type { AxiosResponse } from 'axios';
-
-import { fetchChannel } from '@/services';
+import { fetchChannel, type HttpResponse } from '@/services';
 
 import { FETCH_CHANNEL } from '../store/actionTypes';
 import type { Dispatch } from '../store/types';
@@ -10,7 +8,7 @@ import { signedCall } from './helpers';
 export async function getChannel(
   dispatch: Dispatch,
   channelId: number | string,
-): Promise<AxiosResponse | unknown> {
+): Promise<HttpResponse | unknown> {
   dispatch({ type: FETCH_CHANNEL, payload: { isFetching: true, data: {} } });
   try {
     const response = await signedCall((token) => fetchChannel(token, channelId));

@@ -1,12 +1,10 @@
-import type { AxiosResponse } from 'axios';
-
-import { fetchCurationCircularIcons } from '@/services';
+import { fetchCurationCircularIcons, type HttpResponse } from '@/services';
 
 import * as T from '../store/actionTypes';
 import type { CircularIcon } from '../store/records';
 import type { Dispatch } from '../store/types';
 
-export async function getCircularIcons(dispatch: Dispatch): Promise<AxiosResponse | unknown> {
+export async function getCircularIcons(dispatch: Dispatch): Promise<HttpResponse | unknown> {
   dispatch({ type: T.FETCHING_CURATION_CIRCULAR_ICONS, payload: { isFetching: true } });
   try {
     const response = await fetchCurationCircularIcons();

@@ -1,6 +1,4 @@
-import type { AxiosResponse } from 'axios';
-
-import { fetchEPG } from '@/services';
+import { fetchEPG, type HttpResponse } from '@/services';
 
 import { FETCH_EPG } from '../store/actionTypes';
 import type { Dispatch } from '../store/types';
@@ -10,7 +8,7 @@ export async function getEPG(
   dispatch: Dispatch,
   type_id: string,
   date: string,
-): Promise<AxiosResponse | unknown> {
+): Promise<HttpResponse | unknown> {
   dispatch({ type: FETCH_EPG, payload: { isFetching: true, data: [] } });
   try {
     const response = await fetchEPG(type_id, date);

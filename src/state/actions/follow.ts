@@ -1,11 +1,10 @@
-import type { AxiosResponse } from 'axios';
-
 import {
   fetchUserFollowings,
   followChannel as followChannelRequest,
   followStation as followStationRequest,
   removeFollowedChannel,
   removeFollowedStation,
+  type HttpResponse,
 } from '@/services';
 
 import * as T from '../store/actionTypes';
@@ -15,11 +14,11 @@ import { signedCall } from './helpers';
 
 type PayloadBody = { payload?: { data?: unknown } } | undefined;
 
-function payloadData(response: AxiosResponse<PayloadBody>): FollowedChannel {
+function payloadData(response: HttpResponse<PayloadBody>): FollowedChannel {
   return response.data?.payload?.data as FollowedChannel;
 }
 
-export async function fetchFollowing(dispatch: Dispatch): Promise<AxiosResponse | unknown> {
+export async function fetchFollowing(dispatch: Dispatch): Promise<HttpResponse | unknown> {
   dispatch({ type: T.FETCH_USER_FOLLOWING, payload: { isFetching: true } });
   try {
     const response = await signedCall((token) => fetchUserFollowings(token));
@@ -34,7 +33,7 @@ export async function fetchFollowing(dispatch: Dispatch): Promise<AxiosResponse 
 export async function followChannel(
   dispatch: Dispatch,
   channelId: number | string,
-): Promise<AxiosResponse | unknown> {
+): Promise<HttpResponse | unknown> {
   dispatch({ type: T.FOLLOW_CHANNEL });
   try {
     const response = await signedCall((token) => followChannelRequest(token, channelId));
@@ -49,7 +48,7 @@ export async function followChannel(
 export async function unfollowChannel(
   dispatch: Dispatch,
   channelId: number | string,
-): Promise<AxiosResponse | unknown> {
+): Promise<HttpResponse | unknown> {
   dispatch({ type: T.UNFOLLOW_CHANNEL });
   try {
     const response = await signedCall((token) => removeFollowedChannel(token, channelId));
@@ -64,7 +63,7 @@ export async function unfollowChannel(
 export async function followStation(
   dispatch: Dispatch,
   id: number | string,
-): Promise<AxiosResponse | unknown> {
+): Promise<HttpResponse | unknown> {
   dispatch({ type: T.FOLLOW_STATION });
   try {
     const response = await signedCall((token) => followStationRequest(token, id));
@@ -79,7 +78,7 @@ export async function followStation(
 export async function unfollowStation(
   dispatch: Dispatch,
   id: number | string,
-): Promise<AxiosResponse | unknown> {
+): Promise<HttpResponse | unknown> {
   dispatch({ type: T.UNFOLLOW_STATION });
   try {
     const response = await signedCall((token) => removeFollowedStation(token, id));

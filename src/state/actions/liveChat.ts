@@ -1,7 +1,5 @@
-import type { AxiosResponse } from 'axios';
-
 import { ignoreFailure } from '@/config/ignoreFailure';
-import { fetchMessage } from '@/services';
+import { fetchMessage, type HttpResponse } from '@/services';
 
 import * as T from '../store/actionTypes';
 import type { LiveChatMessage, LiveChatUserData } from '../store/records';
@@ -15,7 +13,7 @@ export { mergeHistory };
 export async function getMessages(
   dispatch: Dispatch,
   videoId: number | string,
-): Promise<AxiosResponse | unknown> {
+): Promise<HttpResponse | unknown> {
   dispatch({ type: T.FETCHING_LIVE_CHAT_MESSAGE });
   try {
     const response = await signedCall((token) => fetchMessage(token, videoId));

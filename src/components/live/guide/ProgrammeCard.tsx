@@ -1,6 +1,5 @@
 // One programme of the guide: title, start and end in the device's time, and the "Playing Now"
 // pill while it is on air.
-import type { DateTime } from 'luxon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { EpgProgramme } from '@/state/store';
@@ -23,7 +22,8 @@ export type ProgrammeCardProps = {
   index: number;
   /** Width of the card's slot: the card plus its margins. */
   width: number;
-  now: DateTime;
+  /** The moment the guide is drawn for, in epoch milliseconds. */
+  now: number;
 };
 
 export function ProgrammeCard({ programme, index, width, now }: ProgrammeCardProps) {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Settings } from 'luxon';
 import { createRef } from 'react';
 import type { FlatList } from 'react-native';
 
 import { AppContext, createInitialState, type EpgProgramme, type EpgState } from '@/state/store';
 
 import { ProgrammeGuide } from './ProgrammeGuide';
+import * as zoneClock from './zoneClock';
 
 // 20:30 in Kuala Lumpur (UTC+8); the device shows UTC.
 const NOW = new Date('2026-01-10T12:30:00Z');
@@ -39,11 +39,14 @@ function renderGuide(epgData: Partial<EpgState>) {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  Settings.defaultZone = 'UTC';
+  jest.spyOn(zoneClock, 'deviceClock').mockImplementation((instant) => {
+    const at = new Date(instant);
+    return { hour: at.getUTCHours(), minute: at.getUTCMinutes() };
+  });
 });
 afterEach(() => {
   jest.useRealTimers();
-  Settings.defaultZone = 'system';
+  jest.restoreAllMocks();
 });
 
 describe('ProgrammeGuide', () => {

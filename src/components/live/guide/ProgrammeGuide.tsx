@@ -1,12 +1,12 @@
 // The channel's programme guide: a paging strip of programme cards that scrolls itself to the
 // programme on air. Absent while the guide loads, after a failure and when it is empty.
-import { DateTime } from 'luxon';
 import { useMemo, useRef, useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { useAppSlices } from '@/state/store';
 import type { EpgProgramme } from '@/state/store';
 
+import { guideNow } from './epgTime';
 import { ProgrammeCard } from './ProgrammeCard';
 import { useScrollToAiring } from './useScrollToAiring';
 
@@ -40,7 +40,7 @@ export function ProgrammeGuide({ listRef }: ProgrammeGuideProps) {
 
   if (isFetching || programmes.length === 0) return null;
 
-  const now = DateTime.now();
+  const now = guideNow();
   const count = programmes.length;
   return (
     <FlatList
@@ -48,7 +48,7 @@ export function ProgrammeGuide({ listRef }: ProgrammeGuideProps) {
       testID="epg-list"
       style={styles.list}
       data={programmes}
-      extraData={now.toMillis()}
+      extraData={now}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}

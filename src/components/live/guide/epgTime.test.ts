@@ -1,5 +1,6 @@
-import { DateTime, Settings } from 'luxon';
+import { DateTime } from 'luxon';
 
+import { cityZones } from './cityZones.generated';
 import {
   airingIndex,
   epgProgrammeWindow,
@@ -9,8 +10,19 @@ import {
   windowText,
   zoneOfCity,
 } from './epgTime';
+import * as zoneClock from './zoneClock';
 
-const at = (iso: string) => DateTime.fromISO(iso, { zone: 'utc' });
+const at = (iso: string) => Date.parse(iso);
+const iso = (moment: number | undefined) =>
+  moment === undefined ? undefined : new Date(moment).toISOString();
+
+/** Makes the device's clock that of `zone`. */
+function deviceIn(zone: string) {
+  jest.spyOn(zoneClock, 'deviceClock').mockImplementation((instant) => {
+    const wall = new Date(zoneClock.wallTime(zone, instant));
+    return { hour: wall.getUTCHours(), minute: wall.getUTCMinutes() };
+  });
+}
 const show = (city: string | undefined, startTime: string, endTime: string) => ({
   title: 'Show',
   city,
@@ -19,7 +31,7 @@ const show = (city: string | undefined, startTime: string, endTime: string) => (
 });
 
 afterEach(() => {
-  Settings.defaultZone = 'system';
+  jest.restoreAllMocks();
 });
 
 describe('airing test', () => {
@@ -56,24 +68,34 @@ describe('airing test', () => {
   });
 
   it('places the window on the city date whatever the device date', () => {
-    Settings.defaultZone = 'Pacific/Honolulu';
+    deviceIn('Pacific/Honolulu');
     // 2026-01-02 08:30 in Tokyo is still 2026-01-01 in Honolulu.
     const window = epgProgrammeWindow(
       show('Tokyo', '8:00:00', '9:00:00'),
       at('2026-01-01T23:30:00Z'),
     );
-    expect(window?.start.toUTC().toISO()).toBe('2026-01-01T23:00:00.000Z');
-    expect(window?.end.toUTC().toISO()).toBe('2026-01-02T00:00:00.000Z');
+    expect(iso(window?.start)).toBe('2026-01-01T23:00:00.000Z');
+    expect(iso(window?.end)).toBe('2026-01-02T00:00:00.000Z');
   });
 
   it('gives a midnight-crossing programme the run that holds now', () => {
     const programme = show('Tokyo', '23:00:00', '1:00:00');
     // 00:30 in Tokyo on 2 January: the run began at 23:00 on 1 January.
     const early = epgProgrammeWindow(programme, at('2026-01-01T15:30:00Z'));
-    expect(early?.start.toUTC().toISO()).toBe('2026-01-01T14:00:00.000Z');
+    expect(iso(early?.start)).toBe('2026-01-01T14:00:00.000Z');
     // 23:30 on 1 January: the run ends at 1:00 on 2 January.
     const late = epgProgrammeWindow(programme, at('2026-01-01T14:30:00Z'));
-    expect(late?.end.toUTC().toISO()).toBe('2026-01-01T16:00:00.000Z');
+    expect(iso(late?.end)).toBe('2026-01-01T16:00:00.000Z');
+  });
+
+  it('gives no window, rather than wrong times, for a zone the engine does not know', () => {
+    jest.isolateModules(() => {
+      jest.doMock('./cityZones.generated', () => ({ cityZones: { 'Mars/Olympus': 'olympus' } }));
+      const isolated = jest.requireActual<typeof import('./epgTime')>('./epgTime');
+      const programme = show('Olympus', '0:00:00', '23:59:59');
+      expect(isolated.epgProgrammeWindow(programme, at('2026-01-01T12:00:00Z'))).toBeNull();
+      expect(isolated.isAiring(programme, at('2026-01-01T12:00:00Z'))).toBe(false);
+    });
   });
 
   it('takes the largest city of a shared name and tolerates unknown names', () => {
@@ -102,12 +124,12 @@ describe('times in the device zone', () => {
     ['2026-01-01T06:30:00Z', 'Asia/Kolkata', '12:00 PM'],
     ['2026-07-01T13:05:00Z', 'America/New_York', '9:05 AM'],
   ])('%s in %s is %s', (iso, zone, text) => {
-    Settings.defaultZone = zone;
+    deviceIn(zone);
     expect(formatClockTime(at(iso))).toBe(text);
   });
 
   it('converts a programme from its city to the device zone', () => {
-    Settings.defaultZone = 'Europe/Berlin';
+    deviceIn('Europe/Berlin');
     const window = epgProgrammeWindow(
       show('Kuala Lumpur', '20:00:00', '21:30:00'),
       at('2026-01-10T12:00:00Z'),
@@ -131,5 +153,100 @@ describe('airingIndex', () => {
     ['takes the first of two on air', [past, onAir, onAir], 1],
   ])('%s', (_name, programmes, expected) => {
     expect(airingIndex(programmes, now)).toBe(expected);
+  });
+});
+
+// The guide's rules as they were written over luxon, against which the Intl arithmetic must
+// give the same moments for every zone: half-hour and 45-minute offsets, clocks that change at
+// midnight or by half an hour, and the days around every change of 2026.
+describe('same moments as the luxon rules', () => {
+  type Clock = { hour: number; minute: number; second: number };
+  const seconds = (c: Clock) => c.hour * 3600 + c.minute * 60 + c.second;
+  const setClock = (day: DateTime, c: Clock) => day.set({ ...c, millisecond: 0 });
+
+  function luxonWindow(zone: string, start: Clock, end: Clock, now: number) {
+    const today = DateTime.fromMillis(now).setZone(zone);
+    const [from, to] = [setClock(today, start), setClock(today, end)];
+    if (seconds(end) > seconds(start)) return { start: from.toMillis(), end: to.toMillis() };
+    if (now < to.toMillis())
+      return { start: setClock(today.minus({ days: 1 }), start).toMillis(), end: to.toMillis() };
+    return { start: from.toMillis(), end: setClock(today.plus({ days: 1 }), end).toMillis() };
+  }
+
+  /** Instants of 2026 at which the zone's offset changes, to the minute. */
+  function changes(zone: string): number[] {
+    const found: number[] = [];
+    const offset = (t: number) => DateTime.fromMillis(t).setZone(zone).offset;
+    for (let t = at('2026-01-01T00:00:00Z'); t < at('2027-01-01T00:00:00Z'); t += HOUR) {
+      if (offset(t) === offset(t + HOUR)) continue;
+      let change = t;
+      while (offset(change) === offset(t)) change += MINUTE;
+      found.push(change);
+    }
+    return found;
+  }
+
+  const MINUTE = 60_000;
+  const HOUR = 60 * MINUTE;
+  const CLOCKS = [
+    '0:00:00',
+    '0:30:00',
+    '1:00:00',
+    '1:30:00',
+    '2:00:00',
+    '2:30:30',
+    '3:15:00',
+    '12:00:00',
+    '23:00:00',
+    '23:59:59',
+    '24:00:00',
+    '1:75:90',
+  ];
+  const NOW_STEPS = [
+    -25 * HOUR,
+    -24 * HOUR,
+    -90 * MINUTE,
+    -MINUTE,
+    0,
+    MINUTE,
+    90 * MINUTE,
+    23 * HOUR,
+  ];
+
+  it.each([
+    'America/New_York',
+    'Europe/London',
+    'Europe/Dublin',
+    'Australia/Adelaide',
+    'America/St_Johns',
+    'Asia/Kolkata',
+    'Asia/Kathmandu',
+    'America/Santiago',
+    'America/Havana',
+    'Asia/Beirut',
+    'Africa/Cairo',
+    'Asia/Gaza',
+    'Africa/Casablanca',
+    'Pacific/Auckland',
+    'Asia/Tokyo',
+  ])('%s', (zone) => {
+    const city = cityZones[zone].split('|').find((name) => zoneOfCity(name) === zone);
+    expect(city).toBeDefined();
+    const nows = [at('2026-01-15T10:20:00Z'), at('2026-07-15T22:40:00Z')];
+    for (const change of changes(zone)) nows.push(...NOW_STEPS.map((step) => change + step));
+
+    const differing: string[] = [];
+    for (const now of nows) {
+      for (const startTime of CLOCKS) {
+        for (const endTime of CLOCKS) {
+          const ours = epgProgrammeWindow(show(city, startTime, endTime), now);
+          const theirs = luxonWindow(zone, parseClock(startTime)!, parseClock(endTime)!, now);
+          if (ours?.start !== theirs.start || ours?.end !== theirs.end) {
+            differing.push(`${iso(now)} ${startTime}-${endTime}: ${iso(ours?.start)}`);
+          }
+        }
+      }
+    }
+    expect(differing.slice(0, 5)).toEqual([]);
   });
 });
