@@ -1,7 +1,7 @@
 import { useIsFocused, type CompositeScreenProps } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -39,6 +39,7 @@ function HomeScreenBody({ navigation, route, global }: Props) {
   const state = useAppSlices('userData', 'curationData');
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
+  const listShown = useDeferredValue(isFocused);
   const home = useHomeLoad(navigation, global);
   const prompt = useUsernamePrompt();
   const [refreshing, setRefreshing] = useState(false);
@@ -101,8 +102,11 @@ function HomeScreenBody({ navigation, route, global }: Props) {
       </View>
     );
   }
-  // Players exist only while Home has focus.
-  if (!isFocused) return <View style={globalStyles.activityIndicator} testID="home-blank" />;
+  // Players exist only while Home has focus: the preview goes as Home loses it, the rest of the
+  // screen in a later render, once the screen that replaced Home has mounted its own player.
+  if (!isFocused && !listShown) {
+    return <View style={globalStyles.activityIndicator} testID="home-blank" />;
+  }
 
   const userData = state.userData.data as { photoURL?: string | null };
   return (
@@ -132,13 +136,15 @@ function HomeScreenBody({ navigation, route, global }: Props) {
               accessibilityLabel={homeScreenTexts.openChannel}
               testID="home-preview"
             >
-              <VideoLayout
-                screen="home"
-                selectedChannel={home.selectedItem ?? undefined}
-                isLoaded={home.isLoaded}
-                setIsLoaded={home.setIsLoaded}
-                user={state.userData.data}
-              />
+              {isFocused ? (
+                <VideoLayout
+                  screen="home"
+                  selectedChannel={home.selectedItem ?? undefined}
+                  isLoaded={home.isLoaded}
+                  setIsLoaded={home.setIsLoaded}
+                  user={state.userData.data}
+                />
+              ) : null}
             </Pressable>
           </View>
         }
