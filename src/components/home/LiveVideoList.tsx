@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 
 import { i18n } from '@/i18n';
@@ -24,7 +25,8 @@ export function nowPlayingLine(item: LiveChannelRecord): string {
   return `${i18n.t('live')}: ${item.currentProgram || item.name || ''}`;
 }
 
-function LiveVideoRow({
+// A row is drawn again only when its record or its highlight changes.
+const LiveVideoRow = memo(function LiveVideoRow({
   item,
   selected,
   onPress,
@@ -66,7 +68,9 @@ function LiveVideoRow({
       <Text style={[globalStyles.redDot, styles.dot]}>{homeTexts.redDot}</Text>
     </Pressable>
   );
-}
+});
+
+const rowKey = (_item: LiveChannelRecord, index: number) => String(index);
 
 /** The vertical list of live channels, the selected one highlighted. */
 export default function LiveVideoList({
@@ -75,20 +79,26 @@ export default function LiveVideoList({
   onPress,
   ...listProps
 }: LiveVideoListProps) {
+  const selectedId = selectedItem ? selectedItem.id : undefined;
+  const hasSelection = !!selectedItem;
+  const renderItem = useCallback(
+    ({ item }: { item: LiveChannelRecord }) => (
+      <LiveVideoRow
+        item={item}
+        selected={hasSelection && item.id === selectedId}
+        onPress={onPress}
+      />
+    ),
+    [hasSelection, selectedId, onPress],
+  );
   return (
     <FlatList
       {...listProps}
       data={items}
       // The highlight follows the selection: rows are drawn again when it changes.
       extraData={selectedItem}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item }) => (
-        <LiveVideoRow
-          item={item}
-          selected={!!selectedItem && item.id === selectedItem.id}
-          onPress={onPress}
-        />
-      )}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
     />
   );
 }

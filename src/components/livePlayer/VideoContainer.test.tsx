@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { settings } from '@/config/settings';
@@ -180,12 +180,14 @@ describe('VideoContainer overlays and events', () => {
     rerender(element({ selectedChannel: { id: 7, name: 'Sport', url: HLS_URL } }));
     rerender(element({ selectedChannel: { id: 8, name: 'Tube', url: 'https://youtu.be/q' } }));
     act(() => mockPlayers.youtube?.onReady?.());
-    await act(() => Promise.resolve());
-    expect(watchedEvents()).toEqual([
-      { id: '6', name: '"News"', isYouTube: '"false"' },
-      { id: '7', name: '"Sport"', isYouTube: '"false"' },
-      { id: '8', name: '"Tube"', isYouTube: '"true"' },
-    ]);
+    // Analytics sends wait for an idle moment.
+    await waitFor(() =>
+      expect(watchedEvents()).toEqual([
+        { id: '6', name: '"News"', isYouTube: '"false"' },
+        { id: '7', name: '"Sport"', isYouTube: '"false"' },
+        { id: '8', name: '"Tube"', isYouTube: '"true"' },
+      ]),
+    );
   });
 
   it('in landscape fills the height on the background colour and ignores the style', () => {

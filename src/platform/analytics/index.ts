@@ -1,8 +1,11 @@
 // The analytics client. In the local stack (a sink address is set) every call goes to the
 // local backend's analytics sink as {type, name, params}; otherwise to Firebase Analytics,
-// where the platform supports it. Analytics never disturbs its callers: nothing rejects.
+// where the platform supports it. Analytics never disturbs its callers: nothing rejects, and
+// every send waits for an idle moment, after the work of the tap or screen that caused it.
 import { ignoreFailure } from '@/config/ignoreFailure';
 import { settings } from '@/config/settings';
+
+import { whenIdle } from '../idle';
 
 import { loadFirebaseAnalytics } from './firebaseAnalytics';
 import type { AnalyticsParams, FirebaseAnalytics } from './types';
@@ -46,6 +49,7 @@ async function send(
   viaFirebase: (client: FirebaseAnalytics) => void,
 ): Promise<void> {
   try {
+    await whenIdle();
     if (settings.analyticsSinkUrl) {
       await toSink(type, name, params);
       return;

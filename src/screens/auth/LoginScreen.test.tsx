@@ -165,7 +165,7 @@ describe('LoginScreen', () => {
     expect(screen.getByTestId(busy).props.accessibilityState.busy).toBe(true);
   });
 
-  it('opens more options from the link, and logs one screen view however often it draws', () => {
+  it('opens more options from the link, and logs one screen view however often it draws', async () => {
     const navigation = renderLogin();
     fireEvent.press(screen.getByText('More Login options'));
     expect(navigation.navigate).toHaveBeenCalledWith('MoreOption');
@@ -173,14 +173,18 @@ describe('LoginScreen', () => {
     act(() =>
       store.dispatch({ type: AUTHENTICATE_USER, payload: { isAuthenticating: { apple: true } } }),
     );
-    const views = fetchSpy.mock.calls
-      .filter(([url]) => url === settings.analyticsSinkUrl)
-      .map(([, init]) => JSON.parse(String(init?.body)))
-      .filter((body) => body.type === 'screen_view');
-    expect(views).toEqual([
-      expect.objectContaining({
-        params: { screen_class: 'login_screen', screen_name: 'LoginScreen' },
-      }),
-    ]);
+    const views = () =>
+      fetchSpy.mock.calls
+        .filter(([url]) => url === settings.analyticsSinkUrl)
+        .map(([, init]) => JSON.parse(String(init?.body)))
+        .filter((body) => body.type === 'screen_view');
+    // Analytics sends wait for an idle moment.
+    await waitFor(() =>
+      expect(views()).toEqual([
+        expect.objectContaining({
+          params: { screen_class: 'login_screen', screen_name: 'LoginScreen' },
+        }),
+      ]),
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import MarketingCarousel from '@/components/home/MarketingCarousel';
@@ -20,7 +21,7 @@ export type HomeHeaderProps = {
 };
 
 /** The list header above the preview: avatar and bell, curated icons and the carousel. */
-export default function HomeHeader({
+function HomeHeader({
   photoURL,
   onAvatarPress,
   onBellPress,
@@ -72,3 +73,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   carousel: { marginBottom: 16 },
 });
+
+// Drawn again only when its own inputs change, not at every switch of the preview.
+export default memo(HomeHeader);

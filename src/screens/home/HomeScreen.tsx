@@ -1,7 +1,7 @@
 import { useIsFocused, type CompositeScreenProps } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -39,6 +39,7 @@ function HomeScreenBody({ navigation, route, global }: Props) {
   const state = useAppSlices('userData', 'curationData');
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
+  const listShown = useDeferredValue(isFocused);
   const home = useHomeLoad(navigation, global);
   const prompt = useUsernamePrompt();
   const [refreshing, setRefreshing] = useState(false);
@@ -55,27 +56,43 @@ function HomeScreenBody({ navigation, route, global }: Props) {
   // A failed load is tried again by itself, keeping what is on screen, while Home has focus.
   useRetry(home.failed && isFocused, () => void home.retryHome(), global.hasConnection);
 
+  // The handlers keep their identity across channel switches, so that a switch draws the
+  // preview and the two rows whose highlight changes, not the header or every row.
+  const { loadHome, setSelectedItem, selectedItem } = home;
   // The load shows the screen's spinner itself; the pull indicator ends at once.
-  const onRefresh = () => {
+  const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void home.loadHome();
+    void loadHome();
     setRefreshing(false);
-  };
+  }, [loadHome]);
 
   // A row press lays the pressed record over the selection, so the preview switches.
-  const onRowPress = (item: LiveChannelRecord) =>
-    home.setSelectedItem({ ...(home.selectedItem ?? {}), ...item });
+  const selection = useRef(selectedItem);
+  useLayoutEffect(() => {
+    selection.current = selectedItem;
+  });
+  const onRowPress = useCallback(
+    (item: LiveChannelRecord) => setSelectedItem({ ...(selection.current ?? {}), ...item }),
+    [setSelectedItem],
+  );
 
-  const openPreview = () =>
-    navigation.navigate('LiveTVStack', {
-      screen: 'Channel',
-      initial: false,
-      // With an empty list there is no channel: the channel screen handles the missing id.
-      params: {
-        type: 'livechannel',
-        channelId: home.selectedItem?.id,
-      } as LiveTVStackParamList['Channel'],
-    });
+  const previewId = selectedItem?.id;
+  const openPreview = useCallback(
+    () =>
+      navigation.navigate('LiveTVStack', {
+        screen: 'Channel',
+        initial: false,
+        // With an empty list there is no channel: the channel screen handles the missing id.
+        params: { type: 'livechannel', channelId: previewId } as LiveTVStackParamList['Channel'],
+      }),
+    [navigation, previewId],
+  );
+  const onAvatarPress = useCallback(() => navigation.navigate('Profile'), [navigation]);
+  const onBellPress = useCallback(() => navigation.navigate('NotificationScreen'), [navigation]);
+  const pullToRefresh = useMemo(
+    () => refreshControl({ refreshing, onRefresh, colors: [BLACK], tintColor: WHITE }),
+    [refreshing, onRefresh],
+  );
 
   if (!global.hasConnection) return <NoConnectionScreen />;
   if (!home.isHomeLoaded) {
@@ -85,8 +102,11 @@ function HomeScreenBody({ navigation, route, global }: Props) {
       </View>
     );
   }
-  // Players exist only while Home has focus.
-  if (!isFocused) return <View style={globalStyles.activityIndicator} testID="home-blank" />;
+  // Players exist only while Home has focus: the preview goes as Home loses it, the rest of the
+  // screen in a later render, once the screen that replaced Home has mounted its own player.
+  if (!isFocused && !listShown) {
+    return <View style={globalStyles.activityIndicator} testID="home-blank" />;
+  }
 
   const userData = state.userData.data as { photoURL?: string | null };
   return (
@@ -98,18 +118,13 @@ function HomeScreenBody({ navigation, route, global }: Props) {
         selectedItem={home.selectedItem}
         onPress={onRowPress}
         showsVerticalScrollIndicator={false}
-        refreshControl={refreshControl({
-          refreshing,
-          onRefresh,
-          colors: [BLACK],
-          tintColor: WHITE,
-        })}
+        refreshControl={pullToRefresh}
         ListHeaderComponent={
           <View>
             <HomeHeader
               photoURL={userData.photoURL}
-              onAvatarPress={() => navigation.navigate('Profile')}
-              onBellPress={() => navigation.navigate('NotificationScreen')}
+              onAvatarPress={onAvatarPress}
+              onBellPress={onBellPress}
               icons={state.curationData.circularIcons}
               refreshing={refreshing}
               onRefresh={onRefresh}
@@ -121,13 +136,15 @@ function HomeScreenBody({ navigation, route, global }: Props) {
               accessibilityLabel={homeScreenTexts.openChannel}
               testID="home-preview"
             >
-              <VideoLayout
-                screen="home"
-                selectedChannel={home.selectedItem ?? undefined}
-                isLoaded={home.isLoaded}
-                setIsLoaded={home.setIsLoaded}
-                user={state.userData.data}
-              />
+              {isFocused ? (
+                <VideoLayout
+                  screen="home"
+                  selectedChannel={home.selectedItem ?? undefined}
+                  isLoaded={home.isLoaded}
+                  setIsLoaded={home.setIsLoaded}
+                  user={state.userData.data}
+                />
+              ) : null}
             </Pressable>
           </View>
         }

@@ -28,6 +28,14 @@ describe('logEvent and logScreenView', () => {
     expect(sinkBodies()).toEqual([{ type: 'event', name: 'x', params: { id: '7' } }]);
   });
 
+  it('sends nothing in the task that asked, so that it never delays a starting player', async () => {
+    const sent = logEvent('later', { id: 1 });
+    await Promise.resolve();
+    expect(sinkBodies()).toEqual([]);
+    await sent;
+    expect(sinkBodies()).toEqual([{ type: 'event', name: 'later', params: { id: '1' } }]);
+  });
+
   it('logs nothing for an empty name', async () => {
     await logEvent('', { id: 1 });
     expect(sinkBodies()).toEqual([]);

@@ -6,6 +6,7 @@ import { ignoreFailure } from '@/config/ignoreFailure';
 import { Constants } from '@/config';
 import { analytics } from '@/platform/analytics';
 import { firestore } from '@/platform/firebase';
+import { whenIdle } from '@/platform/idle';
 
 import { JSON_HEADERS } from '../backend/request';
 import { writeInFirestore } from '../storage';
@@ -38,7 +39,7 @@ export async function logEvent(name: string, params: unknown = {}): Promise<void
   }
 }
 
-/** Writes one record as a new document analytics/<kind>/<category>/<automatic id>. */
+/** Writes one record as a new document analytics/<kind>/<category>/<automatic id>, when idle. */
 export async function recordAnalytics(
   data: Record<string, unknown>,
   kind: string,
@@ -48,6 +49,8 @@ export async function recordAnalytics(
     const [kindId, categoryId] = [String(kind), String(category)];
     // A "/" would move the record to another collection.
     if (!kindId || !categoryId || kindId.includes('/') || categoryId.includes('/')) return;
+    // Written in an idle moment: the record often comes with a channel switch.
+    await whenIdle();
     const ref = doc(collection(firestore, 'analytics', kindId, categoryId));
     await writeInFirestore(ref, buildAnalyticsRecord(data, serverTimestamp()), { merge: true });
   } catch (error) {
