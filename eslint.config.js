@@ -42,6 +42,24 @@ const THEME_COLOUR = {
     'Literal[value=/^#(FFFFFF|000000|0A0C1F|8D8D8D|909090|D8D8D8|1E90FF|111429|464AEA|A438FF|6535E9|4E33E9|9013FE)$/i]',
   message: 'Use the colour by its name from @/theme.',
 };
+// A failure dropped on purpose is named: `catch (error) { ignoreFailure('why')(error); }` or
+// `.catch(ignoreFailure('why'))` (src/config/ignoreFailure.ts). A comment alone does not count.
+const CATCH_HANDLER = "CallExpression[callee.property.name='catch'] > :function";
+const SILENCES = [
+  {
+    selector: 'CatchClause > BlockStatement[body.length=0]',
+    message: "Name the ignored failure with ignoreFailure('why')(error), or handle it.",
+  },
+  ...[
+    "[body.type='BlockStatement'][body.body.length=0]",
+    "[body.type='Identifier'][body.name='undefined']",
+    "[body.type='Literal'][body.raw='null']",
+    "[body.type='UnaryExpression'][body.operator='void'][body.argument.type='Literal']",
+  ].map((body) => ({
+    selector: CATCH_HANDLER + body,
+    message: "Name the ignored failure with .catch(ignoreFailure('why')), or handle it.",
+  })),
+];
 const PLATFORM_OS = {
   selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
   message: 'Use isWeb(), isIOS(), isAndroid() or currentOS() from @/platform/detection.',
@@ -77,7 +95,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     // Tests state the colours they expect as written.
     ignores: [...TESTS, 'src/theme/colors.ts'],
-    rules: { 'no-restricted-syntax': ['error', FORWARD_REF_MEMBER, THEME_COLOUR] },
+    rules: { 'no-restricted-syntax': ['error', FORWARD_REF_MEMBER, THEME_COLOUR, ...SILENCES] },
   },
   {
     // Outside src/platform/ the app reaches native and device libraries, and the platform it
@@ -106,12 +124,12 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-syntax': ['error', FORWARD_REF_MEMBER, PLATFORM_OS, THEME_COLOUR],
+      'no-restricted-syntax': ['error', FORWARD_REF_MEMBER, PLATFORM_OS, THEME_COLOUR, ...SILENCES],
     },
   },
   {
     files: ['src/theme/colors.ts'],
-    rules: { 'no-restricted-syntax': ['error', FORWARD_REF_MEMBER, PLATFORM_OS] },
+    rules: { 'no-restricted-syntax': ['error', FORWARD_REF_MEMBER, PLATFORM_OS, ...SILENCES] },
   },
   {
     // Type-aware rules for the app's TypeScript, with the project's tsconfig.

@@ -6,7 +6,7 @@ async function openLiveTvTab(page: Page) {
   await page.goto('/');
   await chooseGoogleAccount(page, uniqueEmail('browser'), 'Live Browser');
   await signInWithGoogle(page);
-  await page.getByTestId('tab-LiveTVStack').click();
+  await page.getByRole('button', { name: 'Live TV', exact: true }).click();
   await expect(page.getByTestId('category-selection-screen')).toBeVisible();
 }
 
@@ -14,43 +14,58 @@ test('the live TV tab opens on the category cards; a category leads to its chann
   page,
 }) => {
   await openLiveTvTab(page);
-  await expect(page.getByTestId('category-card-cat-news')).toBeVisible();
+  const news = page.getByRole('button', { name: 'News', exact: true });
+  await expect(news).toBeVisible();
   // A category that is not to be shown has no card.
-  await expect(page.getByTestId('category-card-cat-archive')).toHaveCount(0);
+  await expect(
+    page.getByRole('button', { name: 'Archive', exact: true, includeHidden: true }),
+  ).toHaveCount(0);
 
-  await page.getByTestId('category-card-cat-news').click();
-  await expect(page.getByTestId('category-screen')).toBeVisible();
-  await expect(page.getByTestId('category-screen-title')).toContainText('News');
-  const tile = page.getByTestId('category-screen').locator('[data-testid="channel-tile-6"]');
+  await news.click();
+  const category = page.getByTestId('category-screen');
+  await expect(category).toBeVisible();
+  await expect(category.getByRole('heading', { name: 'News', exact: true })).toBeVisible();
+  const tile = page
+    .getByTestId('channel-logo-list')
+    .getByRole('button', { name: 'Vexa News 24', exact: true });
   await expect(tile).toBeVisible();
   await tile.click();
-  await expect(page.getByTestId('channel-screen')).toBeVisible();
-  await expect(page.getByTestId('channel-screen')).toContainText('Vexa News 24');
+  const channel = page.getByTestId('channel-screen');
+  await expect(channel).toBeVisible();
+  await expect(channel).toContainText('Vexa News 24');
   await expect.poll(() => playerPlaying(page, 'channel-screen')).toBe(true);
 
-  await page.getByTestId('channel-back').click();
-  await expect(page.getByTestId('category-screen')).toBeVisible();
-  await page.getByTestId('category-screen-back').click();
+  await channel.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(category).toBeVisible();
+  await category.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('category-selection-screen')).toBeVisible();
 });
 
 test('the channel search finds channels by text and narrows them by country', async ({ page }) => {
   await openLiveTvTab(page);
-  await page.getByTestId('category-selection-search').click();
+  await page
+    .getByTestId('category-selection-screen')
+    .getByRole('button', { name: 'Search', exact: true })
+    .click();
   await expect(page.getByTestId('search-screen')).toBeVisible();
 
-  await page.getByTestId('search-input').fill('good');
+  await page.getByRole('textbox', { name: 'Search channels' }).fill('good');
   const grid = page.getByTestId('search-grid');
-  await expect(grid.locator('[data-testid="channel-tile-33"]')).toBeVisible();
-  await expect(grid.locator('[data-testid="channel-tile-34"]')).toBeVisible();
+  const twoGood = grid.getByRole('button', { name: '2 Good TV', exact: true });
+  const tenGood = grid.getByRole('button', { name: '10 Good TV', exact: true });
+  await expect(twoGood).toBeVisible();
+  await expect(tenGood).toBeVisible();
 
-  await page.getByTestId('filter-left').click();
-  await page.getByTestId('filter-option-Malaysia').click();
-  await expect(page.getByTestId('filter-modal')).toBeHidden();
-  await expect(grid.locator('[data-testid="channel-tile-33"]')).toBeVisible();
-  await expect(grid.locator('[data-testid="channel-tile-34"]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Country', exact: true }).click();
+  const filterModal = page.getByTestId('filter-modal');
+  await filterModal.getByRole('button', { name: 'Malaysia', exact: true }).click();
+  await expect(filterModal).toBeHidden();
+  await expect(twoGood).toBeVisible();
+  await expect(
+    grid.getByRole('button', { name: '10 Good TV', exact: true, includeHidden: true }),
+  ).toHaveCount(0);
 
-  await grid.locator('[data-testid="channel-tile-33"]').click();
+  await twoGood.click();
   await expect(page.getByTestId('channel-screen')).toBeVisible();
   await expect(page.getByTestId('channel-screen')).toContainText('2 Good TV');
 });

@@ -25,32 +25,38 @@ test('the radio tab plays the first trending station, filters, searches, follows
   await chooseGoogleAccount(page, uniqueEmail('listener'), 'Radio Listener');
   await signInWithGoogle(page);
 
-  await page.getByTestId('tab-RadioStack').click();
+  await page.getByRole('button', { name: 'Radio', exact: true }).click();
   await expect(page.getByTestId('radio-screen')).toBeVisible({ timeout: 20_000 });
   // The first station of the "Trending" category, in name order, starts by itself.
   await expect(page.getByTestId('radio-station-name')).toContainText('Harbour FM');
-  await expect(page.getByTestId('filter-middle')).toContainText('Trending');
+  const filters = page.getByTestId('filter-menu');
+  const filterModal = page.getByTestId('filter-modal');
+  await expect(filters.getByRole('button', { name: 'Trending', exact: true })).toBeVisible();
   await expect.poll(() => audioPlaying(page), { timeout: 20_000 }).toBe(true);
 
   // A country narrows the grid; "Niger" also matches stations of Nigeria.
-  await page.getByTestId('filter-left').click();
-  await page.getByTestId('filter-option-Niger').click();
-  await expect(page.getByTestId('filter-modal')).toBeHidden();
-  await expect(page.getByTestId('filter-middle')).toContainText('All');
+  await filters.getByRole('button', { name: 'Global', exact: true }).click();
+  await filterModal.getByRole('button', { name: 'Niger', exact: true }).click();
+  await expect(filterModal).toBeHidden();
+  await expect(filters.getByRole('button', { name: 'All', exact: true })).toBeVisible();
   await expect(tiles(page)).toHaveCount(2);
-  await expect(page.getByTestId('station-tile-125')).toBeVisible();
-  await expect(page.getByTestId('station-tile-124')).toBeVisible();
+  const grid = page.getByTestId('radio-grid');
+  await expect(grid.getByRole('button', { name: 'Sahel FM', exact: true })).toBeVisible();
+  await expect(grid.getByRole('button', { name: 'Lagos Beat', exact: true })).toBeVisible();
 
-  await page.getByTestId('filter-left').click();
-  await page.getByTestId('filter-option-Global').click();
+  await filters.getByRole('button', { name: 'Niger', exact: true }).click();
+  await filterModal.getByRole('button', { name: 'Global', exact: true }).click();
   await expect(tiles(page).first()).toBeVisible();
   expect(await tiles(page).count()).toBeGreaterThan(2);
 
   // The search overlay finds a station by name; picking it plays it.
-  await page.getByTestId('filter-right').click();
-  await page.getByTestId('station-search-input').fill('lounge');
+  await filters.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Search stations' }).fill('lounge');
   await expect(tiles(page, 'station-search-grid')).toHaveCount(1);
-  await page.getByTestId('station-search-grid').getByTestId('station-tile-120').click();
+  await page
+    .getByTestId('station-search-grid')
+    .getByRole('button', { name: 'World Lounge', exact: true })
+    .click();
   await expect(page.getByTestId('station-search')).toBeHidden();
   await expect(page.getByTestId('radio-station-name')).toContainText('World Lounge');
   await expect.poll(() => audioPlaying(page), { timeout: 20_000 }).toBe(true);
@@ -59,18 +65,18 @@ test('the radio tab plays the first trending station, filters, searches, follows
   const followed = page.waitForResponse(
     (r) => /\/1\.0\/stations\/120\/follow$/.test(r.url()) && r.request().method() === 'POST',
   );
-  await page.getByTestId('radio-follow').click();
+  await page.getByRole('button', { name: 'Follow station', exact: true }).click();
   expect((await followed).ok()).toBe(true);
-  await page.getByTestId('filter-middle').click();
-  await page.getByTestId('filter-option-Followed Radio Stations').click();
-  await expect(page.getByTestId('filter-middle')).toContainText('Followed');
+  await filters.getByRole('button', { name: 'All', exact: true }).click();
+  await filterModal.getByRole('button', { name: 'Followed Radio Stations', exact: true }).click();
+  await expect(filters.getByRole('button', { name: 'Followed', exact: true })).toBeVisible();
   await expect(tiles(page)).toHaveCount(1);
-  await expect(page.getByTestId('radio-grid').getByTestId('station-tile-120')).toBeVisible();
+  await expect(grid.getByRole('button', { name: 'World Lounge', exact: true })).toBeVisible();
 
   const unfollowed = page.waitForResponse(
     (r) => /\/1\.0\/stations\/120\/unfollow$/.test(r.url()) && r.request().method() === 'PATCH',
   );
-  await page.getByTestId('radio-follow').click();
+  await page.getByRole('button', { name: 'Unfollow station', exact: true }).click();
   expect((await unfollowed).ok()).toBe(true);
   await expect(tiles(page)).toHaveCount(0);
   await expect(page.getByText('No Radio Stations')).toBeVisible();
@@ -78,7 +84,7 @@ test('the radio tab plays the first trending station, filters, searches, follows
   // Leaving the tab stops the sound and sends one report for the station listened to.
   await page.waitForTimeout(1500);
   const leftAt = Date.now();
-  await page.getByTestId('tab-HomeStack').click();
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect.poll(async () => (await listeningReports(leftAt)).length).toBe(1);
   await page.waitForTimeout(1000);

@@ -15,6 +15,9 @@ export function useAppFonts(): [loaded: boolean, error: Error | null] {
     for (const [face, file] of Object.entries(fontMap)) {
       faces[face] = { uri: file, display: FontDisplay.SWAP };
     }
+    // A face that cannot load leaves its texts in the fallback face. The theme imports nothing
+    // of the app, so this silence is named here instead of through ignoreFailure.
+    // eslint-disable-next-line no-restricted-syntax
     loading = loadAsync(faces).catch(() => undefined);
   }
   return [true, null];

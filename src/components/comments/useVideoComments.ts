@@ -1,5 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { db, fetchUserFromDB, getUser } from '@/services';
 import { GlobalContext } from '@/state';
 import { setLoginModal, showAlert } from '@/utils';
@@ -31,7 +32,7 @@ type Author = { uid: string; name: string | null | undefined; ready: Promise<str
 function readAuthor(uid: string, displayName: string | null): Author {
   const author: Author = { uid, name: undefined, ready: Promise.resolve(null) };
   author.ready = fetchUserFromDB()
-    .catch(() => null)
+    .catch(ignoreFailure('a failed read falls back to the display name'))
     .then((record) => {
       author.name = commentAuthorName(record, displayName);
       return author.name;

@@ -1,11 +1,10 @@
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { BLACK } from '@/theme';
-import CloseButtonNew from '@/components/kit/CloseButtonNew';
+import ModalCard from '@/components/kit/ModalCard';
 import { i18n } from '@/i18n';
 
 import { SadFaceIcon } from './icons';
-import { promptStyles as styles } from './promptStyles';
+import { PROMPT_CARD, promptStyles as styles } from './promptStyles';
 
 export type EliminatedPromptProps = {
   isVisible: boolean;
@@ -22,34 +21,22 @@ export default function EliminatedPrompt({
   customBtnText,
 }: EliminatedPromptProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => onClose()}>
-      <View style={styles.overlay}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => onClose()}
-          accessibilityLabel={i18n.t('close')}
-          testID="eliminated-prompt-backdrop"
-        />
-        <View style={styles.card} testID="eliminated-prompt">
-          <CloseButtonNew
-            onPress={onClose}
-            buttonSize={27}
-            buttonPosition={styles.close}
-            buttonColor={BLACK}
-            testID="eliminated-prompt-close"
-          />
-          <SadFaceIcon />
-          <Text style={styles.title}>{i18n.t('youVeBeenEliminated')}</Text>
-          <Text
-            style={styles.link}
-            onPress={() => onClose()}
-            accessibilityRole="button"
-            testID="eliminated-prompt-continue"
-          >
-            {customBtnText || i18n.t('continueWatching')}
-          </Text>
-        </View>
-      </View>
-    </Modal>
+    <ModalCard
+      isVisible={isVisible}
+      onClose={onClose}
+      look={PROMPT_CARD}
+      testID="eliminated-prompt"
+    >
+      <SadFaceIcon />
+      <Text style={styles.title}>{i18n.t('youVeBeenEliminated')}</Text>
+      <Text
+        style={styles.link}
+        onPress={() => onClose()}
+        accessibilityRole="button"
+        testID="eliminated-prompt-continue"
+      >
+        {customBtnText || i18n.t('continueWatching')}
+      </Text>
+    </ModalCard>
   );
 }

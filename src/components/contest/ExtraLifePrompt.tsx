@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import CloseButtonNew from '@/components/kit/CloseButtonNew';
 import GradientButton from '@/components/kit/GradientButton';
+import ModalCard from '@/components/kit/ModalCard';
 import { i18n } from '@/i18n';
-import { BLACK, globalStyles, MID_GREY, UNIT, WHITE } from '@/theme';
+import { globalStyles, MID_GREY, UNIT, WHITE } from '@/theme';
 
 import { ExtraLifeIcon } from './icons';
 import { useModalHidden } from './modalHidden';
-import { promptStyles } from './promptStyles';
+import { PROMPT_CARD, promptStyles } from './promptStyles';
 import type { Sponsor } from './types';
 import { useExtraLifeCountdown } from './useExtraLifeCountdown';
 
@@ -57,47 +57,42 @@ export default function ExtraLifePrompt({
   const sponsorUrl = sponsor?.url;
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" {...hidden}>
-      <View style={promptStyles.overlay}>
-        <View style={promptStyles.backdrop} testID="extra-life-prompt-backdrop" />
-        <View style={promptStyles.card} testID="extra-life-prompt">
-          <CloseButtonNew
-            onPress={onClose}
-            buttonSize={27}
-            buttonPosition={promptStyles.close}
-            buttonColor={BLACK}
-            testID="extra-life-prompt-close"
-          />
-          <ExtraLifeIcon />
-          <Text style={promptStyles.title} testID="extra-life-prompt-title">
-            {`${i18n.t('youHave')}\n${extraLifes} ${i18n.t('extraLife')}`}
-          </Text>
-          {!!sponsorUrl && (
-            <View style={styles.sponsor} testID="extra-life-prompt-sponsor">
-              <Text style={styles.sponsorText}>{i18n.t('courtesyOfWeekSponsor')}</Text>
-              <Image source={{ uri: sponsorUrl }} contentFit="contain" style={styles.logo} />
-            </View>
-          )}
-          <GradientButton
-            onPress={accept}
-            disabled={expired}
-            style={styles.accept}
-            buttonStyle={styles.acceptRow}
-            testID="extra-life-prompt-accept"
-          >
-            <Animated.View style={[styles.fill, { width: fillWidth }]} />
-            <Text style={styles.acceptLabel}>{`${i18n.t('useItIn')} ${secondsLeft}`}</Text>
-          </GradientButton>
-          <Pressable
-            onPress={() => onClose()}
-            accessibilityRole="button"
-            testID="extra-life-prompt-not-now"
-          >
-            <Text style={promptStyles.link}>{i18n.t('notNow')}</Text>
-          </Pressable>
+    <ModalCard
+      isVisible={isVisible}
+      onClose={onClose}
+      dismissable={false}
+      onDismiss={hidden.onDismiss}
+      look={PROMPT_CARD}
+      testID="extra-life-prompt"
+    >
+      <ExtraLifeIcon />
+      <Text style={promptStyles.title} testID="extra-life-prompt-title">
+        {`${i18n.t('youHave')}\n${extraLifes} ${i18n.t('extraLife')}`}
+      </Text>
+      {!!sponsorUrl && (
+        <View style={styles.sponsor} testID="extra-life-prompt-sponsor">
+          <Text style={styles.sponsorText}>{i18n.t('courtesyOfWeekSponsor')}</Text>
+          <Image source={{ uri: sponsorUrl }} contentFit="contain" style={styles.logo} />
         </View>
-      </View>
-    </Modal>
+      )}
+      <GradientButton
+        onPress={accept}
+        disabled={expired}
+        style={styles.accept}
+        buttonStyle={styles.acceptRow}
+        testID="extra-life-prompt-accept"
+      >
+        <Animated.View style={[styles.fill, { width: fillWidth }]} />
+        <Text style={styles.acceptLabel}>{`${i18n.t('useItIn')} ${secondsLeft}`}</Text>
+      </GradientButton>
+      <Pressable
+        onPress={() => onClose()}
+        accessibilityRole="button"
+        testID="extra-life-prompt-not-now"
+      >
+        <Text style={promptStyles.link}>{i18n.t('notNow')}</Text>
+      </Pressable>
+    </ModalCard>
   );
 }
 

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import type { ModalCardLook } from '@/components/kit/ModalCard';
 import { ACCENT_BLUE, BLACK, globalStyles, SCRIM_COLOR, UNIT, WHITE } from '@/theme';
 
 // The look the two contest prompts share: a white card centred on a dimmed overlay.
@@ -32,3 +33,9 @@ export const promptStyles = StyleSheet.create({
     paddingVertical: 10 * UNIT,
   },
 });
+
+/** The prompts' card: white, with a dark close circle. */
+export const PROMPT_CARD: ModalCardLook = {
+  styles: promptStyles,
+  closeButton: { buttonColor: BLACK },
+};

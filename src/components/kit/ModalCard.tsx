@@ -1,42 +1,79 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { SCRIM_COLOR, WHITE } from '@/theme';
 import { i18n } from '@/i18n';
 
-import CloseButtonNew from './CloseButtonNew';
+import CloseButtonNew, { type CloseButtonNewProps } from './CloseButtonNew';
+
+/** How a card looks: its four styles and the colours of its close button. */
+export type ModalCardLook = {
+  styles: {
+    overlay: StyleProp<ViewStyle>;
+    backdrop: StyleProp<ViewStyle>;
+    card: StyleProp<ViewStyle>;
+    close: StyleProp<ViewStyle>;
+  };
+  closeButton: Pick<CloseButtonNewProps, 'buttonColor' | 'buttonOpacity' | 'crossColor'>;
+};
 
 export type ModalCardProps = {
   isVisible?: boolean;
-  /** Called by the backdrop, the close button and the system back action. */
+  /** Called by the close button and, when `dismissable`, the backdrop and the system back action. */
   onClose: () => void;
+  /** Whether the backdrop and the system back action close the card (default true). */
+  dismissable?: boolean;
+  /** Called once the card has finished hiding, where the platform reports it. */
+  onDismiss?: ModalProps['onDismiss'];
+  look?: ModalCardLook;
   children?: ReactNode;
   testID: string;
 };
 
-/** A dark card over a dimmed backdrop, with a close button near its top right corner. */
+/** A card over a dimmed backdrop, with a close button near its top right corner. */
 export default function ModalCard({
   isVisible = false,
   onClose,
+  dismissable = true,
+  onDismiss,
+  look = DARK_CARD,
   children,
   testID,
 }: ModalCardProps) {
+  const { styles } = look;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => onClose()}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={dismissable ? () => onClose() : undefined}
+      onDismiss={onDismiss}
+    >
       <View style={styles.overlay}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => onClose()}
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('close')}
-          testID={`${testID}-backdrop`}
-        />
+        {dismissable ? (
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => onClose()}
+            accessibilityRole="button"
+            accessibilityLabel={i18n.t('close')}
+            testID={`${testID}-backdrop`}
+          />
+        ) : (
+          <View style={styles.backdrop} testID={`${testID}-backdrop`} />
+        )}
         <View style={styles.card} testID={testID}>
           <CloseButtonNew
             onPress={onClose}
             buttonSize={27}
-            buttonOpacity={0.28}
-            crossColor={WHITE}
+            {...look.closeButton}
             buttonPosition={styles.close}
             testID={`${testID}-close`}
           />
@@ -47,7 +84,7 @@ export default function ModalCard({
   );
 }
 
-const styles = StyleSheet.create({
+const darkStyles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: SCRIM_COLOR },
   card: {
@@ -64,3 +101,9 @@ const styles = StyleSheet.create({
   },
   close: { top: 12, right: 12 },
 });
+
+/** The kit's dark card with a see-through close circle. */
+export const DARK_CARD: ModalCardLook = {
+  styles: darkStyles,
+  closeButton: { buttonOpacity: 0.28, crossColor: WHITE },
+};

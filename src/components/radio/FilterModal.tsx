@@ -3,10 +3,10 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import CloseButton from '@/components/kit/CloseButton';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
-import { COLORS, globalStyles, UNIT } from '@/theme';
+import { globalStyles, UNIT } from '@/theme';
 
+import { CoverPanel } from './CoverPanel';
 import { FilterItem } from './FilterItem';
 import { filterHeading, filterRows, rowKeys, type FilterKind } from './filterOptions';
 
@@ -41,8 +41,8 @@ function FilterModalView({
   }, [toSelect, options]);
 
   return (
-    <View style={styles.cover} testID="filter-modal">
-      <View style={styles.header}>
+    <CoverPanel
+      header={
         <Text
           style={[
             styles.heading,
@@ -54,8 +54,13 @@ function FilterModalView({
         >
           {filterHeading(toSelect)}
         </Text>
-        <CloseButton onPress={onClosePress} testID="filter-modal-close" />
-      </View>
+      }
+      onClosePress={onClosePress}
+      style={styles.cover}
+      headerStyle={styles.header}
+      testID="filter-modal"
+      closeTestID="filter-modal-close"
+    >
       <FlatList
         data={rows}
         keyExtractor={(row) => row.key}
@@ -72,30 +77,15 @@ function FilterModalView({
         initialNumToRender={BATCH}
         maxToRenderPerBatch={BATCH}
       />
-    </View>
+    </CoverPanel>
   );
 }
 
 export const FilterModal = withGlobalContext(FilterModalView);
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10,
-    elevation: 10,
-    backgroundColor: COLORS.BACKGROUND,
-    paddingHorizontal: 20 * UNIT,
-    paddingTop: 20 * UNIT,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginBottom: 12 * UNIT,
-  },
+  cover: { paddingHorizontal: 20 * UNIT, paddingTop: 20 * UNIT },
+  header: { marginBottom: 12 * UNIT },
   heading: { flex: 1 },
   separator: { height: 0.5, backgroundColor: SEPARATOR_COLOR },
 });

@@ -1,12 +1,12 @@
 // Finds a station by name among the stations the radio shows; covers its host while open.
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import CloseButton from '@/components/kit/CloseButton';
 import TextInput from '@/components/kit/TextInput';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
-import { COLORS, globalStyles, UNIT, VIOLET, WHITE } from '@/theme';
+import { globalStyles, UNIT, VIOLET, WHITE } from '@/theme';
 
+import { CoverPanel } from './CoverPanel';
 import { searchStations } from './stationSearch';
 import type { StationRecord } from './stationRecords';
 import { StationsMenu, type StationsMenuHandle } from './StationsMenu';
@@ -39,8 +39,8 @@ function StationSearchOverlayView({
   };
 
   return (
-    <View style={styles.cover} testID="station-search">
-      <View style={styles.header}>
+    <CoverPanel
+      header={
         <TextInput
           value={query}
           onChangeText={onChangeText}
@@ -54,8 +54,12 @@ function StationSearchOverlayView({
           style={[styles.input, globalStyles.poppinsSemiBold, globalStyles.pt16]}
           testID="station-search-input"
         />
-        <CloseButton onPress={onClosePress} testID="station-search-close" />
-      </View>
+      }
+      onClosePress={onClosePress}
+      headerStyle={styles.header}
+      testID="station-search"
+      closeTestID="station-search-close"
+    >
       <StationsMenu
         ref={gridRef}
         items={results}
@@ -64,28 +68,13 @@ function StationSearchOverlayView({
         selectedBorderColor={SELECTED_BORDER}
         testID="station-search-grid"
       />
-    </View>
+    </CoverPanel>
   );
 }
 
 export const StationSearchOverlay = withGlobalContext(StationSearchOverlayView);
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10,
-    elevation: 10,
-    backgroundColor: COLORS.BACKGROUND,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20 * UNIT,
-    paddingVertical: 12 * UNIT,
-  },
+  header: { paddingHorizontal: 20 * UNIT, paddingVertical: 12 * UNIT },
   input: { flex: 1, color: WHITE, marginRight: 12 * UNIT },
 });

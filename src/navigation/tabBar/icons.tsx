@@ -1,5 +1,6 @@
 // The tab icons: focused ones solid light grey with a purple accent, unfocused ones white
 // outlines at 75 % opacity. Callers may override the size, view box and fill.
+import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 export type TabIconProps = {
@@ -26,109 +27,91 @@ function outline(fill: string | undefined) {
   };
 }
 
-export function HomeTabIconActive({
-  width = 35,
-  height = 49,
-  viewBox = '0 0 35 49',
-  fill,
-}: TabIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox={viewBox}>
-      <Path d="M17.5 8 L33 21.5 H29 V40 H6 V21.5 H2 Z" fill={fill ?? SOLID} />
-      <Rect x={14} y={28} width={7} height={12} rx={1} fill={ACCENT} />
-    </Svg>
-  );
+/**
+ * A tab icon drawn at its natural size (which also sets the default view box) unless the caller
+ * gives another; `draw` lays out the shapes for the given fill.
+ */
+function tabIcon(
+  name: string,
+  naturalWidth: number,
+  naturalHeight: number,
+  draw: (fill: string | undefined) => ReactNode,
+) {
+  function Icon({
+    width = naturalWidth,
+    height = naturalHeight,
+    viewBox = `0 0 ${naturalWidth} ${naturalHeight}`,
+    fill,
+  }: TabIconProps) {
+    return (
+      <Svg width={width} height={height} viewBox={viewBox}>
+        {draw(fill)}
+      </Svg>
+    );
+  }
+  Icon.displayName = name;
+  return Icon;
 }
 
-export function HomeTabIcon({
-  width = 28,
-  height = 28,
-  viewBox = '0 0 28 28',
-  fill,
-}: TabIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox={viewBox}>
-      <G {...outline(fill)}>
-        <Path d="M3 13 L14 3.5 L25 13" />
-        <Path d="M6 11 V25 H22 V11" />
-        <Path d="M11.5 25 V17.5 H16.5 V25" />
-      </G>
-    </Svg>
-  );
-}
+export const HomeTabIconActive = tabIcon('HomeTabIconActive', 35, 49, (fill) => (
+  <>
+    <Path d="M17.5 8 L33 21.5 H29 V40 H6 V21.5 H2 Z" fill={fill ?? SOLID} />
+    <Rect x={14} y={28} width={7} height={12} rx={1} fill={ACCENT} />
+  </>
+));
 
-export function LiveTvTabIconActive({
-  width = 32,
-  height = 32,
-  viewBox = '0 0 32 32',
-  fill,
-}: TabIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox={viewBox}>
-      <Path
-        d="M11 3 L16 8 L21 3"
-        stroke={fill ?? SOLID}
-        strokeWidth={2}
-        strokeLinecap="round"
-        fill="none"
-      />
-      <Rect x={2} y={8} width={28} height={21} rx={4} fill={fill ?? SOLID} />
-      <Path d="M13 13.5 L21 18.5 L13 23.5 Z" fill={ACCENT} />
-    </Svg>
-  );
-}
+export const HomeTabIcon = tabIcon('HomeTabIcon', 28, 28, (fill) => (
+  <G {...outline(fill)}>
+    <Path d="M3 13 L14 3.5 L25 13" />
+    <Path d="M6 11 V25 H22 V11" />
+    <Path d="M11.5 25 V17.5 H16.5 V25" />
+  </G>
+));
 
-export function LiveTvTabIcon({
-  width = 32,
-  height = 32,
-  viewBox = '0 0 32 32',
-  fill,
-}: TabIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox={viewBox}>
-      <G {...outline(fill)}>
-        <Path d="M11 3 L16 8 L21 3" />
-        <Rect x={3} y={9} width={26} height={19} rx={4} />
-        <Path d="M13.5 14 L20.5 18.5 L13.5 23 Z" />
-      </G>
-    </Svg>
-  );
-}
+export const LiveTvTabIconActive = tabIcon('LiveTvTabIconActive', 32, 32, (fill) => (
+  <>
+    <Path
+      d="M11 3 L16 8 L21 3"
+      stroke={fill ?? SOLID}
+      strokeWidth={2}
+      strokeLinecap="round"
+      fill="none"
+    />
+    <Rect x={2} y={8} width={28} height={21} rx={4} fill={fill ?? SOLID} />
+    <Path d="M13 13.5 L21 18.5 L13 23.5 Z" fill={ACCENT} />
+  </>
+));
+
+export const LiveTvTabIcon = tabIcon('LiveTvTabIcon', 32, 32, (fill) => (
+  <G {...outline(fill)}>
+    <Path d="M11 3 L16 8 L21 3" />
+    <Rect x={3} y={9} width={26} height={19} rx={4} />
+    <Path d="M13.5 14 L20.5 18.5 L13.5 23 Z" />
+  </G>
+));
 
 // The radio body with its dial band and key cut out (even-odd fill).
 const RADIO_BODY =
   'M5 9 H27 A3 3 0 0 1 30 12 V25 A3 3 0 0 1 27 28 H5 A3 3 0 0 1 2 25 V12 A3 3 0 0 1 5 9 Z ' +
   'M6 12 V16 H26 V12 Z M22 20 V24 H26 V20 Z';
 
-export function RadioTabIconActive({
-  width = 32,
-  height = 32,
-  viewBox = '0 0 32 32',
-  fill,
-}: TabIconProps) {
-  return (
-    <Svg width={width} height={height} viewBox={viewBox}>
-      <Path d="M9 9 L22 3.5" stroke={fill ?? SOLID} strokeWidth={2} strokeLinecap="round" />
-      <Path d={RADIO_BODY} fill={fill ?? SOLID} fillRule="evenodd" />
-      <Circle cx={11} cy={22} r={4} fill={ACCENT} />
-      <G stroke={GRILLE} strokeWidth={1} strokeLinecap="round">
-        <Path d="M8.8 20.5 H13.2" />
-        <Path d="M8 22 H14" />
-        <Path d="M8.8 23.5 H13.2" />
-      </G>
-    </Svg>
-  );
-}
+export const RadioTabIconActive = tabIcon('RadioTabIconActive', 32, 32, (fill) => (
+  <>
+    <Path d="M9 9 L22 3.5" stroke={fill ?? SOLID} strokeWidth={2} strokeLinecap="round" />
+    <Path d={RADIO_BODY} fill={fill ?? SOLID} fillRule="evenodd" />
+    <Circle cx={11} cy={22} r={4} fill={ACCENT} />
+    <G stroke={GRILLE} strokeWidth={1} strokeLinecap="round">
+      <Path d="M8.8 20.5 H13.2" />
+      <Path d="M8 22 H14" />
+      <Path d="M8.8 23.5 H13.2" />
+    </G>
+  </>
+));
 
-export function RadioTabIcon({
-  width = 32,
-  height = 32,
-  viewBox = '0 0 32 32',
-  fill,
-}: TabIconProps) {
+export const RadioTabIcon = tabIcon('RadioTabIcon', 32, 32, (fill) => {
   const solid = fill ?? OUTLINE;
   return (
-    <Svg width={width} height={height} viewBox={viewBox}>
+    <>
       <G {...outline(fill)}>
         <Path d="M9 9 L22 3.5" />
         <Rect x={3} y={10} width={26} height={17} rx={3} />
@@ -141,9 +124,9 @@ export function RadioTabIcon({
         fillOpacity={OUTLINE_OPACITY}
         fillRule="evenodd"
       />
-    </Svg>
+    </>
   );
-}
+});
 
 /** The wedge that marks the focused slot, lighter towards its tip. */
 export function TabNotch() {

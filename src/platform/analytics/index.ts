@@ -20,10 +20,14 @@ export type AnalyticsClient = {
   setUserProperties(properties: AnalyticsParams): Promise<void>;
 };
 
-let firebaseAnalytics: Promise<FirebaseAnalytics | null> | null = null;
+let firebaseAnalytics: Promise<FirebaseAnalytics | null | undefined> | null = null;
 
-function firebaseClient(): Promise<FirebaseAnalytics | null> {
-  if (!firebaseAnalytics) firebaseAnalytics = loadFirebaseAnalytics().catch(() => null);
+function firebaseClient(): Promise<FirebaseAnalytics | null | undefined> {
+  if (!firebaseAnalytics) {
+    firebaseAnalytics = loadFirebaseAnalytics().catch(
+      ignoreFailure('analytics stay off when the Firebase SDK cannot load'),
+    );
+  }
   return firebaseAnalytics;
 }
 

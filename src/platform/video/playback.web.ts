@@ -7,6 +7,8 @@
 import type { VideoPlayer } from 'expo-video';
 import VideoPlayerWeb from 'expo-video/build/VideoPlayer.web';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
+
 type UserActivationNavigator = { userActivation?: { hasBeenActive: boolean } };
 
 /** Mutes the player when the page has seen no user interaction, so autoplay is allowed. */
@@ -31,7 +33,7 @@ const nativePlay = HTMLMediaElement.prototype.play;
  */
 function playSettled(this: HTMLMediaElement): Promise<void> {
   const started = nativePlay.call(this);
-  started.catch(() => undefined);
+  started.catch(ignoreFailure('an interrupted start is not a failure'));
   return started;
 }
 

@@ -6,6 +6,7 @@
 //   changes nothing.
 // Changes of one item are recorded one after another, in the order of the presses, so a quick
 // second tap can never overtake the first and the last press decides what is stored.
+import { ignoreFailure } from '@/config/ignoreFailure';
 
 export type FollowPolicy = { kind: 'optimistic'; rollBack: boolean } | { kind: 'afterSuccess' };
 
@@ -136,14 +137,14 @@ export function createFollowToggle<Key, Context = undefined>(
     const policy = spec.policy;
     if (policy.kind === 'optimistic' && policy.rollBack && latest) {
       showItem(key, item, item.recorded, context);
-      spec.restore?.(key, item.recorded, context).catch(() => {
-        // Best effort: the roll-back already shows the recorded state.
-      });
+      spec
+        .restore?.(key, item.recorded, context)
+        .catch(ignoreFailure('the roll-back already shows the recorded state'));
     }
     try {
       spec.onFailure?.(error, key, context);
-    } catch {
-      // A failing notice must not break the chain of changes.
+    } catch (noticeError) {
+      ignoreFailure('a failing notice must not break the chain of changes')(noticeError);
     }
     return { followed: item.shown, recorded: false };
   }

@@ -3,6 +3,8 @@
 // (the Firebase session, the device id).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
+
 import { withoutFacebookToken } from './clean';
 
 export const STORAGE_REGISTRY_KEY = '@vexa/storedKeys';
@@ -33,7 +35,8 @@ const KNOWN_KEYS = [
 let queue: Promise<unknown> = Promise.resolve();
 function serial<T>(task: () => Promise<T>): Promise<T> {
   const run = queue.then(task, task);
-  queue = run.catch(() => undefined);
+  // The caller sees the failure through `run`; the queue only waits for the task to end.
+  queue = run.catch(ignoreFailure('a failed update leaves the next one to run'));
   return run;
 }
 

@@ -2,6 +2,7 @@
 // <databaseURL>/<path>.json?auth=<idToken>, with the query parameters orderBy, startAt, endAt,
 // equalTo, limitToFirst and limitToLast (JSON-encoded values). The same code talks to Firebase
 // and to the local backend.
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { settings } from '@/config/settings';
 import { auth } from '@/platform/firebase';
 
@@ -275,7 +276,7 @@ export class ThenableReference extends Reference implements PromiseLike<void> {
     super(path);
     this.write = write;
     // Callers may ignore the completion; an unobserved failure must not surface as unhandled.
-    write.catch(() => undefined);
+    write.catch(ignoreFailure('a caller that waits for the write sees its failure'));
   }
 
   then<A = void, B = never>(

@@ -1,10 +1,14 @@
 import { useCallback } from 'react';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import type { RemoteMediaClient } from '@/platform/cast';
 import type { ChannelDetail } from '@/state/store/records';
 
 import { useLoadOnConnect } from '../../cast';
 import { castLoad } from './castLoad';
+
+// Not awaited: the receiver reports its own state.
+const RECEIVER_REPORTS = ignoreFailure('the receiver reports its own state');
 
 /**
  * The cast connection for the open channel: when a media client appears while nothing is
@@ -16,11 +20,11 @@ export function useCastLoad(record: ChannelDetail | null | undefined): {
   switchToChannel: () => void;
 } {
   const client = useLoadOnConnect(
-    (connection) => void castLoad(connection, record).catch(() => {}),
+    (connection) => void castLoad(connection, record).catch(RECEIVER_REPORTS),
   );
 
   const switchToChannel = useCallback(() => {
-    void castLoad(client, record).catch(() => {});
+    void castLoad(client, record).catch(RECEIVER_REPORTS);
   }, [client, record]);
 
   return { client, switchToChannel };

@@ -62,7 +62,12 @@ function CategoryScreenBody({ navigation, route, global }: Props) {
             accessibilityLabel={categoryTexts.back}
             testID={categoryTestIds.pageBack}
           />
-          <Text style={styles.name} numberOfLines={1} testID={categoryTestIds.pageTitle}>
+          <Text
+            style={styles.name}
+            numberOfLines={1}
+            accessibilityRole="header"
+            testID={categoryTestIds.pageTitle}
+          >
             {name ?? ''}
           </Text>
         </View>
