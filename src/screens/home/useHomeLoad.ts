@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { defaultStreams } from '@/config';
 import { captureException } from '@/platform/errorReporting';
-import { getContent, type LiveChannelRecord } from '@/services';
+import { getContent, prefetchCatalogue, type LiveChannelRecord } from '@/services';
 import { type GlobalContextValue, useAppDispatch } from '@/state';
 import { fetchFollowing, fetchUser, getCircularIcons } from '@/state/actions';
 
@@ -27,7 +27,8 @@ class LoadStepError extends Error {}
 
 /**
  * Home's load: the user (and, beside it, the profile work), then the catalogue in the user's
- * language, then the followed and default live channels. The curated icons and the followings
+ * language, then the followed and default live channels. The catalogue in the language of the
+ * last load is asked beside the user, and taken when the user's language is the same. The curated icons and the followings
  * need nothing of the user, so they are asked at the same time as the user; the list waits
  * for the followings and the catalogue only, and the icons land in the store when they come.
  * A failure is reported and leaves the list and selection as they were.
@@ -66,6 +67,7 @@ export function useHomeLoad(navigation: ProfileNavigation, global: GlobalContext
       // Neither rejects: a failure comes back as the answer.
       const followingsLoad = fetchFollowing(dispatch);
       void getCircularIcons(dispatch);
+      prefetchCatalogue();
       const user = await fetchUser(dispatch);
       // A failed fetch answers its error: that is no user, so no step opens and nothing is
       // written for it.

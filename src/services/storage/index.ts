@@ -2,6 +2,6 @@
 // writes, local key-value storage, the database client and the Facebook sign-in.
 export { readFromDatabase, updateInDatabase, fetchUserFromDB } from './database';
 export { readFromFirestore, writeInFirestore } from './firestore';
-export { saveInStorage, eraseStorage } from './local';
+export { saveInStorage, eraseStorage, readFromStorage } from './local';
 export { db } from './rtdb';
 export { handleFacebookLogin } from './facebook';

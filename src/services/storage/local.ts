@@ -28,6 +28,7 @@ const KNOWN_KEYS = [
   'countries',
   'languages',
   'radioStations',
+  'catalogueLanguage',
 ];
 
 // Registry updates run one after another so concurrent saves never lose a key.
@@ -68,6 +69,17 @@ export function saveInStorage(values: Record<string, unknown>): Promise<void> {
       [STORAGE_REGISTRY_KEY, JSON.stringify([...keys])],
     ]);
   });
+}
+
+/** The value stored under `key` by `saveInStorage`, or undefined when absent or unreadable. */
+export async function readFromStorage(key: string): Promise<unknown> {
+  const raw = await AsyncStorage.getItem(key);
+  if (raw === null) return undefined;
+  try {
+    return JSON.parse(raw) as unknown;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Removes everything the app itself stored. */
