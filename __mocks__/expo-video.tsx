@@ -1,6 +1,6 @@
 // Jest has no native video module: a player that keeps its settings and listeners and loads
-// nothing (it stays "loading" until a test emits a status), and a plain view in place of the
-// video surface.
+// nothing (it stays "loading" until a test emits a status; once ready and playing, its time is
+// past 0), and a plain view in place of the video surface.
 import { useMemo } from 'react';
 import { View, type ViewProps } from 'react-native';
 
@@ -16,6 +16,16 @@ export class VideoPlayer {
   volume = 1;
   playbackRate = 1;
   private listeners = new Map<string, Set<Listener>>();
+  private setTime: number | null = null;
+
+  // A ready player that plays has moved past 0, unless a test set the time.
+  get currentTime(): number {
+    return this.setTime ?? (this.status === 'readyToPlay' && this.playing ? 1 : 0);
+  }
+
+  set currentTime(time: number) {
+    this.setTime = time;
+  }
 
   constructor(source: Source) {
     this.source = source;

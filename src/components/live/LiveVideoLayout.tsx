@@ -21,6 +21,8 @@ export type LiveVideoLayoutProps = {
   rtmpRef?: RefObject<RtmpPlayerHandle | null>;
   isLoaded?: boolean;
   setIsLoaded?: (loaded: boolean) => void;
+  /** The picture is on its way (see `VideoContainer`). */
+  onStarted?: () => void;
   /** "PORTRAIT"; every other value counts as landscape. */
   orientation?: string;
   /** The frame's style in portrait; ignored in landscape. */
@@ -44,6 +46,7 @@ export function LiveVideoLayout({
   rtmpRef,
   isLoaded,
   setIsLoaded,
+  onStarted,
   orientation = 'PORTRAIT',
   style,
   onLayout,
@@ -62,6 +65,7 @@ export function LiveVideoLayout({
         orientation={orientation}
         isLoaded={isLoaded}
         setIsLoaded={setIsLoaded}
+        onStarted={onStarted}
         style={[styles.noSpacing, picture]}
         videoContainerStyle={picture}
       />

@@ -28,6 +28,8 @@ export type VideoContainerProps = {
   orientation?: string;
   setIsLoaded?: (loaded: boolean) => void;
   isLoaded?: boolean;
+  /** The picture is on its way: a file or HLS stream's first advance, another kind's load. */
+  onStarted?: () => void;
   style?: StyleProp<ViewStyle>;
   videoContainerStyle?: StyleProp<ViewStyle>;
 };
@@ -46,6 +48,7 @@ export function VideoContainer({
   orientation = 'PORTRAIT',
   setIsLoaded,
   isLoaded,
+  onStarted,
   style,
   videoContainerStyle,
 }: VideoContainerProps) {
@@ -79,8 +82,10 @@ export function VideoContainer({
       setIsLoaded?.(true);
       setHasPlayerError(false);
       setStalled(false);
+      onStarted?.();
       void watched(true);
     },
+    onAdvance: () => onStarted?.(),
     onError: () => {
       setIsLoaded?.(true);
       setHasPlayerError(true);

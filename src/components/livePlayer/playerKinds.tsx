@@ -16,6 +16,8 @@ export type PlayerEvents = {
   onError(): void;
   onReady(): void;
   onUnavailable(): void;
+  /** A file or HLS stream's picture first moved. */
+  onAdvance(): void;
 };
 
 export type PlayerKindProps = {
@@ -79,6 +81,7 @@ export function PlayerOfKind({
           onLoadStart={events.onLoadStart}
           onLoad={events.onLoad}
           onError={events.onError}
+          onAdvance={events.onAdvance}
         />
       );
     case 'youtube':

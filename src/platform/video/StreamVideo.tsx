@@ -13,13 +13,14 @@ function StreamVideoForUrl({
   onLoadStart,
   onLoad,
   onError,
+  onAdvance,
   testID,
 }: StreamVideoProps) {
   const player = useManagedPlayer(
     url,
     { loop, volume: 1, muted: false },
     { muteUntilInteraction: true },
-    { onLoadStart, onReady: onLoad, onError },
+    { onLoadStart, onReady: onLoad, onError, onAdvance },
   );
   return (
     <PlayerView

@@ -28,5 +28,7 @@ export type StreamVideoProps = {
   onLoad?: () => void;
   /** The stream failed to load or play. */
   onError?: (message: string) => void;
+  /** The picture first moved. */
+  onAdvance?: () => void;
   testID?: string;
 };

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { VideoPlayer as ExpoVideoPlayer } from 'expo-video';
 
 import { useManagedPlayer, type PlayerControl, type PlayerEvents } from './useManagedPlayer';
@@ -79,5 +79,20 @@ describe('useManagedPlayer', () => {
     expect(onReady).not.toHaveBeenCalled();
     act(() => second.emit('statusChange', { status: 'readyToPlay' }));
     expect(onReady).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports the first advance of the picture once, and only while the player moves', async () => {
+    const onAdvance = jest.fn();
+    const { result, unmount } = mount('http://a/1.mp4', {}, { onAdvance });
+    const player = result.current as FakePlayer;
+    // Loading: the time stays at 0 for frames on end.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(onAdvance).not.toHaveBeenCalled();
+
+    act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    await waitFor(() => expect(onAdvance).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(onAdvance).toHaveBeenCalledTimes(1);
+    unmount();
   });
 });

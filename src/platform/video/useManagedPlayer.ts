@@ -37,7 +37,12 @@ export type PlayerEvents = {
   onTimeUpdate?: (currentTime: number, duration: number) => void;
   /** The source played to its end (never while looping). */
   onEnd?: () => void;
+  /** The picture first moved (its time passed 0): once per player. */
+  onAdvance?: () => void;
 };
+
+/** How long a player is watched for its first advance. */
+export const ADVANCE_WATCH_MS = 10_000;
 
 function applySettings(player: VideoPlayer, settings: PlayerSettings): void {
   player.loop = settings.loop ?? false;
@@ -63,6 +68,8 @@ function usePlayerEvents(player: VideoPlayer, events: PlayerEvents): void {
     events.onTimeUpdate?.(currentTime, player.duration),
   );
   const onEnd = useEffectEvent(() => events.onEnd?.());
+  const onAdvance = useEffectEvent(() => events.onAdvance?.());
+  const watchAdvance = events.onAdvance !== undefined;
 
   useEffect(() => {
     const subscriptions = [
@@ -78,6 +85,18 @@ function usePlayerEvents(player: VideoPlayer, events: PlayerEvents): void {
       releasePlayer(player);
     };
   }, [player]);
+
+  // Time updates come at their interval; the first advance is looked for at every frame, so
+  // that the owner learns it in the frame the picture moves.
+  useEffect(() => {
+    if (!watchAdvance) return;
+    const until = Date.now() + ADVANCE_WATCH_MS;
+    let frame = requestAnimationFrame(function look() {
+      if (player.currentTime > 0) onAdvance();
+      else if (Date.now() < until) frame = requestAnimationFrame(look);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [player, watchAdvance]);
 }
 
 function applyControl(player: VideoPlayer, control: PlayerControl): void {

@@ -42,6 +42,8 @@ export type ChannelContentProps = {
   tabs: ChannelTabState;
   isLoaded: boolean;
   setIsLoaded: (loaded: boolean) => void;
+  /** The picture is on its way (see `VideoContainer`). */
+  onPlayerStarted?: () => void;
   rtmpRef: RefObject<RtmpPlayerHandle | null>;
   onBack: () => void;
   /** False while the channel's own record loads and `record` is the opener's. */
@@ -61,6 +63,7 @@ export function ChannelContent({
   tabs,
   isLoaded,
   setIsLoaded,
+  onPlayerStarted,
   rtmpRef,
   onBack,
   recordIn = true,
@@ -98,6 +101,7 @@ export function ChannelContent({
           orientation={orientation}
           isLoaded={isLoaded}
           setIsLoaded={setIsLoaded}
+          onStarted={onPlayerStarted}
           style={styles.playerGap}
           onLayout={onVideo}
         />

@@ -38,8 +38,12 @@ jest.mock('@/platform/orientation', () => ({
   },
 }));
 const mockFocus = { current: true };
-/** The player stand-in's mounts and the loaded setter it was last given. */
-const mockPlayer = { mounts: 0, setIsLoaded: undefined as ((loaded: boolean) => void) | undefined };
+/** The player stand-in's mounts, and the loaded setter and start report it was last given. */
+const mockPlayer = {
+  mounts: 0,
+  setIsLoaded: undefined as ((loaded: boolean) => void) | undefined,
+  onStarted: undefined as (() => void) | undefined,
+};
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
@@ -55,15 +59,18 @@ jest.mock('@/components', () => {
     LiveVideoLayout: function Player({
       selectedChannel,
       setIsLoaded,
+      onStarted,
     }: {
       selectedChannel?: { name?: string };
       setIsLoaded?: (loaded: boolean) => void;
+      onStarted?: () => void;
     }) {
       const { useEffect } = jest.requireActual('react');
       useEffect(() => {
         mockPlayer.mounts += 1;
       }, []);
       mockPlayer.setIsLoaded = setIsLoaded;
+      mockPlayer.onStarted = onStarted;
       return <Text testID="player-channel">{selectedChannel?.name}</Text>;
     },
     ProgrammeGuide: () => <View />,
@@ -164,6 +171,7 @@ beforeEach(() => {
   mockFocus.current = true;
   mockPlayer.mounts = 0;
   mockPlayer.setIsLoaded = undefined;
+  mockPlayer.onStarted = undefined;
   loadChannel.mockImplementation(async (dispatch: Dispatch, id: number | string) => {
     dispatch({ type: FETCH_CHANNEL, payload: { isFetching: true, data: {} } });
     await new Promise<void>((resolve) =>
@@ -268,9 +276,13 @@ describe('ChannelScreen player first', () => {
     expect(screen.getByTestId('channel-screen')).toBeTruthy();
     expect(screen.getByTestId('player-channel')).toHaveTextContent('Bravo');
     expect(mockPlayer.mounts).toBe(1);
-    // The tabs wait for the player's start and the frames after it.
+    // The tabs wait for the picture to move, not only to be loaded, and the frames after it.
     expect(screen.queryByTestId('channel-tabs')).toBeNull();
     act(() => mockPlayer.setIsLoaded?.(true));
+    nextFrame();
+    nextFrame();
+    expect(screen.queryByTestId('channel-tabs')).toBeNull();
+    act(() => mockPlayer.onStarted?.());
     expect(screen.queryByTestId('channel-tabs')).toBeNull();
     nextFrame();
     nextFrame();
@@ -305,7 +317,7 @@ describe('ChannelScreen player first', () => {
     expect(screen.queryByTestId('channel-tabs')).toBeNull();
     answer(2);
     expect(screen.queryByTestId('channel-tabs')).toBeNull();
-    act(() => mockPlayer.setIsLoaded?.(true));
+    act(() => mockPlayer.onStarted?.());
     nextFrame();
     nextFrame();
     expect(screen.getByTestId('channel-tabs')).toBeTruthy();

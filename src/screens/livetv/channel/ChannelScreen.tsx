@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { NoConnection, useChannelTabState } from '@/components';
@@ -48,18 +48,11 @@ function ChannelScreenBody({ navigation, route, global }: Props) {
     [isLoading, liveChannels, channelId],
   );
   const shown = isLoading ? opener : record;
-  const { showRest, onPlayerLoaded } = usePlayerFirst({
+  const { showRest, onPlayerStarted } = usePlayerFirst({
     opening: `${String(channelId)}|${String(isFocused)}`,
     recordIn: !isLoading,
     url: shown?.url,
   });
-  const playerLoaded = useCallback(
-    (loaded: boolean) => {
-      setIsLoaded(loaded);
-      if (loaded) onPlayerLoaded();
-    },
-    [onPlayerLoaded],
-  );
 
   // Media exists only while the screen has focus.
   if (!isFocused) return <View style={globalStyles.activityIndicator} testID="channel-blank" />;
@@ -82,7 +75,8 @@ function ChannelScreenBody({ navigation, route, global }: Props) {
       liveChannels={liveChannels}
       tabs={tabs}
       isLoaded={isLoaded}
-      setIsLoaded={playerLoaded}
+      setIsLoaded={setIsLoaded}
+      onPlayerStarted={onPlayerStarted}
       rtmpRef={rtmpRef}
       onBack={leave}
       recordIn={!isLoading}

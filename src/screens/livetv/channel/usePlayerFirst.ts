@@ -1,7 +1,7 @@
 // The channel screen starts its video before anything else: the player is drawn from the record
 // the opener already holds (the live channel of the catalogue) while the channel's own record
-// loads, and the guide, the channel header and the tabs are built only once the player is
-// ready and its picture is on screen, so that their work does not hold up the video's start.
+// loads, and the guide, the channel header and the tabs are built only once the player's
+// picture is moving, so that their work does not hold up the video's start.
 import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import type { RelatedChannel } from '@/components';
@@ -10,7 +10,7 @@ import { getVideoType } from '@/utils';
 
 import type { ChannelId } from './channelRoute';
 
-/** The rest of the screen waits at most this long for the player to be ready. */
+/** The rest of the screen waits at most this long for the player to start. */
 export const PLAYER_FIRST_WAIT_MS = 1000;
 
 /** The catalogue's live channel `channelId`, when it holds one with a stream address. */
@@ -28,9 +28,9 @@ type Stage = { opening: string; playerReady: boolean; waitedEnough: boolean };
 /**
  * Whether the parts after the player may be drawn for this opening (`opening` names it: the
  * channel and the focus). They wait until the channel's record is in (`recordIn`) and then for
- * the player's readiness plus two frames, or `PLAYER_FIRST_WAIT_MS` when it says nothing; a
- * record without a stream address lets them in at once. `onPlayerLoaded` is the player's
- * loaded report.
+ * the player's start plus two frames, or `PLAYER_FIRST_WAIT_MS` when it says nothing; a
+ * record without a stream address lets them in at once. `onPlayerStarted` is the player's
+ * report that its picture is moving (for other kinds than a stream, that it loaded).
  */
 export function usePlayerFirst({
   opening,
@@ -40,7 +40,7 @@ export function usePlayerFirst({
   opening: string;
   recordIn: boolean;
   url: string | undefined;
-}): { showRest: boolean; onPlayerLoaded: () => void } {
+}): { showRest: boolean; onPlayerStarted: () => void } {
   const [stage, setStage] = useState<Stage>({ opening, playerReady: false, waitedEnough: false });
   let current = stage;
   if (stage.opening !== opening) {
@@ -61,7 +61,7 @@ export function usePlayerFirst({
     return () => clearTimeout(timer);
   }, [opening, recordIn, playable]);
 
-  const onPlayerLoaded = useCallback(() => {
+  const onPlayerStarted = useCallback(() => {
     // The picture is painted in the next frames; the rest is then built as a transition, in
     // slices that leave the frames and the player's events their turn.
     requestAnimationFrame(() =>
@@ -76,5 +76,5 @@ export function usePlayerFirst({
   }, [opening]);
 
   const showRest = recordIn && (!playable || current.playerReady || current.waitedEnough);
-  return { showRest, onPlayerLoaded };
+  return { showRest, onPlayerStarted };
 }
