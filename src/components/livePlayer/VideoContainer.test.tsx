@@ -139,6 +139,21 @@ describe('VideoContainer overlays and events', () => {
     },
   );
 
+  // The owner learns that the picture is on its way: a stream's first advance (its load is
+  // not enough), another kind's readiness.
+  it.each([
+    ['file/HLS', HLS_URL, 'onLoad', 'onAdvance'],
+    ['YouTube', 'https://youtu.be/abc', undefined, 'onReady'],
+  ] as const)('a %s player reports its start', (_l, url, notYet, start) => {
+    const onStarted = jest.fn();
+    renderPlayer(url, { onStarted });
+    const player = url === HLS_URL ? mockPlayers.video : mockPlayers.youtube;
+    if (notYet) act(() => player?.[notYet]?.());
+    expect(onStarted).not.toHaveBeenCalled();
+    act(() => player?.[start]?.());
+    expect(onStarted).toHaveBeenCalledTimes(1);
+  });
+
   it('opens a failed stream anew by itself, with growing waits, until it loads', () => {
     jest.useFakeTimers();
     try {
