@@ -15,8 +15,8 @@ type IdleHost = {
 export function whenIdle(): Promise<void> {
   const { requestIdleCallback: idle } = globalThis as IdleHost;
   return new Promise((resolve) => {
-    if (AppState.currentState === 'background') setTimeout(resolve, 0);
-    else if (typeof idle === 'function') idle(() => resolve(), { timeout: IDLE_WAIT_MS });
-    else setTimeout(resolve, 0);
+    if (typeof idle === 'function' && AppState.currentState !== 'background') {
+      idle(() => resolve(), { timeout: IDLE_WAIT_MS });
+    } else setTimeout(resolve, 0);
   });
 }

@@ -41,14 +41,8 @@ function serial<T>(task: () => Promise<T>): Promise<T> {
 }
 
 async function registeredKeys(): Promise<string[]> {
-  const raw = await AsyncStorage.getItem(STORAGE_REGISTRY_KEY);
-  if (!raw) return [];
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    return Array.isArray(parsed) ? parsed.filter((k): k is string => typeof k === 'string') : [];
-  } catch {
-    return [];
-  }
+  const parsed = await readFromStorage(STORAGE_REGISTRY_KEY);
+  return Array.isArray(parsed) ? parsed.filter((k): k is string => typeof k === 'string') : [];
 }
 
 // Contact details stay in the user's record: nothing reads them from the device, where they
