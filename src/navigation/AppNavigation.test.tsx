@@ -28,7 +28,9 @@ jest.mock('./root/RootStack', () => {
   };
 });
 
+let probeRenders = 0;
 function VideoProbe() {
+  probeRenders += 1;
   const { url, setContext } = useContext(VideoContext);
   return (
     <Pressable testID="set-url" onPress={() => setContext({ url: 'https://example.test/v.m3u8' })}>
@@ -56,5 +58,19 @@ describe('AppNavigation', () => {
     await act(async () => fireEvent.press(screen.getByTestId('go')));
     expect(await screen.findByText('second')).toBeTruthy();
     expect(screen.getByTestId('url')).toHaveTextContent('null');
+  });
+
+  it('a route change with no video url left re-renders no video consumer', async () => {
+    render(
+      <VideoContextProvider>
+        <VideoProbe />
+        <AppNavigation />
+      </VideoContextProvider>,
+    );
+    expect(await screen.findByText('first')).toBeTruthy();
+    const before = probeRenders;
+    await act(async () => fireEvent.press(screen.getByTestId('go')));
+    expect(await screen.findByText('second')).toBeTruthy();
+    expect(probeRenders).toBe(before);
   });
 });

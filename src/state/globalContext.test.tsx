@@ -111,6 +111,18 @@ describe('applyPatch', () => {
     expect(next.i18n).toBe(state.i18n);
   });
 
+  it.each<[string, Parameters<typeof applyPatch>[1], boolean]>([
+    ['a field set to the value it has', { statusBarBgColor: 'transparent' }, false],
+    ['a user field merged with the value it has', { user: { phoneNumber: '1' } }, true],
+    ['an empty patch', {}, false],
+  ])('%s keeps the record itself', (_name, patch, mergeUser) => {
+    expect(applyPatch(base, patch, { mergeUser })).toBe(base);
+  });
+
+  it('a user replaced by an equal copy is a change (no merge)', () => {
+    expect(applyPatch(base, { user: { ...base.user } })).not.toBe(base);
+  });
+
   it('puts patch fields in place and keeps the others', () => {
     const next = applyPatch(base, { statusBarBgColor: '#000', isPortrait: false });
     expect(next).toEqual({ ...base, statusBarBgColor: '#000', isPortrait: false });

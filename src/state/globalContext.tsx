@@ -91,6 +91,7 @@ export type GlobalState = {
   /** The languages of the live channels, for the search filter. */
   languages?: string[];
   radioStations?: StationRecord[];
+  /** False while a live screen shows landscape; the tab bar and status bar are then hidden. */
   isPortrait?: boolean;
 };
 
@@ -108,10 +109,15 @@ export function createInitialGlobalState(): GlobalState {
     hasConnection: false,
     statusBarBgColor: 'transparent',
     diduVadivav: 0,
+    isPortrait: true,
   };
 }
 
-/** Applies one `setContext` call to a record. */
+/**
+ * Applies one `setContext` call to a record. A patch that changes no field returns the record
+ * itself, so that a repeated value (a channel screen setting the status bar colour it already
+ * has) re-renders none of the context's consumers.
+ */
 export function applyPatch(
   state: GlobalState,
   patch: GlobalPatch,
@@ -119,7 +125,20 @@ export function applyPatch(
 ): GlobalState {
   const next: GlobalState = { ...state, ...patch };
   if (mergeUser) next.user = { ...(state.user ?? {}), ...(patch.user ?? {}) };
-  return next;
+  const same = (Object.keys(next) as (keyof GlobalState)[]).every((key) =>
+    key === 'user' && mergeUser
+      ? sameFields(state.user, next.user)
+      : Object.is(state[key], next[key]),
+  );
+  return same ? state : next;
+}
+
+function sameFields(a: object | null, b: object | null): boolean {
+  if (a === null || b === null) return a === b;
+  const aKeys = Object.keys(a) as (keyof typeof a)[];
+  return (
+    aKeys.length === Object.keys(b).length && aKeys.every((key) => Object.is(a[key], b[key]))
+  );
 }
 
 /** Device orientation as stored: landscape values as reported, everything else "PORTRAIT". */

@@ -18,8 +18,14 @@ export const VideoContext = createContext<VideoContextValue>({
 
 export function VideoContextProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<VideoState>({ url: null });
+  // A patch that changes nothing keeps the state, so its consumers do not re-render (the
+  // navigation root clears the url at every route change).
   const setContext = useCallback<SetVideoContext>((patch) => {
-    setState((prev) => ({ ...prev, ...patch }));
+    setState((prev) =>
+      Object.entries(patch).every(([key, value]) => Object.is(prev[key], value))
+        ? prev
+        : { ...prev, ...patch },
+    );
   }, []);
   const value = useMemo(() => ({ ...state, setContext }), [state, setContext]);
   return <VideoContext.Provider value={value}>{children}</VideoContext.Provider>;

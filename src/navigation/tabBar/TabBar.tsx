@@ -1,38 +1,22 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isWeb } from '@/platform/detection';
 import { windowWidth } from '@/theme';
 
 import { TabNotch } from './icons';
 import { isTabBarHidden, TAB_BAR_HEIGHT } from './layout';
+import { NotchSlide } from './NotchSlide';
 import { TabIcon } from './TabIcon';
 
 const GRADIENT = ['#2B2E49', '#1E2034'] as const;
-// The browser has no native animation driver.
-const USE_NATIVE_DRIVER = !isWeb();
 
 /** The app's own tab bar: a gradient strip with one icon per tab and a notch under the focused one. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
-  // Created once per bar and kept while the bar draws nothing.
-  const [notchOffset] = useState(() => new Animated.Value(0));
   const focusedRoute = state.routes[state.index];
   const hidden = isTabBarHidden(descriptors[focusedRoute.key]?.options.tabBarStyle);
   const slotWidth = windowWidth / Math.max(state.routes.length, 1);
   const focusedSlot = state.index;
-
-  // Aims the notch at the focused slot on every draw.
-  useEffect(() => {
-    if (hidden) return;
-    Animated.spring(notchOffset, {
-      toValue: Math.max(focusedSlot, 0) * slotWidth,
-      bounciness: 0,
-      velocity: 10,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  });
 
   if (hidden) return null;
 
@@ -40,12 +24,9 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
     <LinearGradient colors={GRADIENT} style={styles.bar} testID="tab-bar">
       <View style={styles.row}>
         {focusedSlot >= 0 ? (
-          <Animated.View
-            pointerEvents="none"
-            style={[styles.notch, { width: slotWidth, transform: [{ translateX: notchOffset }] }]}
-          >
+          <NotchSlide offset={focusedSlot * slotWidth} style={[styles.notch, { width: slotWidth }]}>
             <TabNotch />
-          </Animated.View>
+          </NotchSlide>
         ) : null}
         {state.routes.map((route) => {
           const { options } = descriptors[route.key];

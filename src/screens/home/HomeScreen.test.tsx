@@ -71,7 +71,7 @@ function renderHome(patch: Partial<HomeLoad> = {}) {
     retryHome: jest.fn(async () => undefined),
     ...patch,
   };
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), preload: jest.fn() };
   const global = {
     hasConnection: true,
     user: null,

@@ -27,6 +27,7 @@ import UsernamePrompt from './UsernamePrompt';
 import { homeScreenTexts } from './texts';
 import { useHomeFocus } from './useHomeFocus';
 import { useHomeLoad } from './useHomeLoad';
+import { usePreloadLiveTab } from './usePreloadLiveTab';
 import { useUsernamePrompt } from './useUsernamePrompt';
 
 type Props = CompositeScreenProps<
@@ -53,6 +54,7 @@ function HomeScreenBody({ navigation, route, global }: Props) {
     [navigation, route, global, dispatch],
   );
   useHomeFocus({ isFocused, loadHome: home.loadHome, onLink, navigation });
+  usePreloadLiveTab(navigation, home.isHomeLoaded && isFocused);
   // A failed load is tried again by itself, keeping what is on screen, while Home has focus.
   useRetry(home.failed && isFocused, () => void home.retryHome(), global.hasConnection);
 

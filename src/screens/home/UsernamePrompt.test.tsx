@@ -59,7 +59,7 @@ const home = () => (
   <AppProvider>
     <GlobalContext.Provider value={global}>
       <HomeScreen
-        navigation={{ navigate: jest.fn() } as never}
+        navigation={{ navigate: jest.fn(), preload: jest.fn() } as never}
         route={{ key: 'Home', name: 'Home' } as never}
       />
     </GlobalContext.Provider>
