@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { Profiler, useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { isReadyRef, navigationRef, VideoContext, VideoContextProvider } from '@/state';
@@ -28,9 +28,7 @@ jest.mock('./root/RootStack', () => {
   };
 });
 
-let probeRenders = 0;
 function VideoProbe() {
-  probeRenders += 1;
   const { url, setContext } = useContext(VideoContext);
   return (
     <Pressable testID="set-url" onPress={() => setContext({ url: 'https://example.test/v.m3u8' })}>
@@ -61,16 +59,19 @@ describe('AppNavigation', () => {
   });
 
   it('a route change with no video url left re-renders no video consumer', async () => {
+    const probeRenders = jest.fn();
     render(
       <VideoContextProvider>
-        <VideoProbe />
+        <Profiler id="probe" onRender={probeRenders}>
+          <VideoProbe />
+        </Profiler>
         <AppNavigation />
       </VideoContextProvider>,
     );
     expect(await screen.findByText('first')).toBeTruthy();
-    const before = probeRenders;
+    const before = probeRenders.mock.calls.length;
     await act(async () => fireEvent.press(screen.getByTestId('go')));
     expect(await screen.findByText('second')).toBeTruthy();
-    expect(probeRenders).toBe(before);
+    expect(probeRenders).toHaveBeenCalledTimes(before);
   });
 });
