@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler, useContext } from 'react';
+import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { isReadyRef, navigationRef, VideoContext, VideoContextProvider } from '@/state';
@@ -28,7 +28,8 @@ jest.mock('./root/RootStack', () => {
   };
 });
 
-function VideoProbe() {
+function VideoProbe({ onRender }: { onRender?: () => void }) {
+  onRender?.();
   const { url, setContext } = useContext(VideoContext);
   return (
     <Pressable testID="set-url" onPress={() => setContext({ url: 'https://example.test/v.m3u8' })}>
@@ -62,9 +63,7 @@ describe('AppNavigation', () => {
     const probeRenders = jest.fn();
     render(
       <VideoContextProvider>
-        <Profiler id="probe" onRender={probeRenders}>
-          <VideoProbe />
-        </Profiler>
+        <VideoProbe onRender={probeRenders} />
         <AppNavigation />
       </VideoContextProvider>,
     );
