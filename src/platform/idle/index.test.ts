@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { whenIdle } from './index';
+import { HOLD_WAIT_MS, holdIdle, whenIdle } from './index';
 
 describe('whenIdle', () => {
   const host = globalThis as { requestIdleCallback?: unknown };
@@ -22,7 +22,7 @@ describe('whenIdle', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(done).toBe(false);
     idleCallbacks.forEach((callback) => callback());
-    await Promise.resolve();
+    await new Promise((r) => setTimeout(r, 0));
     expect(done).toBe(true);
   });
 
@@ -30,5 +30,35 @@ describe('whenIdle', () => {
     Object.assign(AppState, { currentState: 'background' });
     await whenIdle();
     expect(idleCallbacks).toHaveLength(0);
+  });
+
+  it('waits for a hold made in the same task to be released', async () => {
+    let done = false;
+    void whenIdle().then(() => (done = true));
+    const release = holdIdle();
+    await new Promise((r) => setTimeout(r, 5));
+    expect(idleCallbacks).toHaveLength(0);
+    release();
+    release(); // a second release changes nothing
+    await new Promise((r) => setTimeout(r, 0));
+    expect(idleCallbacks).toHaveLength(1);
+    idleCallbacks[0]();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(done).toBe(true);
+  });
+
+  it('waits for a hold at most HOLD_WAIT_MS', async () => {
+    jest.useFakeTimers();
+    try {
+      const release = holdIdle();
+      void whenIdle();
+      await jest.advanceTimersByTimeAsync(HOLD_WAIT_MS - 1);
+      expect(idleCallbacks).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(idleCallbacks).toHaveLength(1);
+      release();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { VideoPlayer as ExpoVideoPlayer } from 'expo-video';
 
+import { afterHolds } from '../idle';
+
 import { useManagedPlayer, type PlayerControl, type PlayerEvents } from './useManagedPlayer';
 
 // The stand-in player of __mocks__/expo-video: it records its settings and its listeners.
@@ -85,12 +87,16 @@ describe('useManagedPlayer', () => {
     const onAdvance = jest.fn();
     const { result, unmount } = mount('http://a/1.mp4', {}, { onAdvance });
     const player = result.current as FakePlayer;
-    // Loading: the time stays at 0 for frames on end.
+    const quiet = jest.fn();
+    void afterHolds().then(quiet);
+    // Loading: the time stays at 0 for frames on end, and deferred work waits.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(onAdvance).not.toHaveBeenCalled();
+    expect(quiet).not.toHaveBeenCalled();
 
     act(() => player.emit('statusChange', { status: 'readyToPlay' }));
     await waitFor(() => expect(onAdvance).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(quiet).toHaveBeenCalled());
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(onAdvance).toHaveBeenCalledTimes(1);
     unmount();

@@ -4,6 +4,8 @@
 import { useVideoPlayer, type VideoPlayer, type VideoSource } from 'expo-video';
 import { useEffect, useEffectEvent } from 'react';
 
+import { holdIdle } from '../idle';
+
 import { prepareAutoplay, releasePlayer } from './playback';
 
 /** Set once, when the player is made. */
@@ -87,15 +89,23 @@ function usePlayerEvents(player: VideoPlayer, events: PlayerEvents): void {
   }, [player]);
 
   // Time updates come at their interval; the first advance is looked for at every frame, so
-  // that the owner learns it in the frame the picture moves.
+  // that the owner learns it in the frame the picture moves. Until then the start holds back
+  // the app's deferred work.
   useEffect(() => {
     if (!watchAdvance) return;
+    const release = holdIdle();
     const until = Date.now() + ADVANCE_WATCH_MS;
     let frame = requestAnimationFrame(function look() {
-      if (player.currentTime > 0) onAdvance();
-      else if (Date.now() < until) frame = requestAnimationFrame(look);
+      if (player.currentTime > 0) {
+        release();
+        onAdvance();
+      } else if (Date.now() < until) frame = requestAnimationFrame(look);
+      else release();
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      release();
+    };
   }, [player, watchAdvance]);
 }
 

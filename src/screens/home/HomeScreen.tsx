@@ -1,7 +1,7 @@
 import { useIsFocused, type CompositeScreenProps } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,6 +28,7 @@ import { homeScreenTexts } from './texts';
 import { useHomeFocus } from './useHomeFocus';
 import { useHomeLoad } from './useHomeLoad';
 import { usePreloadLiveTab } from './usePreloadLiveTab';
+import { useShownAfterLeaving } from './useShownAfterLeaving';
 import { useUsernamePrompt } from './useUsernamePrompt';
 
 type Props = CompositeScreenProps<
@@ -40,7 +41,7 @@ function HomeScreenBody({ navigation, route, global }: Props) {
   const state = useAppSlices('userData', 'curationData');
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const listShown = useDeferredValue(isFocused);
+  const listShown = useShownAfterLeaving(isFocused);
   const home = useHomeLoad(navigation, global);
   const prompt = useUsernamePrompt();
   const [refreshing, setRefreshing] = useState(false);
@@ -105,8 +106,8 @@ function HomeScreenBody({ navigation, route, global }: Props) {
     );
   }
   // Players exist only while Home has focus: the preview goes as Home loses it, the rest of the
-  // screen in a later render, once the screen that replaced Home has mounted its own player.
-  if (!isFocused && !listShown) {
+  // screen later, once the screen that replaced Home has started its own video.
+  if (!listShown) {
     return <View style={globalStyles.activityIndicator} testID="home-blank" />;
   }
 

@@ -141,7 +141,7 @@ describe("Home's user-name prompt", () => {
     // Focus lost and regained: no new read, and the prompt waits while there is no content.
     mockFocus.current = false;
     view.rerender(home());
-    expect(prompt()).not.toBeOnTheScreen();
+    await waitFor(() => expect(prompt()).not.toBeOnTheScreen());
     mockLoad.current = homeLoad({ isHomeLoaded: false });
     mockFocus.current = true;
     view.rerender(home());

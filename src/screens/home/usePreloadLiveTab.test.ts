@@ -10,7 +10,7 @@ jest.mock('@/platform/idle', () => ({
 describe('usePreloadLiveTab', () => {
   it('preloads the live TV tab once, at the idle moment after Home is ready', async () => {
     const navigation = { preload: jest.fn() };
-    const { rerender } = renderHook(({ ready }) => usePreloadLiveTab(navigation, ready), {
+    const { rerender } = renderHook(({ ready }: { ready: boolean }) => usePreloadLiveTab(navigation, ready), {
       initialProps: { ready: false },
     });
     rerender({ ready: true });
@@ -27,7 +27,7 @@ describe('usePreloadLiveTab', () => {
 
   it('does nothing when Home stops being ready before the idle moment', async () => {
     const navigation = { preload: jest.fn() };
-    const { rerender } = renderHook(({ ready }) => usePreloadLiveTab(navigation, ready), {
+    const { rerender } = renderHook(({ ready }: { ready: boolean }) => usePreloadLiveTab(navigation, ready), {
       initialProps: { ready: true },
     });
     const first = releaseIdle;

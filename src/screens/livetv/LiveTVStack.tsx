@@ -19,11 +19,12 @@ type Props = BottomTabScreenProps<RootTabParamList, 'LiveTVStack'> & WithGlobalP
  * The live TV tab's stack. While a live screen reports landscape (`isPortrait` false) it hides
  * the tab bar for its own tab; true or not set shows it.
  */
-function LiveTVStackView({ navigation, route, global }: Props) {
+function LiveTVStackView({ navigation, global }: Props) {
   const { isPortrait } = global;
+  // Set when the flag changes, not at every move inside the stack: each call re-renders the tabs.
   useLayoutEffect(() => {
     navigation.setOptions({ tabBarStyle: tabBarStyleFor(isPortrait) });
-  }, [isPortrait, navigation, route]);
+  }, [isPortrait, navigation]);
 
   return (
     <Stack.Navigator
