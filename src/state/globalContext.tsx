@@ -34,6 +34,7 @@ import type {
 } from '@/services/content';
 
 import { showEnvironmentNotice } from './environmentNotice';
+import { shallowEqual } from './store/hooks';
 
 /** The user as the sign-in and profile screens gather it; written piecemeal. */
 export type ContextUser = {
@@ -125,20 +126,10 @@ export function applyPatch(
 ): GlobalState {
   const next: GlobalState = { ...state, ...patch };
   if (mergeUser) next.user = { ...(state.user ?? {}), ...(patch.user ?? {}) };
-  const same = (Object.keys(next) as (keyof GlobalState)[]).every((key) =>
-    key === 'user' && mergeUser
-      ? sameFields(state.user, next.user)
-      : Object.is(state[key], next[key]),
-  );
+  const same = mergeUser
+    ? shallowEqual({ ...next, user: state.user }, state) && shallowEqual(state.user, next.user)
+    : shallowEqual(next, state);
   return same ? state : next;
-}
-
-function sameFields(a: object | null, b: object | null): boolean {
-  if (a === null || b === null) return a === b;
-  const aKeys = Object.keys(a) as (keyof typeof a)[];
-  return (
-    aKeys.length === Object.keys(b).length && aKeys.every((key) => Object.is(a[key], b[key]))
-  );
 }
 
 /** Device orientation as stored: landscape values as reported, everything else "PORTRAIT". */

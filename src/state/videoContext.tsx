@@ -1,5 +1,7 @@
 import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 
+import { shallowEqual } from './store/hooks';
+
 // The last video left by the video detail screen, for a mini player.
 export type VideoState = {
   url: string | null;
@@ -21,11 +23,10 @@ export function VideoContextProvider({ children }: { children?: ReactNode }) {
   // A patch that changes nothing keeps the state, so its consumers do not re-render (the
   // navigation root clears the url at every route change).
   const setContext = useCallback<SetVideoContext>((patch) => {
-    setState((prev) =>
-      Object.entries(patch).every(([key, value]) => Object.is(prev[key], value))
-        ? prev
-        : { ...prev, ...patch },
-    );
+    setState((prev) => {
+      const next = { ...prev, ...patch };
+      return shallowEqual(next, prev) ? prev : next;
+    });
   }, []);
   const value = useMemo(() => ({ ...state, setContext }), [state, setContext]);
   return <VideoContext.Provider value={value}>{children}</VideoContext.Provider>;
