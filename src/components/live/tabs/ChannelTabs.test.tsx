@@ -130,14 +130,10 @@ describe('ChannelTabs', () => {
     expect(StyleSheet.flatten(title.props.style).color === '#FFFFFF').toBe(highlighted);
   });
 
-  it('opens a related channel in the live TV stack', async () => {
+  it('opens a related channel on the channel screen', async () => {
     await renderTabs(news);
     expect(screen.queryByTestId('channel-related-7')).toBeNull();
     fireEvent.press(screen.getByTestId('channel-related-3'));
-    expect(mockNavigate).toHaveBeenCalledWith('LiveTVStack', {
-      screen: 'Channel',
-      initial: false,
-      params: { type: 'livechannel', channelId: 3 },
-    });
+    expect(mockNavigate).toHaveBeenCalledWith('Channel', { type: 'livechannel', channelId: 3 });
   });
 });

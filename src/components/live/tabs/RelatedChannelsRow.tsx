@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { LiveTVStackParamList, RootTabParamList } from '@/navigation/routes';
+import type { LiveTVStackParamList } from '@/navigation/routes';
 import { UNIT, WHITE } from '@/theme';
 
 import ChannelItem from '../../home/ChannelItem';
@@ -17,13 +17,11 @@ export type RelatedChannelsRowProps = {
 
 /** The Trending tab: related channels in a row; a tap switches the channel screen to one. */
 export function RelatedChannelsRow({ channels, channelId, sideMargin }: RelatedChannelsRowProps) {
-  const navigation = useNavigation<NavigationProp<RootTabParamList>>();
+  // The row is drawn on the channel screen, so the live TV stack's own navigate puts the new
+  // channel on the screen that is open, in one step instead of through the tab navigator.
+  const navigation = useNavigation<NavigationProp<LiveTVStackParamList>>();
   const open = (id: number | string) =>
-    navigation.navigate('LiveTVStack', {
-      screen: 'Channel',
-      initial: false,
-      params: { type: 'livechannel', channelId: id } satisfies LiveTVStackParamList['Channel'],
-    });
+    navigation.navigate('Channel', { type: 'livechannel', channelId: id });
 
   return (
     <FlatList
