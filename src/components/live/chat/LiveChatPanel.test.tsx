@@ -189,7 +189,7 @@ describe('LiveChatPanel', () => {
     ['49, one incoming', 49, [msg('n1')], 50, 'h1'],
     ['50, one incoming', 50, [msg('n1')], 50, 'h2'],
     ['48, three incoming before a re-render', 48, [msg('n1'), msg('n2'), msg('n3')], 50, 'h2'],
-    ['50, the copy of a listed message', 50, [msg('h50', 'edited')], 49, 'h2'],
+    ['50, the copy of a listed message', 50, [msg('h50', 'edited')], 50, 'h1'],
   ])('caps the list: %s', async (_name, start, incoming, length, first) => {
     await renderPanel(history(start));
     connection().fire(...incoming.map((m) => [`live_chat/${ROOM}`, m] as [string, unknown]));
@@ -224,7 +224,9 @@ describe('LiveChatPanel', () => {
       `live_chat/${ROOM}`,
       { ...msg(clientId, 'hello room'), message: { data: 'hello room', isProfanity: true } },
     ]);
-    expect(rowIds()).toHaveLength(49);
+    // The copy replaces the own row and drops nothing: the list stays at the cap.
+    expect(rowIds()).toHaveLength(50);
+    expect(rowIds()[0]).toBe('h2');
     expect(rowIds().at(-1)).toBe(clientId);
     expect(screen.getByText('Message deleted')).toBeTruthy();
     expect(screen.queryByText('hello room')).toBeNull();

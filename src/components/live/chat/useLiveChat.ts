@@ -80,11 +80,16 @@ export function useLiveChat(videoId: number | string): LiveChat {
   };
   const scrollToEnd = () => listRef.current?.scrollToEnd({ animated: false });
 
-  /** Adds a message; a list that held CHAT_CAP or more before it loses its oldest. */
+  /**
+   * Adds a message; a list that held CHAT_CAP or more before it loses its oldest. A message
+   * already listed (the server's copy of an own message) replaces its entry in place and drops
+   * nothing, so the list never shrinks below the cap.
+   */
   const addCapped = (message: LiveChatMessage) => {
-    const count = mirror.current.ids.length;
+    const { ids, data } = mirror.current;
+    const appended = !Object.hasOwn(data, message.clientId);
     addMessage(tracked, message);
-    if (count >= CHAT_CAP) popMessage(tracked);
+    if (appended && ids.length >= CHAT_CAP) popMessage(tracked);
   };
 
   useEffect(() => {
