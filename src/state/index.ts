@@ -26,6 +26,7 @@ export {
   AppStoreContext,
   initialState,
   useAppDispatch,
+  useAppGetState,
   useAppSelector,
   useAppSlices,
   rootReducer,

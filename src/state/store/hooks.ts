@@ -74,6 +74,14 @@ export function useAppSlices<K extends keyof State>(...keys: K[]): Pick<State, K
   }, slicesEqual);
 }
 
+/**
+ * Reads the store's state at the time of the call, without subscribing: for values a component
+ * fixes when it mounts.
+ */
+export function useAppGetState(): () => State {
+  return useSource().getState;
+}
+
 /** The store's dispatch; its identity is stable. */
 export function useAppDispatch(): Dispatch {
   const store = useContext(AppStoreContext);

@@ -13,8 +13,8 @@ import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/layout';
 import type { ChannelDetail } from '@/state/store/records';
 import { WHITE } from '@/theme';
 
-import { LiveChatRow } from './LiveChatRow';
 import { LiveChatInput } from './LiveChatInput';
+import { LiveChatMessages } from './LiveChatMessages';
 import { listContainment } from './listContainment';
 import { chatTexts } from './texts';
 import { useLiveChat } from './useLiveChat';
@@ -45,8 +45,9 @@ export function LiveChatPanel({
   videoRef,
   tabRef,
 }: LiveChatPanelProps) {
-  const { ids, data, outgoing, isLoading, connectionError, send, listRef, onContentSizeChange } =
-    useLiveChat(videoId ?? '');
+  const { outgoing, isLoading, connectionError, send, listRef, onContentSizeChange } = useLiveChat(
+    videoId ?? '',
+  );
   const above =
     heightOf(backAndShareRef) + heightOf(videoRef) + heightOf(tabRef) + TAB_BAR_HEIGHT + BOTTOM_GAP;
   const height = Math.max(MIN_HEIGHT, heightOf(safeAreaRef) - above);
@@ -73,10 +74,7 @@ export function LiveChatPanel({
         nestedScrollEnabled
         onContentSizeChange={onContentSizeChange}
       >
-        {ids.map((id) => {
-          const message = data[id];
-          return message ? <LiveChatRow key={id} message={message} status={outgoing[id]} /> : null;
-        })}
+        <LiveChatMessages outgoing={outgoing} />
       </ScrollView>
       {connectionError ? (
         <View style={styles.errorRow}>

@@ -3,7 +3,7 @@ import type { ScrollView } from 'react-native';
 
 import { ruzaRiz } from '@/config';
 import { tokenRefused } from '@/services';
-import { useAppDispatch, useAppSelector, type Action, type State } from '@/state';
+import { useAppDispatch, useAppGetState, type Action } from '@/state';
 import {
   addMessage,
   fetchUser,
@@ -16,17 +16,16 @@ import { LiveChatReducer } from '@/state/store';
 import type { LiveChatMessage } from '@/state/store/records';
 
 import { openChatConnection } from './chatConnection';
-import { startChatSession, type ChatSession, type OutgoingStatus } from './chatSession';
+import { startChatSession, type ChatSession } from './chatSession';
 import { newClientId } from './clientId';
+import { createOutgoingStatuses, type OutgoingStatuses } from './outgoingStatuses';
 
 /** The list is kept at this many messages: each message added to a full list drops the oldest. */
 export const CHAT_CAP = 50;
 
 export type LiveChat = {
-  ids: string[];
-  data: Record<string, LiveChatMessage>;
-  /** Own messages the server has not taken yet, by clientId. */
-  outgoing: Record<string, OutgoingStatus>;
+  /** Own messages the server has not taken yet, by clientId (the message list reads them). */
+  outgoing: OutgoingStatuses;
   /** The history of this mount is loading (the store's flag may stay set after a non-200). */
   isLoading: boolean;
   connectionError: boolean;
@@ -41,9 +40,6 @@ function tokenOf(user: unknown): string | undefined {
   return typeof token === 'string' ? token : undefined;
 }
 
-const selectChat = (state: State) => state.liveChatData;
-const selectUser = (state: State) => state.userData.data;
-
 /**
  * One room's live chat while the panel is shown: the history over REST, the chat session
  * (join, own messages until acknowledged, re-join), the chat identity and the token refresh.
@@ -51,20 +47,31 @@ const selectUser = (state: State) => state.userData.data;
  * The list cap counts the chat as it is when each message is added. Several socket events can
  * arrive before the store's new state renders, so every chat action of this panel also runs
  * through the slice reducer on a local mirror, which the count reads.
+ *
+ * The hook itself subscribes to nothing that changes per message: the messages and their
+ * statuses are read by the message list, so the panel around it does not redraw for them.
  */
 export function useLiveChat(videoId: number | string): LiveChat {
   const dispatch = useAppDispatch();
-  const chat = useAppSelector(selectChat);
-  // The first token and the uid of the user event are fixed at mount.
-  const user = useAppSelector(selectUser);
-  const [{ token, uid }] = useState(() => ({ token: user.token, uid: user.uid }));
+  const getState = useAppGetState();
+  // The first token, the uid of the user event and the chat the mirror starts from are fixed
+  // at mount.
+  const [{ token, uid, chat, outgoing }] = useState(() => {
+    const { userData, liveChatData } = getState();
+    const user = userData.data;
+    return {
+      token: user.token,
+      uid: user.uid,
+      chat: liveChatData,
+      outgoing: createOutgoingStatuses(),
+    };
+  });
   const mirror = useRef(chat);
   const sessionRef = useRef<ChatSession | null>(null);
   const listRef = useRef<ScrollView | null>(null);
   const errorRef = useRef(false);
   const [connectionError, setConnectionErrorState] = useState(false);
   const [historyPending, setHistoryPending] = useState(true);
-  const [outgoing, setOutgoing] = useState<Record<string, OutgoingStatus>>({});
 
   const tracked = useCallback(
     (action: Action) => {
@@ -125,14 +132,7 @@ export function useLiveChat(videoId: number | string): LiveChat {
         });
       },
       status(clientId, status) {
-        if (!alive) return;
-        setOutgoing((current) => {
-          if (status) return { ...current, [clientId]: status };
-          if (!Object.hasOwn(current, clientId)) return current;
-          const rest = { ...current };
-          delete rest[clientId];
-          return rest;
-        });
+        if (alive) outgoing.set(clientId, status);
       },
       // Messages of the room sent while this viewer was away come back from the history.
       rejoined: () =>
@@ -173,8 +173,6 @@ export function useLiveChat(videoId: number | string): LiveChat {
   const onContentSizeChange = scrollToEnd;
 
   return {
-    ids: chat.ids,
-    data: chat.data,
     outgoing,
     isLoading: historyPending,
     connectionError,

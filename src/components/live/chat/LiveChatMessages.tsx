@@ -1,0 +1,28 @@
+import { memo, useSyncExternalStore } from 'react';
+
+import { useAppSelector, type State } from '@/state';
+
+import { LiveChatRow } from './LiveChatRow';
+import type { OutgoingStatuses } from './outgoingStatuses';
+
+const selectMessages = (state: State) => ({
+  ids: state.liveChatData.ids,
+  data: state.liveChatData.data,
+});
+
+/**
+ * The rows of the chat list. It reads the messages and the own messages' statuses itself, so
+ * a new message or status redraws these rows only, not the list, the panel or the input.
+ */
+export const LiveChatMessages = memo(function LiveChatMessages({
+  outgoing,
+}: {
+  outgoing: OutgoingStatuses;
+}) {
+  const { ids, data } = useAppSelector(selectMessages);
+  const statuses = useSyncExternalStore(outgoing.subscribe, outgoing.get, outgoing.get);
+  return ids.map((id) => {
+    const message = data[id];
+    return message ? <LiveChatRow key={id} message={message} status={statuses[id]} /> : null;
+  });
+});
