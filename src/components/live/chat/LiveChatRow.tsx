@@ -5,6 +5,7 @@ import type { LiveChatMessage } from '@/state/store/records';
 import { WHITE } from '@/theme';
 
 import type { OutgoingStatus } from './chatSession';
+import { rowContainment } from './listContainment';
 import { chatTexts } from './texts';
 
 export type LiveChatRowProps = {
@@ -23,7 +24,7 @@ export const LiveChatRow = memo(function LiveChatRow({ message, status }: LiveCh
   return (
     <View
       testID={`live-chat-message-${message.clientId}`}
-      style={[styles.row, status?.state === 'sending' ? styles.faded : null]}
+      style={[styles.row, rowContainment, status?.state === 'sending' ? styles.faded : null]}
     >
       {/* An own message sent before the chat identity arrived has no name to show. */}
       {typeof name === 'string' && name !== '' ? (
