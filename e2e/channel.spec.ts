@@ -65,6 +65,7 @@ test('two viewers chat in one room, and each list keeps at most 50 messages', as
   const text = `Hello from Ada ${Date.now()}`;
   await first.getByTestId('live-chat-input').fill(text);
   await first.getByTestId('live-chat-send').click();
+  await expect(first.getByTestId('live-chat-input')).toHaveValue('');
   const received = second.getByTestId('live-chat').getByText(text);
   await expect(received).toBeVisible();
   await expect(second.getByTestId('live-chat').getByText('Ada Viewer').last()).toBeVisible();

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { isIOS } from '@/platform/detection';
@@ -16,22 +16,27 @@ export type LiveChatInputProps = {
 };
 
 /**
- * The input row of the chat: the typed text lives here, so typing draws this row only and
- * never the message list.
+ * The input row of the chat. The input keeps its own text and the row only notes it, so
+ * typing draws nothing; a sent text is cleared from the input itself.
  */
 export const LiveChatInput = memo(function LiveChatInput({ send, setIsFocus }: LiveChatInputProps) {
-  const [text, setText] = useState('');
+  const input = useRef<TextInput>(null);
+  const text = useRef('');
   const submit = () => {
-    if (send(text)) setText('');
+    if (!send(text.current)) return;
+    text.current = '';
+    input.current?.clear();
   };
   return (
     <View style={styles.inputRow}>
       <TextInput
         testID="live-chat-input"
         accessibilityLabel={chatTexts.inputLabel}
+        ref={input}
         style={styles.input}
-        value={text}
-        onChangeText={setText}
+        onChangeText={(typed) => {
+          text.current = typed;
+        }}
         onFocus={() => setIsFocus(true)}
         onSubmitEditing={submit}
         placeholder={chatTexts.placeholder}

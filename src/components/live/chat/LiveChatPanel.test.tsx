@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { signOut } from 'firebase/auth';
 import { useMemo, useReducer } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { ruzaRiz } from '@/config';
 import { standInGoogleSignIn } from '@/platform/googleSignIn';
@@ -204,6 +204,7 @@ describe('LiveChatPanel', () => {
       [`user/${VIEWER}`, { user: { displayName: 'Me Myself' }, color: '#E67E22' }],
     );
 
+    jest.mocked(TextInput.prototype.clear).mockClear();
     typeAndSend('hello room');
     const [[, payload]] = sent();
     const { clientId } = payload as { clientId: string };
@@ -216,7 +217,10 @@ describe('LiveChatPanel', () => {
     expect(rowIds()[0]).toBe('h2');
     expect(rowIds().at(-1)).toBe(clientId);
     expect(screen.getByText('Me Myself')).toBeTruthy();
-    expect(screen.getByTestId('live-chat-input').props.value).toBe('');
+    // The input is emptied, and the text it held is not sent again.
+    expect(TextInput.prototype.clear).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('live-chat-send'));
+    expect(sent()).toHaveLength(1);
     expect(connection().clearExtraHeaders).toHaveBeenCalled();
     expect(connection().connect).toHaveBeenCalled();
 
