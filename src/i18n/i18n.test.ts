@@ -1,4 +1,5 @@
-import i18nDefault, { i18n, languages, type TranslationKey } from '.';
+import i18nDefault, { i18n, type TranslationKey } from '.';
+import { languages, setLanguage } from './languages';
 import { fillTranslations, Localization } from './localization';
 
 afterEach(() => {
@@ -14,9 +15,9 @@ describe('i18n', () => {
   });
 
   it('reflects a locale change on the next lookup', () => {
-    i18n.locale = 'id';
+    setLanguage('id');
     expect(i18n.t('confirm')).toBe('Konfirmasi');
-    i18n.locale = 'ar';
+    setLanguage('ar');
     expect(i18n.t('confirm')).toBe('تأكيد');
   });
 
@@ -28,7 +29,7 @@ describe('i18n', () => {
     ['ar', ' '],
     ['en', ' '],
   ])('the view prefix in %s is %j (English where the language lacks it)', (code, expected) => {
-    i18n.locale = code;
+    setLanguage(code);
     expect(i18n.t('beforeviews')).toBe(expected);
   });
 
@@ -42,12 +43,16 @@ describe('i18n', () => {
     expect(i18n.t('toString' as TranslationKey)).toBe('toString');
   });
 
-  it('begins in English again on a fresh start', () => {
-    i18n.locale = 'ko';
+  it('begins in English again on a fresh start, with the other languages added when they load', () => {
+    setLanguage('ko');
     jest.isolateModules(() => {
       const fresh = (require('.') as typeof import('.')).i18n;
       expect(fresh.locale).toBe('en');
       expect(fresh.t('share')).toBe('Share');
+      fresh.locale = 'ko';
+      expect(fresh.t('confirm')).toBe('Confirm');
+      (require('./languages') as typeof import('./languages')).setLanguage('ko');
+      expect(fresh.t('confirm')).not.toBe('Confirm');
     });
   });
 });

@@ -1,21 +1,14 @@
-import { fillTranslations, Localization } from './localization';
-import { translations, type LanguageCode, type TranslationKey } from './translations';
+import { Localization } from './localization';
+import en from './translations/en';
+import type { TranslationKey } from './translations/types';
 
-export { translations };
-export type { LanguageCode, TranslationKey } from './translations';
+export type { LanguageCode } from './translations';
+export type { TranslationKey } from './translations/types';
 export type { Localization } from './localization';
 
-/** The table's language codes in table order. */
-export const languages = Object.keys(translations) as LanguageCode[];
-
-const { en, ...others } = translations;
-
-// Filled once at load, before any screen draws; every start begins in English.
-export const i18n: Localization<TranslationKey> = new Localization(
-  fillTranslations<TranslationKey>(en, others),
-  'en',
-  true,
-);
+// Every start begins in English, so English alone is loaded with the first screen; the other
+// languages come with the screen that picks one (./languages).
+export const i18n: Localization<TranslationKey> = new Localization({ en: { ...en } }, 'en', true);
 
 export type I18n = typeof i18n;
 

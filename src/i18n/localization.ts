@@ -31,12 +31,20 @@ export class Localization<K extends string> {
   /** The current language code; screens read it while they draw. */
   locale: string;
 
+  private readonly translations: Record<string, Readonly<Record<K, string>>>;
+
   constructor(
-    readonly translations: Readonly<Record<string, Readonly<Record<K, string>>>>,
+    translations: Readonly<Record<string, Readonly<Record<K, string>>>>,
     readonly defaultLocale: string,
     readonly enableFallback: boolean,
   ) {
+    this.translations = { ...translations };
     this.locale = defaultLocale;
+  }
+
+  /** Adds or replaces the tables of the languages in `tables`. */
+  addLanguages(tables: Readonly<Record<string, Readonly<Record<K, string>>>>): void {
+    Object.assign(this.translations, tables);
   }
 
   /** The text of `key` in `locale`, else in the default language; the key itself when neither has it. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
+import { setLanguage } from '@/i18n/languages';
 
 import ModalRules from './ModalRules';
 import NoticeToast from './NoticeToast';
@@ -44,7 +45,7 @@ describe('ModalRules', () => {
   });
 
   it('translates only the title and the "Close" label', () => {
-    i18n.locale = 'ar';
+    setLanguage('ar');
     render(<ModalRules visible close={jest.fn()} />);
     expect(screen.getByText(i18n.t('rules'))).toBeTruthy();
     expect(screen.queryByText('Rules')).toBeNull();

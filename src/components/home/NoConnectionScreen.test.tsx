@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
+import { setLanguage } from '@/i18n/languages';
 
 import NoConnectionScreen from './NoConnectionScreen';
 import OfflineStatusBar from './OfflineStatusBar';
@@ -23,7 +24,7 @@ describe('offline placeholders', () => {
   });
 
   it('follow the locale', () => {
-    i18n.locale = 'ko';
+    setLanguage('ko');
     render(<NoConnectionScreen />);
     expect(screen.getByText(i18n.t('connectToTheInternet'))).toBeTruthy();
     expect(i18n.t('connectToTheInternet')).not.toBe('Connect to the Internet');

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
-import { translations } from '@/i18n/translations';
+import { setLanguage, translations } from '@/i18n/languages';
 
 import InterestsScreen, { preselection } from './InterestsScreen';
 import {
@@ -57,7 +57,7 @@ describe('InterestsScreen', () => {
 
   it('labels the chips in the display language', async () => {
     await signInNewUser('interests-ko');
-    i18n.locale = 'ko';
+    setLanguage('ko');
     await show();
     expect(screen.getByText(translations.ko.sports)).toBeTruthy();
   });

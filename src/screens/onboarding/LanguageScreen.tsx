@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomPicker, ProductLogo } from '@/components';
 import { i18n } from '@/i18n';
+import { setLanguage } from '@/i18n/languages';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { logScreenView } from '@/services';
 import { globalStyles, UNIT, WHITE, windowWidth } from '@/theme';
@@ -18,7 +19,7 @@ type Props = StackScreenProps<HomeStackParamList, 'Language'>;
 
 /** Picks the display language, which applies at once, and stores its code. */
 export default function LanguageScreen({ navigation }: Props) {
-  const [language, setLanguage] = useState('en');
+  const [language, setChoice] = useState('en');
   const { finish, isUpdating } = useStepFinish(navigation);
 
   useEffect(() => {
@@ -27,8 +28,8 @@ export default function LanguageScreen({ navigation }: Props) {
 
   // The locale changes first; the new choice then redraws the labels in that language.
   const choose = (code: string) => {
-    i18n.locale = code;
     setLanguage(code);
+    setChoice(code);
   };
 
   const items = LANGUAGE_CHOICES.map(({ key, code }) => ({ label: i18n.t(key), value: code }));

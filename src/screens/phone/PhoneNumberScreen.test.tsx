@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Constants } from '@/config';
 import { i18n } from '@/i18n';
-import { translations } from '@/i18n/translations';
+import { setLanguage, translations } from '@/i18n/languages';
 
 import PhoneNumberScreen from './PhoneNumberScreen';
 import { alertSpy, backendCode, fakeStack, freshNumber, renderWithGlobal } from './testHarness';
@@ -104,7 +104,7 @@ describe('PhoneNumberScreen', () => {
   it.each(['en', 'ko'] as const)(
     'stays, with the number kept, when the backend cannot be reached (%s)',
     async (locale) => {
-      i18n.locale = locale;
+      setLanguage(locale);
       const realFetch = globalThis.fetch;
       fetchSpy.mockImplementation((url, init) =>
         String(url).includes('/1.0/auth/send-otp')

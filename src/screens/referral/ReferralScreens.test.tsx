@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { Alert, Share } from 'react-native';
 
 import { i18n } from '@/i18n';
+import { setLanguage } from '@/i18n/languages';
 import { analytics } from '@/platform/analytics';
 import type { ContextUser } from '@/state';
 
@@ -71,7 +72,7 @@ describe('ReferralScreen', () => {
   });
 
   it("takes the number word from the app's language", () => {
-    i18n.locale = 'id';
+    setLanguage('id');
     renderProgress({ invitedUsers: 3 });
     expect(text('referral-needed')).toContain(` ${i18n.t('two')} `);
     expect(i18n.t('two')).not.toBe('two');

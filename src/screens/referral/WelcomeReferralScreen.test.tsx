@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { i18n } from '@/i18n';
+import { setLanguage } from '@/i18n/languages';
 import { analytics } from '@/platform/analytics';
 import type { ContextUser } from '@/state';
 
@@ -42,7 +43,7 @@ describe('WelcomeReferralScreen', () => {
   });
 
   it('keeps "your friend" in every language', () => {
-    i18n.locale = 'sw';
+    setLanguage('sw');
     renderWelcome(null);
     expect(gift()).toBe(`${i18n.t('welcomegift')} 1 ${i18n.t('from')} your friend`);
   });
