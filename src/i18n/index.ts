@@ -8,7 +8,7 @@ export type { Localization } from './localization';
 
 // Every start begins in English, so English alone is loaded with the first screen; the other
 // languages come with the screen that picks one (./languages).
-export const i18n: Localization<TranslationKey> = new Localization({ en: { ...en } }, 'en', true);
+export const i18n: Localization<TranslationKey> = new Localization({ en }, 'en', true);
 
 export type I18n = typeof i18n;
 
