@@ -61,17 +61,17 @@ test('signing in with Google lands on Home with icons, a moving carousel and a p
   await expect(page.getByTestId('curated-icons')).toBeVisible();
   await expect(page.getByTestId('marketing-carousel')).toBeVisible();
 
-  // The followed and default channels, sorted by name.
-  // A second load (the sign-in steps hand back focus) may redraw the list: read it once the
-  // followed channel is in it.
+  // The followed and default channels, sorted by name, all read from one drawing of the list
+  // (the load that the sign-in steps' return starts may still be redrawing it).
   await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible();
-  await expect.poll(() => rowIds(page)).toContain(13);
-  const ids = await rowIds(page);
   const names = await channelNames();
-  const listed = ids.map((id) => names.get(id)!);
-  expect(listed).toEqual([...listed].sort((a, b) => a.localeCompare(b)));
-  expect(ids).toContain(13); // followed by the development account in the seed
-  expect(ids.some((id) => DEFAULT_CHANNEL_IDS.includes(id))).toBe(true);
+  await expect(async () => {
+    const ids = await rowIds(page);
+    const listed = ids.map((id) => names.get(id)!);
+    expect(ids).toContain(13); // followed by the development account in the seed
+    expect(listed).toEqual([...listed].sort((a, b) => a.localeCompare(b)));
+    expect(ids.some((id) => DEFAULT_CHANNEL_IDS.includes(id))).toBe(true);
+  }).toPass();
 
   // The first channel's preview really plays.
   await expect.poll(() => previewPlaying(page), { timeout: 20_000 }).toBe(true);
@@ -91,6 +91,7 @@ test('selecting another row switches the preview and reports the previous channe
   await page.goto('/');
   await signInWithGoogle(page);
   await expect.poll(() => previewPlaying(page), { timeout: 20_000 }).toBe(true);
+  await expect.poll(async () => (await rowIds(page)).length).toBeGreaterThan(1);
   const [firstId, secondId] = await rowIds(page);
   const before = await previewSource(page);
   const startedAt = Date.now();

@@ -32,7 +32,7 @@ type Props = Parameters<typeof useHomeFocus>[0];
 
 const arrive = (url: string) => act(() => mockLinks.listeners.forEach((listener) => listener(url)));
 
-// The loads on leaving wait for a timer; held fake timers keep them out of the count.
+// The loads on leaving wait for a timer, held here, so they run as focus comes back.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -53,8 +53,8 @@ describe("Home's link intake", () => {
       rerender({ isFocused, loadHome, onLink: latest, navigation });
       await act(() => Promise.resolve());
     }
-    // Once at the first showing and once per focus regained.
-    expect(loadHome).toHaveBeenCalledTimes(3);
+    // Once at the first showing and once per focus change, lost or regained.
+    expect(loadHome).toHaveBeenCalledTimes(5);
     expect(getDynamicLink).toHaveBeenCalledTimes(1);
     expect(first).toHaveBeenCalledTimes(1);
     expect(first).toHaveBeenCalledWith('https://vexa.example/channel?channelId=6');

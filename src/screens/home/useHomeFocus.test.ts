@@ -27,6 +27,15 @@ describe('useHomeFocus', () => {
     expect(loadHome).toHaveBeenCalledTimes(3);
   });
 
+  it('runs a load still waiting from leaving at once when Home is shown again, not later', () => {
+    const { rerender, loadHome } = renderFocus(true);
+    rerender(false);
+    rerender(true);
+    expect(loadHome).toHaveBeenCalledTimes(3);
+    jest.advanceTimersByTime(2 * BLUR_LOAD_WAIT_MS);
+    expect(loadHome).toHaveBeenCalledTimes(3);
+  });
+
   it('drops a load still waiting when Home goes away', () => {
     const { rerender, unmount, loadHome } = renderFocus(true);
     rerender(false);

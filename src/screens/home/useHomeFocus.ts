@@ -52,10 +52,11 @@ export function useHomeFocus({
     }),
   );
   const takeLink = useEffectEvent((url: string) => onLink(url));
-  // Loads still waiting when Home goes away (sign-out) are dropped.
+  // Loads on leaving that have not run yet, by their cancel function.
   const waiting = useRef(new Set<() => void>());
   useEffect(() => {
     const pending = waiting.current;
+    // Loads still waiting when Home goes away (sign-out) are dropped.
     return () => {
       pending.forEach((cancel) => cancel());
       pending.clear();
@@ -64,7 +65,17 @@ export function useHomeFocus({
 
   useEffect(() => {
     void lockToPortrait();
-    if (isFocused) load();
+    if (isFocused) {
+      // Back before the load on leaving has run: it runs now, ahead of this one, rather than
+      // later over the list this one draws.
+      const pending = [...waiting.current];
+      waiting.current.clear();
+      for (const cancel of pending) {
+        cancel();
+        load();
+      }
+      load();
+    }
     // Home has just been left for another screen: its load waits until that screen has
     // drawn and started its media, which it would otherwise compete with.
     else {
