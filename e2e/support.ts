@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 /**
@@ -257,4 +258,54 @@ export async function leaveChannelForHome(page: Page) {
   await expect(page.getByTestId('category-selection-screen')).toBeVisible();
   await page.getByTestId('tab-HomeStack').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/**
+ * Texts whose colours the screens keep as they are drawn although they fall below a 4.5:1
+ * contrast ratio; the contrast rule skips them, and only them.
+ */
+export const KEPT_COLOURS: { selector: string; reason: string }[] = [
+  {
+    selector: '[data-testid="epg-playing-now"]',
+    reason: 'the "Playing Now" badge keeps its colours',
+  },
+  {
+    selector: '[data-testid^="channel-related-"]',
+    reason: 'related-channel names keep their colour',
+  },
+  {
+    selector: '[data-testid="live-title-badge"]',
+    reason: 'the "LIVE" badge under a live player keeps white on red',
+  },
+  {
+    selector: '[data-testid="environment-notice-ok"]',
+    reason: 'the environment notice\'s "OK" keeps its colour',
+  },
+];
+
+/**
+ * Runs axe-core over what the page shows and fails (softly, so the test goes on) on any
+ * critical or serious violation. The texts of KEPT_COLOURS are left out of the contrast rule.
+ */
+export async function expectAccessible(page: Page, screen: string) {
+  const rest = await new AxeBuilder({ page })
+    .options({
+      rules: {
+        'color-contrast': { enabled: false },
+        // Experimental in axe, off by default: a control's name holds the text it shows.
+        'label-content-name-mismatch': { enabled: true },
+      },
+    })
+    .analyze();
+  let contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
+  for (const kept of KEPT_COLOURS) contrast = contrast.exclude(kept.selector);
+  const colours = await contrast.analyze();
+  const found = [...rest.violations, ...colours.violations]
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => ({
+      rule: v.id,
+      impact: v.impact,
+      nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.html.slice(0, 160)}`),
+    }));
+  expect.soft(found, `critical or serious axe violations on ${screen}`).toEqual([]);
 }

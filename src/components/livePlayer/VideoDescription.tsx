@@ -32,7 +32,7 @@ export function VideoDescription({
           <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
             {title}
           </Text>
-          <View style={styles.badge}>
+          <View style={styles.badge} testID="live-title-badge">
             <Text style={styles.badgeText}>{LIVE_BADGE_TEXT}</Text>
           </View>
         </View>
@@ -51,7 +51,6 @@ export function VideoDescription({
           testID="live-player-fav"
           accessibilityRole="button"
           accessibilityLabel={favText}
-          accessibilityState={{ selected: isFav }}
           onPress={onFavPress}
         >
           <Text

@@ -38,7 +38,6 @@ export function StationBar({ name, followed, onFollowPress, hasCast, onSwitchPre
         accessibilityLabel={
           followed ? radioScreenTexts.unfollowLabel : radioScreenTexts.followLabel
         }
-        accessibilityState={{ checked: followed }}
         testID={radioTestIds.follow}
         style={styles.item}
       >
