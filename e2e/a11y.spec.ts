@@ -3,6 +3,7 @@ import { expect } from '@playwright/test';
 import {
   chooseGoogleAccount,
   expectAccessible,
+  smallTargets,
   signInWithGoogle,
   test,
   uniqueEmail,

@@ -309,3 +309,27 @@ export async function expectAccessible(page: Page, screen: string) {
     }));
   expect.soft(found, `critical or serious axe violations on ${screen}`).toEqual([]);
 }
+
+/** The controls in view whose own box is narrower or lower than 44 CSS pixels. */
+export function smallTargets(page: Page) {
+  return page.evaluate(() => {
+    const controls = document.querySelectorAll(
+      'button, a[href], input, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [tabindex="0"]',
+    );
+    const small: string[] = [];
+    controls.forEach((node) => {
+      const box = node.getBoundingClientRect();
+      const hidden =
+        node.closest('[aria-hidden="true"]') || getComputedStyle(node).visibility === 'hidden';
+      if (hidden || box.width === 0 || box.height === 0) return;
+      if (box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth) return;
+      if (box.width >= 43.5 && box.height >= 43.5) return;
+      const name =
+        node.getAttribute('aria-label') ||
+        node.getAttribute('data-testid') ||
+        (node.textContent ?? '').slice(0, 30);
+      small.push(`${name} ${Math.round(box.width)}x${Math.round(box.height)}`);
+    });
+    return small;
+  });
+}

@@ -56,7 +56,6 @@ export default function ChannelItem({
           style={logoStyle}
           contentFit="contain"
           cachePolicy="memory-disk"
-          testID={testID && `${testID}-logo`}
         />
         <View style={styles.nameRow}>
           {showRedDot ? (

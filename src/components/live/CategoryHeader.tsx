@@ -52,7 +52,11 @@ function CategoryHeaderView({
             />
           </View>
           <View style={styles.texts}>
-            <Text style={globalStyles.playlistAndCategoryTitle} numberOfLines={1}>
+            <Text
+              style={globalStyles.playlistAndCategoryTitle}
+              numberOfLines={1}
+              accessibilityRole="header"
+            >
               {channel.name ?? ''}
             </Text>
             <Text style={globalStyles.playlistAndCategorySubTitle}>

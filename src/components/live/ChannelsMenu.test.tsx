@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { ChannelsMenu } from './ChannelsMenu';
@@ -11,7 +12,7 @@ const ITEMS = [
 /** [logo opacity, title opacity] of a cell. */
 function strength(id: string) {
   const cell = screen.getByTestId(`channel-tile-${id}`);
-  const logo = within(cell).getByTestId(`channel-tile-${id}-logo`, { includeHiddenElements: true });
+  const logo = within(cell).UNSAFE_getByType(Image);
   const title = within(cell).getByText(String(ITEMS.find((item) => String(item.id) === id)?.name));
   return [
     StyleSheet.flatten(logo?.props.style).opacity,

@@ -29,7 +29,12 @@ export function VideoDescription({
     <View testID="live-player-description" style={styles.row}>
       <View style={styles.texts}>
         <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={styles.title}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            accessibilityRole="header"
+          >
             {title}
           </Text>
           <View style={styles.badge} testID="live-title-badge">

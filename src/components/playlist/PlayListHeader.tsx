@@ -78,7 +78,10 @@ function PlayListHeaderBody({
         <ArrowButton onPress={onArrowPress} testID="playlist-back" />
       </View>
       <View style={styles.content}>
-        <Text style={[globalStyles.whiteText, globalStyles.h2, styles.centred]}>
+        <Text
+          style={[globalStyles.whiteText, globalStyles.h2, styles.centred]}
+          accessibilityRole="header"
+        >
           {selectedPlayList.title ?? ''}
         </Text>
         {sponsorLogo ? (

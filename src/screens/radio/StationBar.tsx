@@ -27,6 +27,7 @@ export function StationBar({ name, followed, onFollowPress, hasCast, onSwitchPre
         <Text
           style={[globalStyles.poppinsSemiBold, globalStyles.pt12, globalStyles.blackText]}
           numberOfLines={1}
+          accessibilityRole="header"
         >
           {`${name} `}
         </Text>

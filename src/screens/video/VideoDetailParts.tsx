@@ -27,7 +27,11 @@ export function VideoDetailHeader({ onBack }: { onBack: () => void }) {
 export function VideoDetailInfo({ detail }: { detail: VideoDetail }) {
   return (
     <View style={styles.info}>
-      <Text style={[globalStyles.whiteText, styles.title]} testID="video-detail-title">
+      <Text
+        style={[globalStyles.whiteText, styles.title]}
+        accessibilityRole="header"
+        testID="video-detail-title"
+      >
         {detail.titleLine}
       </Text>
       {detail.channelLogo ? (

@@ -50,13 +50,7 @@ export function ChannelLogoTile({
     >
       <View style={logoBoxStyle}>
         {image ? (
-          <Picture
-            label={null}
-            source={image}
-            style={logoStyle}
-            testID={testID && `${testID}-logo`}
-            contentFit="contain"
-          />
+          <Picture label={null} source={image} style={logoStyle} contentFit="contain" />
         ) : null}
       </View>
       <Text style={[styles.text, titleStyle]} numberOfLines={1}>
