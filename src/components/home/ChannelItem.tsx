@@ -92,6 +92,11 @@ export default function ChannelItem({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: CHANNEL_NAME_MAX_WIDTH },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    maxWidth: CHANNEL_NAME_MAX_WIDTH,
+  },
   name: { textAlign: 'center' },
 });
