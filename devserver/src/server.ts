@@ -19,7 +19,7 @@ import { otpRouter } from './routes/otp';
 import { quizRouter } from './routes/quiz';
 import { usersRouter } from './routes/users';
 import { loadStore, SEED_DIR, type Store } from './store';
-import { picturesRouter } from './local/pictures';
+import { missingMedia, picturesRouter } from './local/pictures';
 
 /** How long the server waits on a client, in milliseconds. */
 export type ServerTimeouts = {
@@ -130,7 +130,7 @@ export function createDevServer({
     res.redirect(302, longLink);
   });
   app.use('/media', express.static(path.resolve(__dirname, '..', 'media')));
-  app.use('/media', picturesRouter());
+  app.use('/media', picturesRouter(), missingMedia);
   app.use((_req, res) => {
     res.status(404).json({ status: 'error', message: 'Not found' });
   });
