@@ -90,8 +90,8 @@ describe('signed fetchers', () => {
     const response = await fetchUserFollowings(token);
     expect(response.status).toBe(200);
     expect(Array.isArray(response.data)).toBe(true);
-    const request = fetchSpy.mock.calls[0][0] as Request;
-    expect([...request.headers.keys()]).toEqual(['verify-id']);
+    const [, init] = fetchSpy.mock.calls[0];
+    expect(Object.keys(init?.headers as object)).toEqual(['Verify-Id']);
   });
 
   it('reject on an error status', async () => {

@@ -8,8 +8,8 @@ import type {
 } from '@/state/store/records';
 
 import { pathId } from '../backend/request';
-import { http, signed } from './client';
-import type { HttpResponse } from './http';
+import { backendHttp as http, signed } from '../http/backend';
+import type { HttpResponse } from '../http/client';
 
 type Payload<T> = { payload?: { data?: T } };
 
