@@ -3,12 +3,14 @@ import { expect } from '@playwright/test';
 import {
   analyticsSink,
   BACKEND,
+  chooseGoogleAccount,
   firestoreCollection,
   previewPlaying,
   previewSource,
   signInWithGoogle,
   watchTestIds,
   test,
+  uniqueEmail,
 } from './support';
 
 const DEFAULT_CHANNEL_IDS = [6, 7, 11, 24, 20, 491];
@@ -224,6 +226,7 @@ test('a new user who leaves Home before its load answers is still brought to the
     }
     await route.fallback();
   });
+  await chooseGoogleAccount(page, uniqueEmail('leaver'), 'Lee Ver');
   await page.getByTestId('login-google').click();
   await expect.poll(() => held).toBe(true);
   await page.getByRole('button', { name: 'Live TV' }).click();
