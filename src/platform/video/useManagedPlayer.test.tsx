@@ -19,6 +19,14 @@ function mount(source: string, control: PlayerControl = {}, events: PlayerEvents
   );
 }
 
+/** Lets `count` animation frames pass: the hook looks at the player once a frame. */
+async function framesPass(count: number) {
+  await act(async () => {
+    for (let i = 0; i < count; i += 1)
+      await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  });
+}
+
 describe('useManagedPlayer', () => {
   it('sets the player up once, plays it from an effect and follows pause, mute and volume', () => {
     const { result, rerender } = mount('http://a/1.mp4', { muted: true, volume: 0 });
@@ -90,14 +98,14 @@ describe('useManagedPlayer', () => {
     const quiet = jest.fn();
     void afterHolds().then(quiet);
     // Loading: the time stays at 0 for frames on end, and deferred work waits.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await framesPass(6);
     expect(onAdvance).not.toHaveBeenCalled();
     expect(quiet).not.toHaveBeenCalled();
 
     act(() => player.emit('statusChange', { status: 'readyToPlay' }));
     await waitFor(() => expect(onAdvance).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(quiet).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await framesPass(6);
     expect(onAdvance).toHaveBeenCalledTimes(1);
     unmount();
   });
