@@ -3,7 +3,6 @@ import { expect } from '@playwright/test';
 import {
   chooseGoogleAccount,
   expectAccessible,
-  smallTargets,
   signInWithGoogle,
   test,
   uniqueEmail,
