@@ -68,6 +68,7 @@ export type GlobalState = {
   orientation: string;
   hasConnection: boolean;
   statusBarBgColor: string;
+  /** The user's token balance for the balance bar; 0 at start and after sign-out. */
   diduVadivav: number;
   countryCode?: string;
   countryName?: string;
