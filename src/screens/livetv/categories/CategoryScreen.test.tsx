@@ -121,9 +121,6 @@ describe('CategoryScreen', () => {
   it('the back button returns to the screen below', async () => {
     await renderInStack(CategoryScreen, 'Category', CATEGORY, { liveChannels: CHANNELS });
     fireEvent.press(screen.getByTestId('category-screen-back'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
-    expect(screen.getByTestId('opened-Start')).toBeOnTheScreen();
+    expect(await screen.findByTestId('opened-Start')).toBeOnTheScreen();
   });
 });
