@@ -120,7 +120,7 @@ describe('CategoryScreen', () => {
 
   it('the back button returns to the screen below', async () => {
     await renderInStack(CategoryScreen, 'Category', CATEGORY, { liveChannels: CHANNELS });
-    fireEvent.press(screen.getByTestId('category-screen-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByTestId('opened-Start')).toBeOnTheScreen();
   });
 });

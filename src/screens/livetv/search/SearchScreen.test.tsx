@@ -165,7 +165,7 @@ describe('SearchScreen', () => {
       initial: false,
       params: { type: 'livechannel', channelId: 4 },
     });
-    fireEvent.press(screen.getByTestId('search-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigationMock.pop).toHaveBeenCalled();
     await loaded(onPatch);
   });
@@ -178,10 +178,10 @@ describe('SearchScreen', () => {
     expect(onPatch).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('countries')).toBeNull();
     await openList('Country', 'Kenya');
-    fireEvent.press(screen.getByTestId('filter-modal-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await openList('Language', 'All');
     expect(screen.getAllByTestId(/^filter-option-/)).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('filter-modal-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.changeText(screen.getByTestId('search-input'), 'seoul');
     expect(tileIds()).toEqual(['channel-tile-4']);
   });
