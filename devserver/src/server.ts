@@ -6,7 +6,7 @@ import cors from 'cors';
 import express from 'express';
 
 import { PROJECT_ID } from './auth';
-import { attachChat } from './chat';
+import { attachChat, type ChatLimits } from './chat';
 import { systemClock, type Clock } from './clock';
 import type { Context } from './context';
 import { firestoreRouter } from './firestore/routes';
@@ -22,7 +22,13 @@ import { loadStore, SEED_DIR, type Store } from './store';
 import { picturesRouter } from './local/pictures';
 
 /** `store`: data to serve instead of a fresh seed copy (a restart that keeps the data). */
-export type DevServerOptions = { clock?: Clock; seedDir?: string; store?: Store };
+/** `chatLimits`: limits of the chat other than the environment's (load tests). */
+export type DevServerOptions = {
+  clock?: Clock;
+  seedDir?: string;
+  store?: Store;
+  chatLimits?: Partial<ChatLimits>;
+};
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -55,6 +61,7 @@ export function createDevServer({
   clock = systemClock,
   seedDir = SEED_DIR,
   store: given,
+  chatLimits,
 }: DevServerOptions = {}) {
   const app = express();
   const server = http.createServer(app);
@@ -70,7 +77,7 @@ export function createDevServer({
     projectId: PROJECT_ID,
     baseUrl: () => `http://${listenHost}:${(server.address() as AddressInfo | null)?.port ?? 0}`,
   };
-  const chat = attachChat(server, ctx, isLoopbackOrigin);
+  const chat = attachChat(server, ctx, isLoopbackOrigin, chatLimits);
 
   app.disable('x-powered-by');
   app.use(

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 import { io as connect, type Socket } from 'socket.io-client';
 
+import { adminAuth } from '../auth';
 import type { Store } from '../store';
 
 // Generated bad requests and chat events against a running local backend: malformed
@@ -683,6 +684,15 @@ async function send(target: FuzzTarget, req: Request) {
   return { status: res.status, text };
 }
 
+function accountExists(uid: string): Promise<boolean> {
+  return adminAuth()
+    .getUser(uid)
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
 function reconnect(socket: Socket): Promise<boolean> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => resolve(false), 5000);
@@ -726,18 +736,24 @@ export async function runBackendFuzz(
     socket.once('connect_error', reject);
   });
 
+  let accountGone = false;
   const property = fc.asyncProperty(
     fc.oneof({ weight: 19, arbitrary: requests }, { weight: 1, arbitrary: chatEvents }),
     async (input) => {
       const before = fingerprint(target.store);
       if ('event' in input) {
+        if (accountGone) return;
         const answer = await socket
           .timeout(1000)
           .emitWithAck(input.event, input.payload)
           .catch(() => undefined);
-        // The server may drop a client that floods it; it must take the client back.
-        if (!socket.connected && !(await reconnect(socket)))
-          throw new Error('The chat connection could not be made again');
+        // The server may drop a client that floods it; it must take the client back, unless a
+        // generated request deleted the account (the chat then refuses it for good).
+        if (!socket.connected && !(await reconnect(socket))) {
+          if (await accountExists(own))
+            throw new Error('The chat connection could not be made again');
+          accountGone = true;
+        }
         const refused = !answer || (answer as { status?: string }).status !== 'ok';
         if (refused && !sameFingerprint(before, fingerprint(target.store)))
           throw new Error(`A refused ${input.event} changed stored data`);
