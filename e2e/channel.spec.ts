@@ -234,3 +234,15 @@ test('the channel starts playing from what Home holds while its own record is on
   await expect(page.getByTestId('epg-list')).toBeVisible();
   await expect(page.getByTestId('channel-loading')).toHaveCount(0);
 });
+
+test('the first trending name is drawn whole inside its row', async ({ page }) => {
+  await openPreviewedChannel(page);
+  const row = page.getByLabel('Related channels', { exact: true });
+  const first = row.getByRole('button').first();
+  const firstName = first.getByText((await first.getAttribute('aria-label'))!, { exact: true });
+  await expect(firstName).toBeVisible();
+  // The row scrolls, so it clips what lies outside it: the first name starts inside it.
+  const rowBox = (await row.boundingBox())!;
+  const nameBox = (await firstName.boundingBox())!;
+  expect(nameBox.x).toBeGreaterThanOrEqual(rowBox.x);
+});

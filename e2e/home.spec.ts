@@ -55,6 +55,9 @@ test('a fresh start shows the loading screen, then Login with the environment no
 test('signing in with Google lands on Home with icons, a moving carousel and a playing preview', async ({
   page,
 }) => {
+  // A carousel page whose picture is missing: the browser must get a 404 it accepts for a
+  // picture (not refuse the answer), so the carousel can drop the page.
+  const missingPicture = page.waitForResponse((r) => r.url().endsWith('/media/missing-banner.png'));
   await page.goto('/');
   await signInWithGoogle(page);
 
@@ -83,6 +86,7 @@ test('signing in with Google lands on Home with icons, a moving carousel and a p
       .evaluate((dot) => Array.from(dot.parentElement!.children).indexOf(dot));
   const first = await activeDot();
   await expect.poll(activeDot, { timeout: 15_000 }).not.toBe(first);
+  expect((await missingPicture).status()).toBe(404);
 });
 
 test('selecting another row switches the preview and reports the previous channel', async ({

@@ -19,7 +19,6 @@ import type { Socket } from 'node:net';
 import { createDevServer, type DevServer } from '../../devserver/src/server';
 import { createTestUser, type TestUser } from '../../devserver/src/testing/helpers';
 
-
 // Chat through backend restarts: viewers of one room keep sending while the backend goes down
 // and comes back on the same port. Each viewer is the panel's own chat session and store
 // slice (the reducer, the list cap, the gap fill after a re-join); a send refused while the

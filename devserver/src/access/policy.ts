@@ -36,9 +36,24 @@ export function documentAllowed(path: string[], op: DocumentOp, uid: string | nu
   if (isCatalogue(top) && docPath.length === 2) return isRead;
   // users/{uid}/{document=**}: the user document and everything below it.
   if (top === 'users') return uid !== null && second === uid;
-  // analytics/{kind}/{category}/{record}
-  if (top === 'analytics' && docPath.length === 4) return op === 'create' && uid !== null;
+  // analytics/{kind}/{category}/{record}: created by anyone; what a record may say about
+  // its writer is decided on its data (analyticsRecordAllowed).
+  if (top === 'analytics' && docPath.length === 4) return op === 'create';
   return false;
+}
+
+/**
+ * Whether the data of a document that `uid` writes may be stored. An analytics record names
+ * its writer: a signed-in caller's own uid, or "null" and no e-mail when signed out.
+ */
+export function documentDataAllowed(
+  path: string[],
+  uid: string | null,
+  data: Record<string, unknown>,
+): boolean {
+  if (path[0] !== 'analytics') return true;
+  if (uid === null) return data.user_id === 'null' && !Object.hasOwn(data, 'email');
+  return data.user_id === uid;
 }
 
 /** Collection-group queries (every collection of one name) match no rule: none is allowed. */

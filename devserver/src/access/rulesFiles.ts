@@ -87,13 +87,17 @@ let firestoreRules: MatchBlock[] | undefined;
 /**
  * Whether firestore.rules allows `op` by `auth` on the document at `docPath` (for "list":
  * the collection at `docPath`; `collectionGroup` for a query over every collection of that
- * name). `existing` is the stored document's data, if any.
+ * name). `existing` is the stored document's data, if any; `data` the data after the write.
  */
 export function firestoreRulesAllow(
   docPath: string[],
   op: DocumentOp,
   auth: Auth,
-  { collectionGroup = false, existing }: { collectionGroup?: boolean; existing?: unknown } = {},
+  {
+    collectionGroup = false,
+    existing,
+    data,
+  }: { collectionGroup?: boolean; existing?: unknown; data?: Record<string, unknown> } = {},
 ): boolean {
   firestoreRules ??= parseFirestoreRules(
     fs.readFileSync(path.join(ROOT, 'firestore.rules'), 'utf8'),
@@ -113,7 +117,7 @@ export function firestoreRulesAllow(
     if (!vars) return false;
     const scope = {
       ...vars,
-      request: { auth },
+      request: { auth, resource: data === undefined ? null : { data } },
       resource: existing === undefined ? null : { data: existing },
     };
     return block.allows.some(

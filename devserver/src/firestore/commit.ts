@@ -1,5 +1,5 @@
 import { shown } from '../http';
-import { documentAllowed } from '../access/policy';
+import { documentAllowed, documentDataAllowed } from '../access/policy';
 import {
   deleteField,
   getField,
@@ -12,6 +12,7 @@ import {
 import { denied, FirestoreError, invalid } from './errors';
 import {
   areFields,
+  fieldsToPlain,
   isNumber,
   isValue,
   normalise,
@@ -150,6 +151,7 @@ export function applyCommit(docs: DocumentMap, writes: unknown, ctx: CommitConte
       fields = applied.fields;
       transformResults.push(applied.result);
     }
+    if (!documentDataAllowed(path.split('/'), ctx.uid, fieldsToPlain(fields))) throw denied();
     staged.set(path, {
       fields,
       createTime: existing?.createTime ?? timestamp,

@@ -21,7 +21,7 @@ import {
   relativeDocPath,
 } from './documents';
 import { denied, FirestoreError, invalid } from './errors';
-import { QueryError, runStructuredQuery, type StructuredQuery } from './query';
+import { parseStructuredQuery, QueryError, runStructuredQuery, type ParsedQuery } from './query';
 
 // The subset of Firestore's REST API that the lite client speaks, mounted at /v1:
 // runQuery, batchGet, commit and a document GET under
@@ -62,13 +62,11 @@ async function callerUid(req: Request): Promise<string | null> {
   return uid;
 }
 
-/** The collection a structured query reads, as path segments; collection groups are refused. */
-function queriedCollection(parent: string, query: unknown): string[] {
-  const from = isObject(query) && Array.isArray(query.from) ? query.from[0] : undefined;
-  if (!isObject(from) || typeof from.collectionId !== 'string')
-    throw invalid('from must name one collection');
-  if (from.allDescendants === true && !collectionGroupAllowed()) throw denied();
-  return [...(parent === '' ? [] : parent.split('/')), from.collectionId];
+/** Whether the caller may run the (parsed) query: collection groups match no rule. */
+function queryAllowed(parent: string, query: ParsedQuery, uid: string | null): boolean {
+  const { collectionId, allDescendants } = query.from[0];
+  if (allDescendants) return collectionGroupAllowed();
+  return documentAllowed([...(parent === '' ? [] : parent.split('/')), collectionId], 'list', uid);
 }
 
 export function firestoreRouter(store: Store, clock: Clock, projectId: string) {
@@ -95,14 +93,10 @@ export function firestoreRouter(store: Store, clock: Clock, projectId: string) {
     if (action === 'runQuery') {
       if (relative !== '' && relative.split('/').length % 2 !== 0)
         throw invalid('runQuery parent must be a document');
-      const collection = queriedCollection(relative, body.structuredQuery);
-      if (!documentAllowed(collection, 'list', await callerUid(req))) throw denied();
-      const rows = runStructuredQuery(
-        store.firestore,
-        projectId,
-        relative,
-        body.structuredQuery as StructuredQuery,
-      );
+      // One parse: the access decision and the execution read the same value.
+      const query = parseStructuredQuery(body.structuredQuery);
+      if (!queryAllowed(relative, query, await callerUid(req))) throw denied();
+      const rows = runStructuredQuery(store.firestore, projectId, relative, query);
       const at = readTime();
       res.json(
         rows.length

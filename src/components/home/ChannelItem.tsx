@@ -28,6 +28,9 @@ export type ChannelItemProps = {
   testID?: string;
 };
 
+/** The widest the name row under the logo may be; it may be wider than the button. */
+export const CHANNEL_NAME_MAX_WIDTH = 90;
+
 /** One channel shortcut: a logo over a one-line name, with an optional red live dot. */
 export default function ChannelItem({
   title = '',
@@ -89,6 +92,11 @@ export default function ChannelItem({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: 90 },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    maxWidth: CHANNEL_NAME_MAX_WIDTH,
+  },
   name: { textAlign: 'center' },
 });

@@ -19,5 +19,5 @@ export function recordStandInCall(service: string, call: string, args: unknown[]
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ service, method: call, args }),
-  }).catch(ignoreFailure('the stand-in sink is best-effort'));
+  }).catch(ignoreFailure('the stand-in sink is best-effort', { breadcrumb: false }));
 }

@@ -8,18 +8,18 @@ export const cityZones: Readonly<Record<string, string>> = {
   'Africa/Addis_Ababa':
     'addis ababa|adigrat|aksum|arba minch|asela|asosa|awasa|bahir dar|bati|debre birhan|debre markos|dembi dolo|dese|dila|dire dawa|dolo bay|gimbi|giyon|goba|gode|gonder|gore|hagere hiywet|harar|hosaina|jijiga|jima|mekele|nagele|nazret|nekemte|shashemene|sodo|yirga alem',
   'Africa/Algiers':
-    "abadla|adrar|algiers|annaba|batna|bechar|bejaia|beni ounif|biskra|blida|bordj bou arreridj|bouira|chlef|constantine|djanet|djelfa|el bayadh|el golea|el oued|ghardaia|guelma|hassi messaoud|i-n-amenas|i-n-salah|illizi|in amguel|jijel|laghouat|m'sila|mascara|medea|mostaganem|oran|ouargla|oum el bouaghi|reggane|sefra|setif|sidi bel abbes|skikda|souk ahras|tamanrasset|tebessa|tiarat|timimoun|tindouf|tizi-ouzou|tlimcen|touggourt",
+    "abadla|adrar|algiers|annaba|arak|batna|bechar|bejaia|beni ounif|biskra|blida|bordj bou arreridj|bouira|chlef|constantine|djanet|djelfa|el bayadh|el golea|el oued|ghardaia|guelma|hassi messaoud|i-n-amenas|i-n-salah|illizi|in amguel|jijel|laghouat|m'sila|mascara|medea|mostaganem|oran|ouargla|oum el bouaghi|reggane|saida|sefra|setif|sidi bel abbes|skikda|souk ahras|tamanrasset|tebessa|tiarat|timimoun|tindouf|tizi-ouzou|tlimcen|touggourt",
   'Africa/Asmara': 'agordat|asmara|assab|keren|massawa|mendefera|tessenei',
   'Africa/Bamako':
-    'aguelhok|araouane|bafoulabe|bamako|banamba|bougouni|bourem|djenne|gao|goundam|kangaba|kati|kayes|kita|koulikoro|koutiala|markala|menaka|mopti|nara|nioro du sahel|san|satadougou|segou|sikasso|sokolo|taoudenni|tessalit|timbuktu|yelimane',
+    'aguelhok|araouane|bafoulabe|bamako|banamba|bougouni|bourem|djenne|gao|goundam|kangaba|kati|kita|koulikoro|koutiala|markala|menaka|mopti|nara|nioro du sahel|san|satadougou|segou|sikasso|sokolo|taoudenni|tessalit|timbuktu|yelimane',
   'Africa/Bangui':
     'bambari|bangassou|bangui|berberati|birao|bossangoa|bossembele|bouar|bozoum|bria|carnot|kaga bandoro|mbaiki|mobaye|ndele|nola|obo|ouadda|sibut|yakossi|zemio',
   'Africa/Banjul': 'banjul|bansang|basse santa su|brikama|kerewan|mansa konko',
   'Africa/Bissau': 'bafata|bissau|bolama|cacheu|catio|farim|fulacunda|gabu',
   'Africa/Blantyre':
-    'blantyre|chiradzulu|chiromo|chitipa|dedza|karonga|lilongwe|machinga|mangochi|mbamba bay|mchinji|mulanje|mzimba|mzuzu|nkhata bay|nkhotakota|nsanje|ntcheu|salima|zomba',
+    'blantyre|chiradzulu|chiromo|chitipa|dedza|karonga|lilongwe|machinga|mangochi|mbamba bay|mchinji|mulanje|mwanza|mzimba|mzuzu|nkhata bay|nkhotakota|nsanje|ntcheu|salima|zomba',
   'Africa/Brazzaville':
-    'brazzaville|djambala|ewo|gamboma|impfondo|kinkala|loubomo|madingou|makoua|moloundou|mossendjo|ouesso|owando|pointe-noire|sembe|sibiti',
+    'brazzaville|djambala|ewo|gamboma|impfondo|kayes|kinkala|loubomo|madingou|makoua|moloundou|mossendjo|ouesso|owando|pointe-noire|sembe|sibiti',
   'Africa/Bujumbura':
     'bubanza|bujumbura|bururi|cankuzo|gitega|karusi|kayanza|kirundo|makamba|muramvya|muyinga|ngozi|rutana|ruyigi',
   'Africa/Cairo':
@@ -32,7 +32,7 @@ export const cityZones: Readonly<Record<string, string>> = {
   'Africa/Dakar':
     'dakar|diourbel|fatick|kaolack|kedougou|kolda|louga|saint-louis|tambacounda|thies|ziguinchor',
   'Africa/Dar_es_Salaam':
-    'arusha|babati|bagamoyo|biharamulo|bukoba|chake chake|dar es salaam|dodoma|geita|ifakara|iringa|itigi|kahama|kakonko|kanyato|karema|kasulu|kibaha|kibiti|kigoma|kilindoni|kilosa|kipili|korogwe|lindi|manyoni|masasi|mbeya|mbulu|mikumi|mkokotoni|morogoro|moshi|mpanda|mpwapwa|mtwara|musoma|mwanza|ngara|ngorongoro|njombe|nyahanga|nzega|oldeani|same|shinyanga|sikonge|singida|songea|sumbawanga|tabora|tanga|tukuyu|tunduma|tunduru|uvinza|wete|zanzibar',
+    'arusha|babati|bagamoyo|biharamulo|bukoba|chake chake|dar es salaam|dodoma|geita|ifakara|iringa|itigi|kahama|kakonko|kanyato|karema|kasulu|kibaha|kibiti|kigoma|kilindoni|kilosa|kipili|korogwe|lindi|manyoni|masasi|mbeya|mbulu|mikumi|mkokotoni|morogoro|moshi|mpanda|mpwapwa|mtwara|musoma|ngara|ngorongoro|njombe|nyahanga|nzega|oldeani|same|shinyanga|sikonge|singida|songea|sumbawanga|tabora|tanga|tukuyu|tunduma|tunduru|uvinza|wete|zanzibar',
   'Africa/Djibouti': 'ali sabih|dikhil|djibouti|obock|tadjoura',
   'Africa/Douala':
     'abong mbang|bafang|bafia|bafoussam|bamenda|batouri|belabo|bertoua|buea|douala|ebolowa|edea|eseka|eyumojok|foumban|garoua|guider|kontcha|kribi|kumba|kumbo|limbe|maroua|mbalmayo|mbe|meiganga|ngaoundere|nkongsamba|tibati|wum|yaounde',
@@ -43,7 +43,7 @@ export const cityZones: Readonly<Record<string, string>> = {
   'Africa/Harare':
     'beitbridge|bulawayo|chinhoyi|chiredzi|chitungwiza|gwanda|gweru|harare|hwange|kadoma|kariba|karoi|kwekwe|masvingo|mazowe|mutare|plumtree|shamva|victoria falls|zvishavane',
   'Africa/Johannesburg':
-    'alexander bay|aliwal north|beaufort west|benoni|bethal|bethlehem|bhisho|bloemfontein|bloemhof|brandfort|bredasdorp|brits|cape town|colesberg|cradock|de aar|durban|east london|george|graaff reinet|grahamstown|hermanus|johannesburg|kimberley|klerksdorp|knysna|komatipoort|kroonstad|kuruman|ladysmith|lebowakgomo|mbombela|middelburg|mmabatho|mossel bay|musina|oudtshoorn|paarl|pietermaritzburg|poffader|polokwane|port alfred|port elizabeth|port shepstone|port st. johns|potchefstroom|pretoria|prieska|queenstown|rustenburg|saldanha|springbok|springs|standerton|swellendam|thohoyandou|tzaneen|ubomba|uitenhage|ulundi|umtata|upington|vanhynsdorp|vereeniging|volksrust|vryburg|vryheid|welkom',
+    'alexander bay|aliwal north|beaufort west|benoni|bethal|bethlehem|bhisho|bloemfontein|bloemhof|brandfort|bredasdorp|brits|cape town|colesberg|cradock|de aar|durban|east london|george|graaff reinet|grahamstown|hermanus|johannesburg|kimberley|klerksdorp|knysna|komatipoort|kroonstad|kuruman|ladysmith|lebowakgomo|mbombela|mmabatho|mossel bay|musina|oudtshoorn|paarl|pietermaritzburg|poffader|polokwane|port alfred|port elizabeth|port shepstone|port st. johns|potchefstroom|pretoria|prieska|rustenburg|saldanha|springbok|springs|standerton|swellendam|thohoyandou|tzaneen|ubomba|uitenhage|ulundi|umtata|upington|vanhynsdorp|vereeniging|volksrust|vryburg|vryheid|welkom|worcester',
   'Africa/Juba':
     'aweil|bentiu|bor|gogrial|juba|kapoeta|malakal|maridi|melut|nasir|nimule|rumbek|wau|yambio|yei',
   'Africa/Kampala':
@@ -60,25 +60,25 @@ export const cityZones: Readonly<Record<string, string>> = {
     'bifoum|bitam|franceville|gamba|koulamoutou|lambarene|libreville|makokou|mayumba|mekambo|mitzik|mouila|ndende|okandja|omboue|oyem|port-gentil|tchibanga',
   'Africa/Lome': 'atakpame|bassar|kpalime|lome|mango|sokode|sotouboua',
   'Africa/Luanda':
-    'ambriz|benguela|cabinda|cacolo|calucinga|calulo|camabatela|camacupa|cangamba|capenda-camulemba|caxito|cazombo|chibemba|chibia|chitado|cuangar|cubal|cuito caunavale|dundo|huambo|kuito|lobito|luanda|luau|lubango|lucapa|luena|luiana|lumbala nguimbo|malanje|mavinga|mbanza-congo|menongue|muconda|mucusso|namibe|ndalatando|nzeto|ondjiva|quibala|quipungo|saurimo|songo|soyo|sumbe|tômbua|uige|waku kungo|xangongo',
+    'ambriz|benguela|cabinda|cacolo|calucinga|calulo|camabatela|camacupa|cangamba|capenda-camulemba|caxito|cazombo|chibemba|chibia|chitado|cuangar|cubal|cuito caunavale|dondo|dundo|huambo|kuito|lobito|luanda|luau|lubango|lucapa|luena|luiana|lumbala nguimbo|malanje|mavinga|mbanza-congo|menongue|muconda|mucusso|namibe|ndalatando|nzeto|ondjiva|quibala|quipungo|saurimo|songo|soyo|sumbe|tômbua|uige|waku kungo|xangongo',
   'Africa/Lubumbashi':
     'aketi|bafwasende|basoko|beni|bondo|bukama|bukavu|buluko|bunia|buta|butembo|demba|dibaya|dilolo|gandajika|goma|ilebo|isiro|kabalo|kabinda|kalemie|kalima|kambove|kamina|kampene|kananga|kaniama|kasaji|kasongo|kindu|kipushi|kisangani|kolwezi|kongolo|likasi|lodja|luanza|lubao|lubumbashi|lubutu|luebo|lusambo|manono|mbuji-mayi|moba|mongbwalu|mweka|mwene-ditu|mwenga|nyunzu|tshikapa|uvira|wamba|watsa|yangambi',
   'Africa/Lusaka':
     'chililabombwe|chingola|chinsali|chipata|choma|kabwe|kafue|kalabo|kaoma|kapiri mposhi|kasama|kasempa|kawambwa|kitwe|livingstone|luangwa|luanshya|lukulu|lundazi|lusaka|mansa|mazabuka|mbala|mongu|mpika|mufulira|mumbwa|mwinilunga|nchelenge|ndola|nyimba|senanga|sesheke|solwezi|zambezi',
   'Africa/Malabo': 'bata|calatrava|ebebiyin|evinayong|luba|malabo|mongomo',
   'Africa/Maputo':
-    'angoche|beira|chimoio|chiramba|cuamba|dondo|espungabera|inhambane|lichinga|ligonha|macia|manica|mapai|maputo|marrupa|massangena|matola|maxixe|moatize|mocambique|mocimboa|mocuba|montepuez|nacala|nampula|nicuadala|panda|pemba|quelimane|quissico|tete|vilanculos|xai-xai',
+    'angoche|beira|chimoio|chiramba|cuamba|espungabera|inhambane|lichinga|ligonha|macia|manica|mapai|maputo|marrupa|massangena|matola|maxixe|moatize|mocambique|mocimboa|mocuba|montepuez|nacala|nampula|nicuadala|panda|pemba|quelimane|quissico|tete|vilanculos|xai-xai',
   'Africa/Maseru':
     "butha-buthe|hlotse|mafetang|maseru|mohales hoek|mokhotlong|moyeni|qacha's nek|teyateyaneng",
   'Africa/Mbabane': 'golela|hlatikulu|lobamba|manzini|mbabane|piggs peak|siteki',
   'Africa/Mogadishu':
     "bandarbeyla|baydhabo|beledweyne|berbera|boorama|boosaaso|bu'aale|burco|buur gaabo|buurhakaba|caluula|ceerigaabo|dhuusa mareeb|eyl|ferfer|gaalkacyo|garbahaarey|garoowe|hargeysa|hudur|hurdiyo|jamaame|jawhar|kismaayo|laascaanood|luuq|marka|maydh|mereeg|mogadishu|qardho",
   'Africa/Monrovia':
-    'barclayville|bensonville|buchanan|gbarnga|harper|kakata|monrovia|rivercess|robertsport|sanniquellie|voinjama|zwedru',
+    'barclayville|bensonville|buchanan|gbarnga|greenville|harper|kakata|monrovia|rivercess|robertsport|sanniquellie|voinjama|zwedru',
   'Africa/Nairobi':
     'bungoma|eldama ravine|eldoret|embu|garissa|kakamega|karungu|kendu bay|kericho|kilifi|kisii|kisumu|kitale|konza|lamu|lodwar|machakos|malindi|mandera|maralal|marsabit|meru|mombasa|moyale|mwingi|nairobi|naivasha|nakuru|namanga|nanyuki|nyeri|sotik|thika|tsavo|voi|wajir|witu',
   'Africa/Ndjamena':
-    'abeche|am timan|ati|biltine|bol|bongor|doba|fada|faya largeau|kelo|lai|mongo|moundou|ndjamena|oum hadjer|pala|sarh|zouar',
+    'abeche|am timan|ati|biltine|bol|bongor|doba|fada|faya largeau|kelo|lai|mao|mongo|moundou|ndjamena|oum hadjer|pala|sarh|zouar',
   'Africa/Niamey':
     'agadez|arlit|ayorou|birni nkonni|diffa|djado|dosso|goure|madaoua|maradi|nguigmi|niamey|tahoua|tillaberi|zinder',
   'Africa/Nouakchott':
@@ -88,80 +88,82 @@ export const cityZones: Readonly<Record<string, string>> = {
   'Africa/Porto-Novo': 'abomey|cotonou|djougou|kandi|lokossa|natitingou|ouidah|parakou|porto-novo',
   'Africa/Sao_Tome': 'santo antonio|sao tome',
   'Africa/Tripoli':
-    'ajdabiya|al jaghbub|al jawf|al khums|al marj|as sidr|awjilah|az zawiyah|banghazi|bani walid|birak|darnah|dirj|el agheila|ghadamis|gharyan|ghat|hun|maradah|marzuq|misratah|mizdah|nalut|qaminis|sabha|shahhat|surt|tajarhi|tmassah|tripoli|tubruq|umm al abid|zillah|zuwarah',
+    'ajdabiya|al bayda|al jaghbub|al jawf|al khums|al marj|as sidr|awjilah|az zawiyah|banghazi|bani walid|birak|darnah|dirj|el agheila|ghadamis|gharyan|ghat|hun|maradah|marzuq|misratah|mizdah|nalut|qaminis|sabha|shahhat|surt|tajarhi|tmassah|tubruq|umm al abid|zillah|zuwarah',
   'Africa/Tunis':
-    "beja|ben gardane|bizerte|dehibat|el kef|gabes|gafsa|jendouba|kasserine|kebili|l'ariana|mahdia|medenine|monastir|nabeul|qairouan|qasserine|sdid bouzid|sfax|siliana|sousse|tataouine|tozeur|tunis|zaghouan|zarzis",
+    "ben gardane|bizerte|dehibat|el kef|gabes|gafsa|jendouba|kasserine|kebili|l'ariana|mahdia|medenine|monastir|nabeul|qairouan|qasserine|sdid bouzid|sfax|siliana|sousse|tataouine|tozeur|tunis|zaghouan|zarzis",
   'Africa/Windhoek':
     'bethanie|gobabis|grootfontein|karasburg|karibib|katima mulilo|keetmanshoop|lüderitz|maltahöhe|mariental|okahandja|omaruru|ongwediva|opuwo|oranjemund|oshikango|otavi|otjiwarongo|outjo|rehoboth|rundu|swakopmund|tsumeb|usakos|walvis bay|windhoek',
   'America/Adak': 'atka',
   'America/Anchorage':
     'allakaket|ambler|anchorage|aniak|atqasuk|barrow|bethel|big delta|cantwell|chignik|circle|cordova|denali park|dillingham|eagle|fairbanks|fort yukon|galena|goodnews bay|gulkana|homer|hughes|kaktovik|kaltag|karluk|kenai|king salmon|kobuk|kodiak|koyuk|koyukuk|lake minchumina|mcgrath|nenana|newhalen|nyac|palmer|perryville|pilot point|port heiden|prudhoe bay|quinhagak|red devil|sand point|selawik|seward|talkeetna|tanacross|tanana|togiak|unalakleet|wainwright|wasilla|whittier|wiseman',
   'America/Antigua': "saint john's",
-  'America/Araguaina': 'alvorada|araguaina|gurupi|palmas|porto nacional|tocantinopolis',
+  'America/Araguaina': 'alvorada|araguaina|gurupi|porto nacional|tocantinopolis',
   'America/Argentina/Buenos_Aires':
-    'azul|bahia blanca|balcarce|buenos aires|campana|carhue|chacabuco|chascomus|chivilcoy|coronel suarez|darregueira|dolores|juarez|junin|la plata|lobos|lujan|mar de ajo|mar del plata|necochea|nueve de julio|olavarria|pedro luro|pergamino|punta alta|san nicolas|tandil|tres arroyos|veinticinco de mayo|villalonga|zarate',
+    'azul|bahia blanca|balcarce|buenos aires|campana|carhue|chacabuco|chascomus|chivilcoy|coronel suarez|darregueira|dolores|juarez|junin|la plata|lincoln|lobos|lujan|mar de ajo|mar del plata|mercedes|necochea|nueve de julio|olavarria|pedro luro|pergamino|punta alta|san nicolas|tandil|tres arroyos|veinticinco de mayo|villalonga|zarate',
   'America/Argentina/Catamarca':
     'alto rio sanguer|belen|catamarca|chumbicha|el maiten|esquel|frias|gastre|las plumas|paso rio mayo|puerto madryn|rawson|sarmiento|telsen|tinogasta|trelew',
   'America/Argentina/Cordoba':
-    'alta gracia|anatuya|bell ville|charata|comandante fontana|concepcion del uruguay|concordia|corrientes|córdoba|eldorado|formosa|goya|gualeguay|gualeguaychu|ingeniero guillermo n. juarez|juan jose castelli|las lomitas|monte quemado|pampa del infierno|parana|posadas|presidencia roque saenz pena|rafaela|reconquista|resistencia|rio cuarto|rio tercero|rosario|san justo|santa fe|santiago del estero|sunchales|venado tuerto|vera|villa angela|villa carlos paz|villa constitucion|villa maria|villa rumipal',
+    'alta gracia|anatuya|bell ville|charata|comandante fontana|concepcion del uruguay|concordia|corrientes|córdoba|eldorado|formosa|goya|gualeguay|gualeguaychu|ingeniero guillermo n. juarez|juan jose castelli|las lomitas|monte quemado|pampa del infierno|parana|posadas|presidencia roque saenz pena|rafaela|reconquista|resistencia|rio cuarto|rio tercero|rosario|san francisco|san justo|san lorenzo|santa fe|santiago del estero|sunchales|venado tuerto|vera|victoria|villa angela|villa carlos paz|villa constitucion|villa maria|villa rumipal',
   'America/Argentina/Jujuy':
     'abra pampa|humahuaca|libertador general san martin|rinconada|san pedro|san salvador de jujuy|susques',
   'America/Argentina/La_Rioja': 'chamical|chepes|la rioja',
-  'America/Argentina/Mendoza': 'las heras|malargue|mendoza|san martin|san rafael|tunuyan|uspallata',
+  'America/Argentina/Mendoza':
+    'la paz|las heras|malargue|mendoza|san martin|san rafael|tunuyan|uspallata',
   'America/Argentina/Rio_Gallegos':
     '28 de noviembre|comondante luis piedrabuena|el calafate|gobernador gregores|perito moreno|puerto deseado|puerto san julian|rio gallegos',
   'America/Argentina/Salta':
-    '25 de mayo|cafayate|cerrillos|choele choel|chos malal|comallo|cutral co|general conesa|general guemes|general pico|general roca|ingeniero jacobacci|joaquin v. gonzalez|las lajas|los blancos|neuquen|rio colorado|salta|san antonio de los cobres|san antonio oeste|san carlos de bariloche|san ramon de la nueva oran|sierra colorado|tartagal|victorica|viedma|yacuiba|zapala',
-  'America/Argentina/San_Juan': 'rodeo',
-  'America/Argentina/San_Luis': 'mercedes|san luis',
+    '25 de mayo|cafayate|cerrillos|choele choel|chos malal|comallo|cutral co|general conesa|general guemes|general pico|general roca|ingeniero jacobacci|joaquin v. gonzalez|las lajas|los blancos|neuquen|rio colorado|salta|san antonio de los cobres|san antonio oeste|san carlos de bariloche|san ramon de la nueva oran|santa rosa|sierra colorado|tartagal|victorica|viedma|yacuiba|zapala',
+  'America/Argentina/San_Juan': 'rodeo|san juan',
+  'America/Argentina/San_Luis': 'san luis',
   'America/Argentina/Tucuman': 'trancas|tucumán',
-  'America/Argentina/Ushuaia': 'ushuaia',
+  'America/Argentina/Ushuaia': 'rio grande|ushuaia',
   'America/Aruba': 'oranjestad',
   'America/Asuncion':
-    'abai|arroyos y esteros|asuncion|bella vista|caacupe|caazapa|capitan pablo lagerenza|ciudad del este|coronel bogado|coronel oviedo|doctor pedro p. pena|encarnacion|filadelfia|fortin falcon|fuerte olimpo|general eugenio alejandrino garay|hohenau|horqueta|ita|la victoria|mariscal estigarribia|nacunday|paraguari|pedro juan caballero|pilar|pozo colorado|puerto pinasco|san juan bautista|san lorenzo|villa hayes|villarrica|ygatimi|ypacarai|ype jhu',
+    'abai|arroyos y esteros|asuncion|bella vista|caacupe|caazapa|capitan pablo lagerenza|ciudad del este|coronel bogado|coronel oviedo|doctor pedro p. pena|encarnacion|filadelfia|fortin falcon|fuerte olimpo|general eugenio alejandrino garay|hohenau|horqueta|ita|la victoria|mariscal estigarribia|nacunday|paraguari|pedro juan caballero|pilar|pozo colorado|puerto pinasco|san juan bautista|villa hayes|villarrica|ygatimi|ypacarai|ype jhu',
   'America/Atikokan': 'atikokan',
   'America/Bahia':
     'alagoinhas|barreiras|bom jesus da lapa|brumado|canavieiras|feira de santana|guanambi|ilheus|irece|itaberaba|itabuna|itamaraju|itambe|itapetinga|jaguaquara|jequie|juazeiro|nova vicosa|paulo afonso|porto seguro|remanso|salvador|santa cruz cabralia|santa maria da vitoria|senhor do bonfim|serrinha|tucano|ubaitaba|valenca|vitoria da conquista|xique-xique',
   'America/Barbados': 'bridgetown',
   'America/Belem':
-    'abaetetuba|amapa|belem|braganca|breves|cameta|capanema|capitao poco|castanhal|conceicao do araguaia|itupiranga|jacundá|macapá|maraba|paragominas|portel|porto santana|salinopolis|tucurui|vila velha|xinguara',
+    'abaetetuba|amapa|belem|braganca|breves|cameta|capanema|capitao poco|castanhal|conceicao do araguaia|itupiranga|jacundá|macapá|maraba|paragominas|portel|porto santana|salinopolis|tucurui|vila velha|viseu|xinguara',
   'America/Belize': 'belize city|belmopan|corozal|dangriga|el cayo|orange walk|punta gorda',
   'America/Blanc-Sablon': 'chevery|st-augustin',
   'America/Boa_Vista': 'boa vista|caracarai',
   'America/Bogota':
-    'arauca|arjona|armenia|ayapel|barrancabermeja|barranquilla|bello|bogota|bucaramanga|buenaventura|cali|campoalegre|cartagena|cartago|chiquinquira|cienaga|cucuta|duitama|el banco|el carmen de bolivar|florencia|garzon|girardot|guapi|honda|ibague|ipiales|jurado|leticia|lorica|magangue|manizales|medellin|mitu|mocoa|monteria|neiva|nuqui|obando|ocana|orocue|pasto|pereira|popayan|puerto berrio|puerto carreno|puerto lopez|quibdo|riohacha|sabanalarga|san andres|san jose del guaviare|san vicente del caguan|santa marta|sincelejo|socorro|sogamoso|soledad|sonson|tame|tolu|tulua|tumaco|tunja|tuquerres|turbo|valledupar|villavicencio|yarumal|yopal',
+    'arauca|arjona|armenia|ayapel|barrancabermeja|barranquilla|bello|bogota|bucaramanga|buenaventura|cali|campoalegre|cartagena|cartago|chiquinquira|cienaga|cucuta|duitama|el banco|el carmen de bolivar|florencia|garzon|girardot|guapi|honda|ibague|ipiales|jurado|leticia|lorica|magangue|manizales|medellin|mitu|mocoa|monteria|neiva|nuqui|obando|ocana|orocue|pamplona|pasto|pereira|popayan|puerto berrio|puerto carreno|puerto lopez|quibdo|riohacha|sabanalarga|san andres|san jose del guaviare|san vicente del caguan|santa marta|sincelejo|socorro|sogamoso|soledad|sonson|tame|tolu|tulua|tumaco|tunja|tuquerres|turbo|valledupar|villavicencio|yarumal|yopal',
   'America/Boise': 'boise|burley|caldwell|idaho falls|ontario|pocatello|salmon|twin falls',
   'America/Cambridge_Bay': 'cambridge bay|gjoa haven|kugluktuk|taloyoak',
   'America/Campo_Grande':
     'aquidauana|campo grande|corumba|dourados|jardim|maracaju|paranaiba|ponta pora|tres lagoas',
   'America/Cancun': 'cancun|chetumal|cozumel|felipe carrillo puerto|isla mujeres',
   'America/Caracas':
-    'acarigua|altagracia de orituco|anaco|barinas|barquisimeto|cabimas|calabozo|caracas|carora|carupano|chaguaramas|ciudad bolivar|ciudad guayana|coro|cumana|el manteco|el tigre|guanare|guasdualito|la asuncion|la esmeralda|los teques|machiques|maiquetia|maracaibo|maracay|maturin|ocumare del tuy|porlamar|puerto ayacucho|puerto cabello|puerto la cruz|punto fijo|san carlos|san carlos del zulia|san cristobal|san felipe|san fernando de apure|san juan de los morros|santa rita|tucupita|upata|valencia|valera|valle de la pascua|zaraza',
+    'acarigua|altagracia de orituco|anaco|barinas|barquisimeto|cabimas|calabozo|caracas|carora|carupano|chaguaramas|ciudad bolivar|ciudad guayana|coro|cumana|el manteco|el tigre|guanare|guasdualito|la asuncion|la esmeralda|los teques|machiques|maiquetia|maracaibo|maracay|maturin|ocumare del tuy|porlamar|puerto ayacucho|puerto cabello|puerto la cruz|punto fijo|san carlos del zulia|san fernando de apure|san juan de los morros|santa rita|tucupita|upata|valera|valle de la pascua|zaraza',
   'America/Cayenne': 'cayenne|iracoubo|kourou|roura|saint-laurent-du-maroni|sinnamary',
+  'America/Cayman': 'george town',
   'America/Chicago':
-    'abilene|albert lea|alice|alpine|alton|amarillo|ames|appleton|ardmore|arlington|auburn|austin|barlett|bartlesville|baton rouge|baytown|beaumont|beeville|belleville|bemidji|big spring|biloxi|bismarck|bloomington|bowling green|brainerd|brookings|brownsville|brownwood|bryan|cape girardeau|carbondale|cedar rapids|chicago|childress|clarksville|cleburne|coffeyville|college station|conroe|conway|corpus christi|council bluffs|crestview|crookston|dalhart|dallas|davenport|decatur|del rio|denton|des moines|devils lake|dodge city|dothan|dubuque|duluth|dumas|eagle pass|eau claire|edinburg|el dorado|elgin|emporia|enid|enterprise|evanston|evansville|falfurrias|fargo|faribault|fond du lac|fort smith|fort stockton|freeport|ft. dodge|ft. worth|gadsden|galesburg|galveston|garden city|gary|grand forks|grand island|green bay|gulfport|guymon|harlingen|hattiesburg|hays|hereford|hopkinsville|hot springs|houston|huntsville|hutchinson|independence|international falls|iowa city|jackson|janesville|jefferson city|joliet|jonesboro|joplin|kankakee|kansas city|kearney|killeen|kingsville|kirksville|la crosse|lafayette|lake charles|lakeville|laredo|laurel|lawrence|lawton|lincoln|little rock|longview|lubbock|lufkin|madison|madisonville|manhattan|mankato|marinette|mason city|mcalester|mcallen|mccook|memphis|meridian|metairie|midland|milwaukee|minneapolis|minot|mitchell|mobile|mobridge|monroe|montgomery|moorhead|murfreesboro|muskogee|nacogdoches|nashville|natchez|new braunfels|new iberia|new orleans|norman|north platte|oak park|oklahoma city|omaha|oshkosh|ottumwa|owensboro|paducah|paragould|pasadena|pecos|pensacola|peoria|pierre|pine bluff|ponca city|poplar bluff|port arthur|port lavaca|quincy|racine|rhinelander|rock island|rockford|salina|san angelo|san antonio|san marcos|selma|shawnee|sheboygan|sherman|shreveport|sioux city|sioux falls|slidell|southaven|spencer|st. charles|st. cloud|st. joseph|st. louis|st. paul|starkville|stillwater|superior|temple|texarkana|texas city|tomah|topeka|tulsa|tupelo|tuscaloosa|tyler|urbana|van horn|vernon|vicksburg|virginia|waco|waterloo|waukegan|waukesha|wausau|west bend|wichita|wichita falls|williston|willmar|winona|woodward|yankton',
+    'abilene|albert lea|alice|alpine|alton|amarillo|ames|appleton|ardmore|arlington|auburn|austin|barlett|bartlesville|baton rouge|baytown|beaumont|beeville|bemidji|big spring|biloxi|bismarck|bloomington|brainerd|brookings|brownsville|brownwood|bryan|burlington|cape girardeau|carbondale|cedar rapids|chicago|childress|clarksville|cleburne|coffeyville|college station|columbia|conroe|conway|corpus christi|council bluffs|crestview|crookston|dalhart|dallas|davenport|decatur|del rio|denton|des moines|devils lake|dodge city|dothan|dubuque|duluth|dumas|eagle pass|eau claire|edinburg|el dorado|elgin|ely|emporia|enid|enterprise|evanston|evansville|falfurrias|fargo|faribault|fayetteville|fond du lac|fort stockton|ft. dodge|ft. worth|gadsden|galesburg|galveston|garden city|gary|grand forks|grand island|green bay|gulfport|guymon|harlingen|hattiesburg|hays|hereford|hopkinsville|hot springs|houston|huntsville|hutchinson|independence|international falls|iowa city|jackson|jamestown|janesville|jefferson city|joliet|jonesboro|joplin|kankakee|kansas city|kearney|killeen|kingsville|kirksville|la crosse|lake charles|lakeville|laredo|laurel|lawrence|lawton|little rock|longview|lubbock|lufkin|madison|madisonville|manhattan|mankato|marinette|mason city|mcalester|mcallen|mccook|memphis|meridian|metairie|midland|milwaukee|minneapolis|minot|mitchell|mobile|mobridge|monroe|montgomery|moorhead|murfreesboro|muskogee|nacogdoches|nashville|natchez|new braunfels|new iberia|new orleans|norfolk|norman|north platte|oak park|oklahoma city|omaha|oshkosh|ottumwa|owensboro|paducah|paragould|pasadena|pecos|pensacola|peoria|pierre|pine bluff|ponca city|poplar bluff|port arthur|port lavaca|quincy|racine|rhinelander|rochester|rock island|rockford|salina|san angelo|selma|shawnee|sheboygan|sherman|shreveport|sioux city|sioux falls|slidell|southaven|spencer|st. cloud|st. joseph|st. louis|st. paul|starkville|stillwater|superior|temple|texarkana|texas city|tomah|topeka|tulsa|tupelo|tuscaloosa|tyler|urbana|van horn|vernon|vicksburg|virginia|waco|waterloo|waukegan|waukesha|wausau|west bend|wichita|wichita falls|williston|willmar|winona|woodward|yankton',
   'America/Chihuahua':
     'chihuahua|ciudad camargo|cuauhtemoc|delicias|hidalgo del parral|nuevo casas grandes|villa ahumada',
   'America/Coral_Harbour': 'coral harbour',
   'America/Costa_Rica':
-    'alajuela|canas|ciudad cortes|golfito|heredia|liberia|puerto limon|puntarenas|quesada|sixaola',
+    'alajuela|canas|ciudad cortes|golfito|heredia|la cruz|liberia|puerto limon|puntarenas|quesada|san jose|sixaola',
   'America/Creston': 'creston',
   'America/Cuiaba':
-    'alta floresta|aripuana|barra do bugres|barra do garcas|colider|cuiaba|cáceres|juina|mato grosso|pontes e lacerda|rondonopolis|varzea grande',
+    'alta floresta|aripuana|barra do bugres|barra do garcas|colider|cuiaba|cáceres|juina|mato grosso|pontes e lacerda|rondonopolis|sinop|varzea grande',
   'America/Curacao': 'willemstad',
   'America/Danmarkshavn': 'ittoqqortoormiit',
   'America/Dawson': 'dawson city',
   'America/Dawson_Creek': 'dawson creek',
   'America/Denver':
-    'alamogordo|albuquerque|alliance|aurora|billings|boulder|bozeman|butte|carlsbad|casper|cedar city|chadron|cheyenne|clovis|cody|colorado springs|craig|deming|denver|dickinson|dillon|el paso|farmington|fort collins|gallup|gillette|glendive|glenwood springs|goodland|grand junction|great falls|greeley|green river|gunnison|hardin|havre|helena|hobbs|kalispell|kanab|lamar|lander|laramie|las cruces|lead|logan|los alamos|miles city|missoula|moab|monticello|montrose|nephi|ogden|parowan|polson|powell|price|provo|pueblo|rapid city|raton|rawlins|richfield|riverton|roswell|salt lake city|scottsbluff|sidney|st. george|thermopolis|truth or consequences|tucumcari|vernal|winslow',
+    'alamogordo|albuquerque|alliance|aurora|billings|boulder|bozeman|butte|carlsbad|casper|cedar city|chadron|cheyenne|clovis|cody|colorado springs|craig|deming|denver|dickinson|dillon|el paso|farmington|fort collins|gallup|gillette|glendive|glenwood springs|goodland|grand junction|great falls|greeley|green river|gunnison|hardin|havre|helena|hobbs|kalispell|kanab|lamar|lander|laramie|las cruces|las vegas|lead|logan|los alamos|miles city|missoula|moab|monticello|montrose|nephi|ogden|parowan|polson|powell|price|provo|pueblo|rapid city|raton|rawlins|richfield|riverton|roswell|salt lake city|scottsbluff|sidney|st. george|thermopolis|truth or consequences|tucumcari|vernal|winslow',
   'America/Detroit':
-    'alpena|ann arbor|battle creek|bay city|benton harbor|cadillac|detroit|escanaba|flint|grand rapids|hancock|kalamazoo|lansing|marquette|muskegon|petoskey|pontiac|saginaw|sault ste. marie|traverse city|windsor',
+    'alpena|ann arbor|battle creek|bay city|benton harbor|cadillac|detroit|escanaba|flint|grand rapids|hancock|kalamazoo|lansing|marquette|muskegon|petoskey|pontiac|saginaw|sault ste. marie|traverse city',
   'America/Dominica': 'roseau',
   'America/Edmonton':
     'athabasca|banff|brooks|calgary|camrose|cranbrook|edmonton|fort chipewyan|fort mcmurray|grand prairie|hinton|jasper|lac la biche|lake louise|lethbridge|meander river|medicine hat|peace river|red deer|stettler|vegreville|wetaskiwin',
   'America/Eirunepe': 'eirunepe',
   'America/El_Salvador':
-    'ahuachapan|chalatenango|cojutepeque|la union|nueva san salvador|san francisco gotera|san miguel|san salvador|san vicente|sensuntepeque|sonsonate|usulutan|zacatecoluca',
+    'ahuachapan|chalatenango|cojutepeque|nueva san salvador|san francisco gotera|san miguel|san salvador|san vicente|sensuntepeque|sonsonate|usulutan|zacatecoluca',
   'America/Fort_Nelson': 'fort nelson',
   'America/Fortaleza':
     'acarau|acu|apodi|aracati|bacabal|balsas|barra do corda|barras|baturite|caico|camocim|campina grande|campo maior|caninde|caxias|chapadinha|codo|colinas|coroata|crateus|crato|floriano|fortaleza|grajau|granja|ico|iguatu|imperatriz|ipu|itapecuru mirim|itapipoca|joao pessoa|juazeiro do norte|mossoro|nova cruz|paracuru|parnaiba|patos|pedreiras|picos|pinheiro|piripiri|presidente dutra|quixada|russas|santa ines|sao jose de ribamar|sobral|são luís|taua|teresina|timon|viana',
@@ -173,72 +175,72 @@ export const cityZones: Readonly<Record<string, string>> = {
   'America/Grenada': "saint george's",
   'America/Guadeloupe': 'basse-terre|pointe-a-pitre',
   'America/Guatemala':
-    'antigua guatemala|chimaltenango|chiquimula|coban|cuilapa|el progreso|escuintla|flores|guatemala|huehuetenango|jalapa|jutiapa|la libertad|livingston|mazatenango|puerto barrios|quetzaltenango|retalhuleu|salama|santa cruz del quiche|solola|totonicapan|zacapa',
+    'antigua guatemala|chimaltenango|chiquimula|coban|cuilapa|el progreso|escuintla|flores|guatemala|huehuetenango|jalapa|jutiapa|la libertad|livingston|mazatenango|puerto barrios|quetzaltenango|retalhuleu|salama|san marcos|santa cruz del quiche|solola|totonicapan|zacapa',
   'America/Guayaquil':
-    'alausi|ambato|azogues|babahoyo|cayambe|chone|cuenca|esmeraldas|guaranda|guayaquil|ibarra|jipijapa|latacunga|loja|macara|macas|machala|manta|milagro|muisne|nuevo rocafuerte|pinas|portoviejo|puyo|quito|riobamba|san gabriel|sangolqui|tena|tulcan|valdez|yaupi',
+    'alausi|ambato|azogues|babahoyo|cayambe|chone|cuenca|esmeraldas|guaranda|guayaquil|ibarra|jipijapa|latacunga|loja|macara|macas|machala|manta|milagro|muisne|nuevo rocafuerte|pinas|portoviejo|puyo|quito|riobamba|salinas|san gabriel|sangolqui|tena|tulcan|valdez|yaupi|zamora',
   'America/Guyana':
-    'anna regina|bartica|corriverton|georgetown|ituni|kumaka|lethem|linden|mabaruma|new amsterdam',
+    'anna regina|bartica|corriverton|ituni|kumaka|lethem|linden|mabaruma|new amsterdam',
   'America/Halifax':
-    'amherst|antigonish|baddeck|charlottetown|digby|halifax|new glasgow|shelburne|yarmouth',
+    'amherst|antigonish|baddeck|charlottetown|digby|halifax|liverpool|new glasgow|shelburne|windsor|yarmouth',
   'America/Havana':
-    'artemisa|banes|bayamo|caibarien|camaguey|ciego de avila|cienfuegos|guantanamo|guines|havana|holguin|las tunas|manzanillo|matanzas|moron|nueva gerona|nuevitas|palma soriano|pinar del rio|placetas|sagua la grande|san antonio de los banos|sancti spiritus|santa clara|santiago de cuba',
+    'artemisa|banes|bayamo|caibarien|camaguey|ciego de avila|cienfuegos|colon|guantanamo|guines|havana|holguin|las tunas|manzanillo|matanzas|moron|nueva gerona|nuevitas|palma soriano|pinar del rio|placetas|sagua la grande|san antonio de los banos|sancti spiritus|santa clara|santiago de cuba',
   'America/Hermosillo':
-    'agua prieta|caborca|cananea|ciudad obregon|esperanza|guaymas|hermosillo|huatabampo|magdalena|mazatlán|nacozari viejo|navajoa|nogales',
+    'agua prieta|caborca|cananea|ciudad obregon|esperanza|guaymas|hermosillo|huatabampo|mazatlán|nacozari viejo|navajoa|nogales',
   'America/Indiana/Indianapolis':
-    'elkhart|fort wayne|indianapolis|kokomo|marion|muncie|south bend|terre haute',
+    'elkhart|fort wayne|indianapolis|kokomo|lafayette|marion|muncie|south bend|terre haute',
   'America/Inuvik': 'inuvik',
   'America/Iqaluit': 'cape dorset|grise fiord|hall beach|igloolik|iqaluit|kimmirut|pond inlet',
   'America/Jamaica':
-    "black river|falmouth|half way tree|kingston|lucea|mandeville|may pen|montego bay|port antonio|port maria|port morant|savanna-la-mar|spanish town|st. ann's bay",
+    "black river|falmouth|half way tree|lucea|mandeville|may pen|montego bay|port antonio|port maria|port morant|savanna-la-mar|spanish town|st. ann's bay",
   'America/Juneau': 'hoonah|juneau|skagway',
   'America/Kentucky/Louisville': 'louisville|new albany',
   'America/La_Paz':
-    'achacachi|aiquile|apolo|ascension|baures|bermejo|betanzos|camargo|camiri|challapata|charagua|charana|cliza|cochabamba|coro coro|coroico|cuevo|entre rios|guajara-miram|guayaramerin|la paz|llallagua|llica|montero|oruro|padilla|piso firme|portachuelo|potosi|puerto acosta|puerto quijarro|puerto suarez|puerto villarroel|punata|quillacollo|quime|reyes|riberalta|robore|rurrenabaque|sabaya|samaipata|san borja|san ignacio|san javier|san josé|san matias|santa ana|santa cruz|sica sica|sorata|sucre|tarabuco|tarija|trinidad|tupiza|uncia|uyuni|vallegrande|viacha|villa martin|villamontes|villazon',
+    'achacachi|aiquile|apolo|ascension|baures|bermejo|betanzos|camargo|camiri|challapata|charagua|charana|cliza|cochabamba|coro coro|coroico|cuevo|entre rios|guajara-miram|guayaramerin|llallagua|llica|magdalena|montero|oruro|padilla|piso firme|portachuelo|potosi|puerto acosta|puerto quijarro|puerto suarez|puerto villarroel|punata|quillacollo|quime|reyes|riberalta|robore|rurrenabaque|sabaya|samaipata|san borja|san carlos|san ignacio|san javier|san josé|san matias|san ramon|santa ana|santa cruz|sica sica|sorata|sucre|tarabuco|tarija|trinidad|tupiza|uncia|uyuni|vallegrande|viacha|villa martin|villamontes|villazon',
   'America/Lima':
-    'abancay|andoas|arequipa|ayacucho|ayaviri|caballococha|cajabamba|cajamarca|callao|camana|casma|cerro de pasco|chachapoyas|chancay|chiclayo|chilca|chimbote|chincha alta|chosica|chota|chulucanas|contamana|coracora|cusco|desaguadero|ferrenafe|gueppi|huacho|huamachuco|huancavelica|huancayo|huanta|huanuco|huaraz|huarmey|huaura|ica|ilave|ilo|iquitos|jaen|jauja|juanjui|juliaca|la oroya|lamas|lima|mollendo|moquegua|motupe|moyobamba|nasca|nauta|olmos|otuzco|pacasmayo|paita|pativilca|pimentel|pisco|piura|puca urco|pucallpa|puerto heath|puerto maldonado|puno|puquio|putina|requena|salaverry|san ramon|santo tomas|satipo|sechura|sicuani|soldado bartra|sullana|tacna|talara|tarapoto|tarma|tingo maria|tocache|tournavista|trujillo|tumbes|urubamba',
+    'abancay|andoas|arequipa|ayacucho|ayaviri|caballococha|cajabamba|cajamarca|callao|camana|casma|cerro de pasco|chachapoyas|chancay|chiclayo|chilca|chimbote|chincha alta|chosica|chota|chulucanas|contamana|coracora|cusco|desaguadero|ferrenafe|gueppi|huacho|huamachuco|huancavelica|huancayo|huanta|huanuco|huaraz|huarmey|huaura|ica|ilave|ilo|iquitos|jaen|jauja|juanjui|juliaca|la oroya|lamas|lima|mollendo|moquegua|motupe|moyobamba|nasca|nauta|olmos|otuzco|pacasmayo|paita|pativilca|pimentel|pisco|piura|puca urco|pucallpa|puerto heath|puerto maldonado|puno|puquio|putina|requena|salaverry|santo tomas|satipo|sechura|sicuani|soldado bartra|sullana|tacna|talara|tarapoto|tarma|tingo maria|tocache|tournavista|tumbes|urubamba',
   'America/Los_Angeles':
-    "arcata|astoria|bakersfield|barstow|bellingham|bend|berkeley|bishop|boulder city|bremerton|carson city|centralia|chico|coeur d'alene|coos bay|corvallis|crescent city|delano|el centro|elko|ely|eugene|eureka|everett|fresno|grants pass|irvine|john day|kennewick|klamath falls|la grande|lancaster|las vegas|long beach|los angeles|medford|mendocino|merced|modesto|monterey|mt. shasta|national city|needles|oakland|oceanside|olympia|palm springs|paso robles|pendleton|portland|redding|reno|richland|riverside|roseburg|sacramento|salinas|san bernardino|san diego|san francisco|san jose|san luis obispo|san mateo|santa barbara|santa rosa|seattle|spokane|stockton|tacoma|tillamook|tonopah|tulare|ukiah|vallejo|victorville|visalia|walla walla|wallace|wenatchee|winnemucca|yakima|yuba city",
+    "arcata|astoria|bakersfield|barstow|bellingham|bend|berkeley|bishop|boulder city|bremerton|carson city|centralia|chico|coeur d'alene|coos bay|corvallis|crescent city|delano|el centro|elko|eugene|eureka|everett|fresno|grants pass|irvine|john day|kennewick|klamath falls|la grande|long beach|medford|mendocino|merced|modesto|monterey|mt. shasta|national city|needles|oakland|oceanside|olympia|palm springs|paso robles|pendleton|redding|reno|richland|riverside|roseburg|sacramento|san bernardino|san diego|san luis obispo|san mateo|seattle|spokane|springfield|stockton|tacoma|tillamook|tonopah|tulare|ukiah|vallejo|victorville|visalia|walla walla|wallace|wenatchee|winnemucca|yakima|yuba city",
   'America/Maceio': 'aracaju|arapiraca|estancia|maceio|palmeira dos indios|penedo|rio largo',
   'America/Managua':
-    'bluefields|boaco|chinandega|esteli|jinotega|jinotepe|juigalpa|managua|masaya|matagalpa|ocotal|puerto cabezas|rivas|san juan de nicaragua|somoto',
+    'bluefields|boaco|chinandega|esteli|granada|jinotega|jinotepe|juigalpa|managua|masaya|matagalpa|ocotal|puerto cabezas|rivas|san juan de nicaragua|somoto',
   'America/Manaus':
     'barcelos|coari|fonte boa|itacoatiara|manacapuru|manaus|manicore|maues|natal|novo airao|parintins|sao cabriel da cachoeira|tefe|tonantins',
   'America/Martinique': 'fort-de-france',
   'America/Matamoros': 'matamoros|nuevo laredo|piedras negras|reynosa|sierra mojada',
   'America/Mazatlan':
-    'altata|cabo san lucas|ciudad constitucion|compostela|culiacan|el fuerte|escuinapa|guamuchil|guasave|guerrero negro|la cruz|loreto|los mochis|mazatlan|santa rosalia|santiago ixcuintla|tecuala|tepic|tuxpan|villa union',
+    'altata|cabo san lucas|ciudad constitucion|compostela|culiacan|el fuerte|escuinapa|guamuchil|guasave|guerrero negro|loreto|los mochis|mazatlan|santa rosalia|santiago ixcuintla|tecuala|tepic|tuxpan|villa union',
   'America/Menominee': 'iron mountain|ironwood',
   'America/Merida':
-    'campeche|champoton|ciudad del carmen|halacho|izamal|merida|motul|peto|progreso|tekax|ticul|tizimin',
+    'campeche|champoton|ciudad del carmen|halacho|izamal|merida|motul|peto|progreso|tekax|ticul|tizimin|valladolid',
   'America/Mexico_City':
-    'acapulco|acatlan|aguascalientes|apatzingan|atlixco|atoyac|autlan|ayutla|balancan|cardenas|celaya|chilpancingo|ciudad altamirano|ciudad guzman|ciudad hidalgo|ciudad valles|coalcoman|coatzacoalcos|colima|cuernavaca|fresnillo|frontera|guadalajara|guanajuato|huajuapan de leon|iguala|irapuato|jaltipan|juan aldama|juchitan|la barca|lagos de moreno|lazaro cardenas|leon|matehuala|mexico city|miahuatlan|minatitlan|mitla|morelia|nautla|nezahualcoyotl|oaxaca|ometepec|orizaba|pachuca|panuco|paraiso|petatlan|pijijiapan|pochutla|poza rica de hidalgo|puebla|puerto escondido|puerto vallarta|queretaro|rio verde|salamanca|salina cruz|san cristobal de las casas|san juan del rio|san luis potosi|santiago tuxtla|tamazunchale|tamuin|tapachula|taxco|tecoman|tecpan|tehuacan|tehuantepec|tenosique|teziutlan|tlaxcala|tlaxiaco|toluca|tuxpam|tuxtla gutierrez|uruapan|veracruz|villahermosa|villanueva|xalapa|zacatecas|zamora|zumpango',
+    'acapulco|acatlan|aguascalientes|apatzingan|atlixco|atoyac|autlan|ayutla|balancan|cardenas|celaya|chilpancingo|ciudad altamirano|ciudad guzman|ciudad hidalgo|ciudad valles|coalcoman|coatzacoalcos|colima|cordoba|cuernavaca|fresnillo|frontera|guadalajara|guanajuato|huajuapan de leon|iguala|irapuato|jaltipan|juan aldama|juchitan|la barca|lagos de moreno|lazaro cardenas|leon|matehuala|mexico city|miahuatlan|minatitlan|mitla|morelia|nautla|nezahualcoyotl|oaxaca|ometepec|orizaba|pachuca|panuco|paraiso|petatlan|pijijiapan|pochutla|poza rica de hidalgo|puebla|puerto escondido|puerto vallarta|queretaro|salina cruz|san cristobal de las casas|san juan del rio|san luis potosi|santiago tuxtla|tamazunchale|tamuin|tapachula|taxco|tecoman|tecpan|tehuacan|tehuantepec|tenosique|teziutlan|tlaxcala|tlaxiaco|toluca|tuxpam|tuxtla gutierrez|uruapan|veracruz|villahermosa|villanueva|xalapa|zacatecas|zumpango',
   'America/Moncton': 'edmundston|fredericton|moncton|saint john',
   'America/Monterrey':
-    'aldama|allende|canatlan|ciudad madero|ciudad mante|ciudad victoria|cuencame|durango|gomez palacio|monclova|montemorelos|monterrey|nueva rosita|papasquiaro|parras|sabinas hidalgo|saltillo|san pedro de las colonias|tampico|torreon',
+    'aldama|allende|canatlan|ciudad madero|ciudad mante|ciudad victoria|cuencame|durango|gomez palacio|monclova|montemorelos|monterrey|nueva rosita|papasquiaro|parras|sabinas hidalgo|saltillo|san pedro de las colonias|tampico|torreon|tula',
   'America/Montevideo':
     'aigua|artigas|baltasar brum|bella union|canelones|carmelo|castillos|colonia del sacramento|durazno|florida|fray bentos|jose batlle y ordonez|la paloma|lascano|maldonado|melo|minas|montevideo|paso de los toros|paysandu|punta del este|rivera|rocha|salto|san jose de mayo|santa lucia|tacuarembo|tranqueras|treinta y tres|vergara',
   'America/Montreal':
     "amos|baie-comeau|cap-chat|chicoutimi|dolbeau|drummondville|eastmain|gaspe|inukjuak|ivugivik|joliette|kangirsuk|kuujjuaq|kuujjuarapik|la sarre|matagami|mingan|mistassini|mont-laurier|montréal|natashquan|pembroke|port-menier|québec|radisson|rimouski|riviere-du-loup|rouyn-noranda|saint-georges|salluit|schefferville|sept-îles|shawinigan|sherbrooke|st.-jerome|trois-rivières|val d'or|victoriaville",
-  'America/Nassau': 'nassau',
+  'America/Nassau': 'freeport|nassau',
   'America/New_York':
-    'aiken|akron|albany|allentown|altoona|anderson|annapolis|apalachicola|asheville|atlanta|atlantic city|augusta|baltimore|bangor|bar harbor|beaufort|beaver falls|beckley|binghamton|blacksburg|boston|bridgeport|brunswick|buffalo|burlington|canton|cape coral|charleston|charlotte|charlottesville|chattanooga|cincinnati|clarksburg|cleveland|columbia|columbus|concord|coral gables|coral springs|covington|cumberland|dalton|danville|dayton|daytona beach|dover|durham|elmira|erie|fayetteville|fort lauderdale|fort pierce|frankfort|fredericksburg|ft. myers|gainesville|goldsboro|greensboro|greenville|hagerstown|hampton|harrisburg|harrisonburg|hartford|hickory|homestead|houlton|huntington|ithaca|jacksonville|jamestown|johnson city|johnstown|key west|kingsport|kissimmee|kitty hawk|knoxville|la grange|lake city|leesburg|lewiston|lexington|lowell|lumberton|lynchburg|macon|mansfield|marietta|miami|miami beach|montpelier|morgantown|myrtle beach|new bedford|new haven|new london|new york|newark|newport|niagara falls|norfolk|oak ridge|ocala|orangeburg|orlando|palatka|palm coast|parkersburg|paterson|petersburg|philadelphia|pittsburgh|pittsfield|plattsburg|port charlotte|poughkeepsie|presque isle|providence|raleigh|richmond|roanoke|rochester|rock hill|rocky mount|salisbury|sanford|sarasota|saratoga springs|savannah|schenectady|scranton|spartanburg|spring hill|springfield|st. augustine|stamford|state college|sumter|syracuse|tallahassee|tampa|titusville|toledo|trenton|utica|valdosta|vero beach|virginia beach|washington, d.c.|waterbury|watertown|waterville|waycross|west palm beach|wheeling|white sulphur springs|wilkes barre|williamsport|wilmington|winchester|winston-salem|winter haven|worcester|youngstown|zanesville',
+    'aiken|akron|allentown|altoona|anderson|annapolis|apalachicola|asheville|atlanta|atlantic city|augusta|baltimore|bangor|bar harbor|beaufort|beaver falls|beckley|binghamton|blacksburg|boston|bowling green|bridgeport|brunswick|buffalo|canton|cape coral|charleston|charlotte|charlottesville|chattanooga|cincinnati|clarksburg|cleveland|columbus|concord|coral gables|coral springs|covington|cumberland|dalton|danville|dayton|daytona beach|durham|elmira|erie|fort lauderdale|fort pierce|frankfort|fredericksburg|ft. myers|gainesville|goldsboro|greensboro|hagerstown|hampton|harrisburg|harrisonburg|hartford|hickory|homestead|houlton|huntington|ithaca|jacksonville|johnson city|johnstown|key west|kingsport|kissimmee|kitty hawk|knoxville|la grange|lake city|lancaster|leesburg|lewiston|lexington|lowell|lumberton|lynchburg|macon|mansfield|marietta|miami|miami beach|montpelier|morgantown|myrtle beach|new bedford|new haven|new london|new york|newark|newport|niagara falls|oak ridge|ocala|orangeburg|orlando|palm coast|parkersburg|paterson|petersburg|philadelphia|pittsburgh|pittsfield|plattsburg|port charlotte|poughkeepsie|presque isle|providence|raleigh|roanoke|rock hill|rocky mount|salisbury|sanford|sarasota|saratoga springs|savannah|schenectady|scranton|spartanburg|spring hill|st. augustine|st. charles|stamford|state college|sumter|syracuse|tallahassee|tampa|titusville|trenton|utica|valdosta|vero beach|virginia beach|washington, d.c.|waterbury|watertown|waterville|waycross|west palm beach|wheeling|white sulphur springs|wilkes barre|williamsport|wilmington|winchester|winston-salem|winter haven|youngstown|zanesville',
   'America/Nipigon': 'nipigon',
   'America/Nome':
     'cold bay|emmonak|false pass|gambell|hooper bay|kivalina|kotlit|kotzebue|mekoryuk|mountain village|nikolski|nome|point hope|shishmaref|teller|tununak|unalaska|wales',
   'America/Ojinaga': 'ciudad juárez|ojinaga',
   'America/Panama':
-    'almirante|balboa|bocas del toro|chitre|colon|david|el porvenir|jaque|la palma|las tablas|panama city|penonome|puerto armuelles',
+    'almirante|balboa|bocas del toro|chitre|david|el porvenir|jaque|la palma|las tablas|panama city|penonome|puerto armuelles',
   'America/Pangnirtung': 'alert|pangnirtung',
   'America/Paramaribo':
     'brokopondo|brownsweg|cottica|moengo|nieuw amsterdam|nieuw nickerie|onverwacht|paramaribo|totness',
   'America/Phoenix':
-    'bullhead city|casa grande|flagstaff|gila bend|glendale|grand canyon|kingman|lake havasu city|mesa|phoenix|prescott|safford|scottsdale|tombstone|tucson|willcox|yuma',
+    'bullhead city|casa grande|flagstaff|gila bend|glendale|grand canyon|kingman|lake havasu city|mesa|phoenix|prescott|safford|tombstone|tucson|willcox|yuma',
   'America/Port-au-Prince':
     'cap-haitien|fort-liberte|gonaives|hinche|jacmel|jeremie|les cayes|port-au-prince|port-de-paix',
-  'America/Port_of_Spain': 'port-of-spain|san fernando',
+  'America/Port_of_Spain': 'port-of-spain',
   'America/Porto_Velho':
     'abuna|ariquemes|ji-parana|pimenta bueno|porto velho|principe da beira|rolim de moura|vilhena',
-  'America/Puerto_Rico': 'arecibo|mayaguez|ponce|san juan',
+  'America/Puerto_Rico': 'arecibo|mayaguez|ponce',
   'America/Rankin_Inlet':
     'arctic bay|arviat|baker lake|chesterfield inlet|ennadai|rankin inlet|repulse bay',
   'America/Recife':
@@ -250,11 +252,11 @@ export const cityZones: Readonly<Record<string, string>> = {
   'America/Santarem':
     'alenquer|altamira|itaituba|jacareacanga|laranjal do jari|obidos|oriximina|santarem|uruara',
   'America/Santiago':
-    "ancud|angol|antofagasta|arica|calama|calbuco|caldera|carahue|cauquenes|chanaral|chillan|chonchi|chuquicamata|coihaique|collipulli|combarbala|concepcion|constitucion|copiapo|coquimbo|coronel|curanilahue|curico|cuya|diego de almagro|huasco|illapel|iquique|la ligua|la serena|lagunas|lebu|linares|loncoche|lonquimay|los andes|los lagos|lota|maria elena|mejillones|nueva imperial|osorno|ovalle|pichilemu|pozo almonte|puerto aisen|puerto montt|puerto natales|puerto varas|puerto williams|punta arenas|quellon|quillota|quirihue|rancagua|rio bueno|san bernardo|santiago|talca|talcahuano|taltal|temuco|tierra amarilla|toconao|tocopilla|tolten|valdivia|vallenar|valparaiso|vicuna|villa o'higgins|villarica|vina del mar",
+    "ancud|angol|antofagasta|arica|calama|calbuco|caldera|carahue|cauquenes|chanaral|chillan|chonchi|chuquicamata|coihaique|collipulli|combarbala|concepcion|constitucion|copiapo|coquimbo|coronel|curanilahue|curico|cuya|diego de almagro|huasco|illapel|iquique|la ligua|la serena|la union|lagunas|lebu|linares|loncoche|lonquimay|los andes|los angeles|los lagos|lota|maria elena|mejillones|nueva imperial|osorno|ovalle|pichilemu|pozo almonte|puerto aisen|puerto montt|puerto natales|puerto varas|puerto williams|punta arenas|quellon|quillota|quirihue|rancagua|rio bueno|salamanca|san antonio|san bernardo|san felipe|san fernando|santa barbara|santiago|talca|talcahuano|taltal|temuco|tierra amarilla|toconao|tocopilla|tolten|valdivia|vallenar|valparaiso|vicuna|villa o'higgins|villarica|vina del mar",
   'America/Santo_Domingo':
-    'azua|bani|barahona|bavaro|bonao|comendador|cotui|dajabon|el seibo|hato mayor|higuey|jimani|la romana|la vega|mao|moca|monte cristi|monte plata|nagua|neiba|pedernales|puerto plata|sabaneta|salcedo|samana|san francisco de macoris|san pedro de macoris|santo domingo',
+    'azua|bani|barahona|bavaro|bonao|comendador|cotui|dajabon|el seibo|hato mayor|higuey|jimani|la romana|la vega|moca|monte cristi|monte plata|nagua|neiba|pedernales|puerto plata|sabaneta|salcedo|samana|san cristobal|san francisco de macoris|san pedro de macoris|santo domingo',
   'America/Sao_Paulo':
-    'almenara|americana|anapolis|andradina|apucarana|aracatuba|aracuai|araguari|arapongas|ararangua|araxa|assis|avare|bage|barbacena|barra mansa|barretos|batatais|bauru|belo horizonte|bento goncalves|blumenau|bocaiuva|botucatu|braganca paulista|brasilia|brusque|cabo frio|cacador|cachoeira do sul|cachoeiro de itapemirim|camaqua|campinas|campo belo|campo murao|campos|canela|canoas|canoinhas|caratinga|carazinho|cascavel|castro|catalao|catanduva|caxias do sul|ceres|conselheiro lafaiete|criciuma|cristalina|curitiba|curvelo|diamantina|divinopolis|duque de caxias|erechim|fernandopolis|florianopolis|formiga|foz do iguacu|franca|frutal|garca|goianesia|goiania|governador valadares|guaira|guanhaes|guarapuava|guaratingueta|guaxupe|iguape|ijui|imbituba|inhumas|ipatinga|ipora|irati|itaberai|itajai|itanhaem|itapetininga|itapeva|itauna|itu|ituiutaba|itumbiara|iturama|jaboticabal|jacarezinho|jaguarao|janauba|januaria|jaragua do sul|jatai|jau|joacaba|joinville|juiz de fora|jundiai|laguna|lajes|lapa|lavras|leopoldina|limeira|linhares|londrina|macae|marilia|maringa|mineiros|miracema|montes claros|morrinhos|muriae|nanuque|niquelandia|niteroi|nova friburgo|nova iguacu|nova lima|novo hamburgo|novo horizonte|osorio|ourinhos|paracatu|paranagua|passo fundo|passos|pelotas|penapolis|petropolis|pindamonhangaba|piracicaba|pirapora|pirassununga|pires do rio|pocos de caldas|ponta grossa|ponte nova|porto alegre|porto uniao|pouso alegre|presidente prudente|quarai|registro|ribeirao preto|rio claro|rio de janeiro|rio grande|rio negro|rosario do sul|santa cruz do sul|santa maria|santa vitoria do palmar|santana do livramento|santo andre|santo angelo|santos|sao borja|sao carlos|sao francisco do sul|sao gabriel|sao joao da boa vista|sao joao del rei|sao jose do rio preto|sao jose dos campos|sao jose dos pinhais|sao lourenco do sul|sao luiz gonzaga|sao mateus|sao paulo|sete lagoas|sorocaba|tatui|taubate|telemaco borba|teofilo otoni|trindade|tubarao|tupa|uba|uberaba|uberlandia|uruguaiana|vacaria|vitória|volta redonda|xapeco',
+    'almenara|americana|anapolis|andradina|apucarana|aracatuba|aracuai|araguari|arapongas|ararangua|araxa|assis|avare|bage|barbacena|barra mansa|barretos|batatais|bauru|belo horizonte|bento goncalves|blumenau|bocaiuva|botucatu|braganca paulista|brasilia|brusque|cabo frio|cacador|cachoeira do sul|cachoeiro de itapemirim|camaqua|campinas|campo belo|campo murao|campos|canela|canoas|canoinhas|caratinga|carazinho|cascavel|castro|catalao|catanduva|caxias do sul|ceres|conselheiro lafaiete|criciuma|cristalina|curitiba|curvelo|diamantina|divinopolis|duque de caxias|erechim|fernandopolis|florianopolis|formiga|foz do iguacu|franca|frutal|garca|goianesia|goiania|governador valadares|guaira|guanhaes|guarapuava|guaratingueta|guaxupe|iguape|ijui|imbituba|inhumas|ipatinga|ipora|irati|itaberai|itajai|itanhaem|itapetininga|itapeva|itauna|itu|ituiutaba|itumbiara|iturama|jaboticabal|jacarezinho|jaguarao|janauba|januaria|jaragua do sul|jatai|jau|joacaba|joinville|juiz de fora|jundiai|laguna|lajes|lapa|lavras|leopoldina|limeira|linhares|londrina|macae|marilia|maringa|mineiros|miracema|montes claros|morrinhos|muriae|nanuque|niquelandia|niteroi|nova friburgo|nova iguacu|nova lima|novo hamburgo|novo horizonte|osorio|ourinhos|palmas|paracatu|paranagua|passo fundo|passos|pelotas|penapolis|petropolis|pindamonhangaba|piracicaba|pirapora|pirassununga|pires do rio|pocos de caldas|ponta grossa|ponte nova|porto alegre|porto uniao|pouso alegre|presidente prudente|quarai|registro|ribeirao preto|rio claro|rio de janeiro|rio negro|rio verde|rosario do sul|santa cruz do sul|santa maria|santa vitoria do palmar|santana do livramento|santo andre|santo angelo|santos|sao borja|sao carlos|sao francisco do sul|sao gabriel|sao joao da boa vista|sao joao del rei|sao jose do rio preto|sao jose dos campos|sao jose dos pinhais|sao lourenco do sul|sao luiz gonzaga|sao mateus|sao paulo|sete lagoas|sorocaba|tatui|taubate|telemaco borba|teofilo otoni|trindade|tubarao|tupa|uba|uberaba|uberlandia|uruguaiana|vacaria|vitória|volta redonda|xapeco',
   'America/Sitka': 'hydaburg|ketchikan|sitka|wrangell',
   'America/St_Johns':
     'argentia|buchans|channel-port aux basques|corner brook|deer lake|forteau|gander|la scie|port hope simpson|st. anthony|st. john’s|stephenville|trepassey|trout river',
@@ -263,23 +265,23 @@ export const cityZones: Readonly<Record<string, string>> = {
   'America/St_Thomas': 'christiansted',
   'America/St_Vincent': 'kingstown',
   'America/Tegucigalpa':
-    'brus laguna|choluteca|comayagua|gracias|juticalpa|la ceiba|la esperanza|nacaome|nueva ocotepeque|puerto lempira|roatan|san pedro sula|santa rosa de copan|tegucigalpa|yoro|yuscaran',
+    'brus laguna|choluteca|comayagua|gracias|juticalpa|la ceiba|la esperanza|nacaome|nueva ocotepeque|puerto lempira|roatan|san pedro sula|santa rosa de copan|tegucigalpa|trujillo|yoro|yuscaran',
   'America/Thule': 'qaanaaq|savissivik',
   'America/Thunder_Bay': 'thunder bay',
   'America/Tijuana': 'ensenada|mexicali|punta prieta|san quintin|tijuana|vicente guerrero',
   'America/Toronto':
-    'attawapiskat|barrie|brockville|chapleau|cobalt|cochrane|cornwall|fort severn|hamilton|hearst|kapuskasing|kitchener|lansdowne house|little current|marathon|moosonee|new liskeard|north bay|orangeville|orillia|oshawa|ottawa|owen sound|parry sound|sarnia|sudbury|thessalon|timmins|toronto|wawa|wiarton',
+    'attawapiskat|barrie|belleville|brockville|chapleau|cobalt|cochrane|cornwall|fort severn|hearst|kapuskasing|kitchener|lansdowne house|little current|london|marathon|moosonee|new liskeard|north bay|orangeville|orillia|oshawa|ottawa|owen sound|parry sound|sarnia|sudbury|thessalon|timmins|toronto|wawa|wiarton',
   'America/Vancouver':
-    'abbotsford|bella bella|burns lake|campbell river|chilliwack|courtenay|dease lake|kamloops|kelowna|lillooet|nanaimo|penticton|port hardy|powell river|prince george|prince rupert|quesnel|revelstoke|sandspit|smithers|terrace|tofino|vancouver|victoria|williams lake',
+    'abbotsford|bella bella|burns lake|campbell river|chilliwack|courtenay|dease lake|kamloops|kelowna|lillooet|nanaimo|nelson|penticton|port hardy|powell river|prince george|prince rupert|quesnel|revelstoke|sandspit|smithers|terrace|tofino|vancouver|williams lake',
   'America/Whitehorse': 'burwash landing|watson lake|whitehorse',
   'America/Winnipeg':
     'berens river|big beaver house|brandon|brochet|cat lake|churchill|dauphin|dryden|flin flon|gillam|gimli|island lake|kenora|lynn lake|nelson house|norway house|oxford house|pukatawagan|red lake|selkirk|shamattawa|sioux lookout|steinbach|the pas|thompson|winnipeg',
   'America/Yakutat': 'yakutat',
   'America/Yellowknife':
-    'déline|fort good hope|fort mcpherson|fort resolution|fort simpson|hay river|holman|lutselke|norman wells|paulatuk|tsiigehtchic|tuktoyaktuk|yellowknife',
+    'déline|fort good hope|fort mcpherson|fort resolution|fort simpson|fort smith|hay river|holman|lutselke|norman wells|paulatuk|tsiigehtchic|tuktoyaktuk|yellowknife',
   'Arctic/Longyearbyen': 'longyearbyen',
   'Asia/Aden':
-    "'ataq|aden|al bayda|al ghaydah|al hudaydah|al mukalla|ash shihr|dhamar|hadiboh|hajjah|ibb|lahij|marib|rida|sadah|sanaa|sayhut|saywun|taizz|zabid",
+    "'ataq|aden|al ghaydah|al hudaydah|al mukalla|ash shihr|dhamar|hadiboh|hajjah|ibb|lahij|marib|rida|sadah|sanaa|sayhut|saywun|taizz|zabid",
   'Asia/Almaty':
     'almaty|aqadyr|aqsu|arys|astana|atasu|atbasar|ayakoz|balqash|bestobe|boralday|bulaevo|burylbaytal|derzhavinsk|ekibastuz|ertis|erymentau|esik|esil|kachiry|kentau|kishkenekol|kokshetau|lenger|makinsk|osakarovka|oskemen|otar|oytal|pavlodar|petropavlovsk|qapshaghay|qaraghandy|qaratau|qarazhal|qarqaraly|qulan|ridder|sarqan|saryshaghan|semey|serebryansk|shar|sharbaqty|shemonaikha|shonzhy|shu|shymkent|taldyqorghan|taraz|tayynsha|temirtau|turkistan|urzhar|ushtobe|zaysan|zhaltyr|zharkent|zhezqazghan|zholymbet|zyryanovsk',
   'Asia/Amman': "al aqabah|al karak|al mafraq|amman|as salt|at tafilah|az zarqa|irbid|ma'an",
@@ -291,7 +293,7 @@ export const cityZones: Readonly<Record<string, string>> = {
     'ashgabat|atamyrat|balkanabat|buzmeyin|celeken|dasoguz|gyzlarbat|kaka|koneurgench|mary|tejen|turkmenabat|turkmenbasy',
   'Asia/Atyrau': 'atyrau|balyqshy|makhambet|maqat|qulsary',
   'Asia/Baghdad':
-    'ad diwaniyah|al amarah|al fallujah|al kut|al musayyib|an najaf|an nasiriyah|ar ramadi|ar rutbah|as samawah|as sulaymaniyah|ash shatrah|az aubayr|baghdad|baqubah|basra|dahuk|irbil|karbala|kirkuk|mandali|mosul|samarra|tall afar|tikrit|zakho',
+    'ad diwaniyah|al amarah|al fallujah|al hillah|al kut|al musayyib|an najaf|an nasiriyah|ar ramadi|ar rutbah|as samawah|as sulaymaniyah|ash shatrah|az aubayr|baghdad|baqubah|basra|dahuk|irbil|karbala|kirkuk|mandali|mosul|samarra|tall afar|tikrit|zakho',
   'Asia/Bahrain': 'manama',
   'Asia/Baku':
     'agdam|ali bayramli|baku|gadabay|ganca|goranboy|goycay|lankaran|naxcivan|oguz|qabala|saki|stepanakert|sumqayt|tovuz|yevlax',
@@ -299,7 +301,7 @@ export const cityZones: Readonly<Record<string, string>> = {
     'ang thong|aranyaprathet|ayutthaya|bangkok|bua yai|buriram|chachoengsao|chainat|chaiyaphum|chanthaburi|chiang mai|chiang rai|chon buri|chumphon|hat yai|hua hin|kalasin|kamphaeng phet|kanchanaburi|khon kaen|krabi|lampang|lamphun|loei|lop buri|mae hong son|mae sot|maha sarakham|nakhon nayok|nakhon pathom|nakhon phanom|nakhon ratchasima|nakhon sawan|nakhon si thammarat|nan|narathiwat|nong khai|nonthaburi|pathum thani|pattani|phangnga|phatthalung|phayao|phetchabun|phetchaburi|phichit|phitsanulok|phrae|phuket|prachin buri|prachuap khiri khan|ranong|ratchaburi|rayong|roi et|sakhon nakhon|samut prakan|samut sakhon|samut songkhram|saraburi|satun|si racha|sing buri|sisaket|songkhla|sukhothai|supham buri|surat thani|surin|tak|thung song|trang|trat|ubon ratchathani|udon thani|uthai thani|uttaradit|yala|yasothon',
   'Asia/Barnaul':
     'aleysk|barnaul|biysk|gorno altaysk|gornyak|kamenna obi|kulunda|novoaltaysk|rubtsovsk|slavgorod|zmeinogorsk',
-  'Asia/Beirut': "b'abda|beirut|nabatiye et tahta|saida|trablous|zahle",
+  'Asia/Beirut': "b'abda|beirut|nabatiye et tahta|trablous|zahle",
   'Asia/Bishkek':
     'at bashy|balykchy|bishkek|cholpon ata|jalal abad|kara balta|karakol|kok yangak|naryn|osh|talas|tash komur|tokmak|toktogul',
   'Asia/Brunei': 'bandar seri begawan',
@@ -307,7 +309,7 @@ export const cityZones: Readonly<Record<string, string>> = {
     'aginskoye|borzya|bukachacha|chita|khilok|krasnokamensk|mogocha|nerchinsk|olovyannaya|petrovsk zabaykalskiy|sherlovaya gora|shilka',
   'Asia/Choibalsan': 'baruun urt|choybalsan',
   'Asia/Chongqing':
-    'alxa zuoqi|ankang|anshun|baoji|baoshan|baotou|bayan obo|beihai|bose|chengdu|chongqing|chuxiong|dali|deyang|fengjie|fengzhen|fulin|gejiu|guangyuan|guide|guilin|guiyang|haikou|hancheng|hanggin houqi|hanzhong|hechi|hohhot|huize|jiayuguan|jinchang|kunming|langzhong|lanzhou|leshan|lijiang|linxia|liuzhou|longxi|lupanshui|luzhou|mengzi|mianyang|minxian|nanchong|nanning|neijiang|panzhihua|pingliang|qinzhou|rongzhag|sanya|shangdu|shizuishan|simao|suining|tengchong|tianshui|tongchuan|tongren|wanzhou|weinan|wenshan|wuchuan|wuhai|wuwei|wuyuan|wuzhou|xian|xianyang|xichang|xingyi|xining|yaan|yangjiang|yibin|yinchuan|yishan|yulin|yuxi|zhangye|zhanyi|zhaotang|zigong|zunyi',
+    'alxa zuoqi|ankang|anshun|baoji|baoshan|baotou|bayan obo|beihai|bose|chengdu|chongqing|chuxiong|dali|deyang|fengjie|fengzhen|fulin|gejiu|guangyuan|guide|guilin|guiyang|haikou|hancheng|hanggin houqi|hanzhong|hechi|hohhot|huize|jiayuguan|jinchang|kunming|langzhong|lanzhou|leshan|lijiang|linxia|liuzhou|longxi|lupanshui|luzhou|mengzi|mianyang|minxian|nanchong|nanning|neijiang|panzhihua|pingliang|pingxiang|qinzhou|rongzhag|sanya|shangdu|shizuishan|simao|suining|tengchong|tianshui|tongchuan|tongren|wanzhou|weinan|wenshan|wuchuan|wuhai|wuwei|wuyuan|wuzhou|xian|xianyang|xichang|xingyi|xining|yaan|yangjiang|yibin|yinchuan|yishan|yulin|yuxi|zhangye|zhanyi|zhaotang|zigong|zunyi',
   'Asia/Colombo':
     'anuradhapura|badulla|batticaloa|colombo|galle|jaffna|kandy|kilinochchi|matara|moratuwa|puttalan|ratnapura|sri jawewardenepura kotte|trincomalee',
   'Asia/Damascus':
@@ -322,7 +324,7 @@ export const cityZones: Readonly<Record<string, string>> = {
   'Asia/Famagusta': 'ammochostos|kyrenia',
   'Asia/Gaza': 'gaza',
   'Asia/Harbin':
-    'anda|angangxi|baicheng|baiquan|baishan|beian|boli|changchun|changling|daan|daqing|dunhua|fujin|fuyu|gannan|hailun|harbin|hegang|heihe|helong|huinan|hulan ergi|hulin|jiamusi|jiaohe|jilin|jiutai|jixi|keshan|lanxi|liaoyuan|linjiang|linkou|liuhe|longjiang|mishan|mudangiang|nancha|nehe|nenjiang|ningan|nongan|panshi|qingan|qinggang|qiqihar|qitaihe|shangzhi|shuangcheng|shuangyashan|shulan|siping|suihua|suileng|tailai|taonan|tieli|tonghua|tumen|wangqing|xinqing|yanji|yian|zhaodong',
+    'anda|angangxi|baicheng|baiquan|baishan|beian|boli|changchun|changling|daan|daqing|dunhua|fujin|fuyu|gannan|hailun|harbin|hegang|heihe|helong|huinan|hulan ergi|hulin|jiamusi|jiaohe|jilin|jiutai|jixi|keshan|lanxi|liaoyuan|linjiang|linkou|liuhe|longjiang|mishan|mudangiang|nancha|nehe|nenjiang|ningan|nongan|panshi|qingan|qinggang|qiqihar|qitaihe|shangzhi|shuangcheng|shuangyashan|shulan|siping|suihua|suileng|tailai|taonan|tieli|tonghua|tumen|wangqing|xinqing|yanji|yian|yichun|zhaodong',
   'Asia/Hebron': 'al khalil|nablus|ramallah',
   'Asia/Ho_Chi_Minh':
     'bac giang|bac kan|bac lieu|bien hoa|buon me thuot|ca mau|cam pha|cam ranh|can tho|cao bang|cao lanh|chau doc|da lat|da nang|dong ha|dong hoi|ha giang|ha tinh|hai duong|haiphong|hanoi|ho chi minh city|hoa binh|hon quan|hong gai|hue|kon tum|lang son|lao chi|long xuyen|luan chau|my tho|nam dinh|nha trang|ninh binh|phan rang|phan thiet|play ku|quang ngai|quang tri|qui nhon|rach gia|soc trang|son la|son tay|tan an|tay ninh|thai binh|thai nguyen|thanh hoa|thu dau mot|tra vinh|truc giang|tuy hoa|tuyen quang|viet tri|vinh|vinh long|vung tau|yen bai',
@@ -348,13 +350,13 @@ export const cityZones: Readonly<Record<string, string>> = {
   'Asia/Kolkata':
     'abohar|agartala|agra|ahmedabad|ahmednagar|aizawl|ajmer|akola|alappuzha|aligarh|alipur duar|alwar|ambala|amravati|amritsar|asansol|atal nagar|ayodhya|bahraich|ballari|baramula|barddhaman|bareilly|belagavi|bengaluru|bhagalpur|bharatpur|bhatpara|bhavnagar|bhilai|bhilwara|bhiwandi|bhiwani|bhopal|bhubaneshwar|bhuj|bhusawal|bidar|bijapur|bikaner|bilaspur|brahmapur|budaun|bulandshahr|burhanpur|chandigarh|chandrapur|chennai|chhatrapati sambhajinagar|chirala|coimbatore|cuddalore|cuttack|daman|davangere|dehra dun|delhi|dhanbad|dhule|dibrugarh|dindigul|dispur|diu|etawah|faridabad|fatehpur|firozabad|gandhinagar|gangtok|gaya|ghaziabad|gorakhpur|gulbarga|guntur|gurugram|guwahati|gwalior|haldia|haora|hapur|hathras|hindupur|hisar|hosapete|hoshiarpur|hubballi|hyderabad|imphal|indore|itanagar|jabalpur|jaipur|jammu|jamshedpur|jhansi|jodhpur|jorhat|jullundur|kakinada|kalyan|kanchipuram|kanpur|karimnagar|karnal|karur|kavaratti|khammam|kochi|kohima|kolar|kolhapur|kolkata|kollam|kota|kozhikode|krishnanagar|kumbakonam|kurnool|latur|lucknow|ludhiana|machilipatnam|madurai|malegaon|mandya|mangaluru|mathura|medinipur|meerut|mirzapur|moradabad|mumbai|muzaffarnagar|muzaffarpur|mysuru|nagercoil|nagpur|nanded|nandyal|nasik|navsari|nellore|new delhi|nizamabad|ongole|pali|panaji|panipat|parbhani|pathankot|patiala|patna|pilibhit|pondicherry|porbandar|prayagraj|proddatur|pune|puri|purnia|raichur|rajamahendravaram|rajapalaiyam|rajkot|rampur|ranchi|ratlam|raurkela|rohtak|sagar|saharanpur|salem|sambalpur|sangli|shahjahanpur|shillong|shivamogga|sholapur|sikar|silchar|siliguri|silvassa|simla|sirsa|sitapur|sonipat|sopore|sri vijaya puram|srinagar|surat|tezpur|thanjavur|thiruvananthapuram|tiruchirappalli|tirunelveli|tirupati|tiruppur|tiruvannamalai|tonk|tumakuru|tuticorin|udaipur|ujjain|vadodara|valparai|varanasi|vellore|vijayawada|vishakhapatnam|vizianagaram|warangal',
   'Asia/Krasnoyarsk':
-    'abakan|abaza|achinsk|agapa|artemovsk|bogotol|boyarka|chelyuskin|chernogorsk|dickson|dudinka|igarka|kansk|khatanga|kodinskiy|komsa|krasnoyarsk|kyzyl|lesosibirsk|mikhaylova|noginsk|nordvik|norilsk|podkamennaya|sayanogorsk|shira|starorybnoye|teli|tura|turukhansk|uyar|uzhur|vorontsovo|yeniseysk|yessey|zaozernyy',
+    'abakan|abaza|achinsk|agapa|artemovsk|bogotol|boyarka|chelyuskin|chernogorsk|dickson|dudinka|igarka|kansk|khatanga|kodinskiy|komsa|krasnoyarsk|kyzyl|lesosibirsk|mikhaylova|nordvik|norilsk|podkamennaya|sayanogorsk|shira|starorybnoye|teli|tura|turukhansk|uyar|uzhur|vorontsovo|yeniseysk|yessey|zaozernyy',
   'Asia/Kuala_Lumpur':
-    'alor setar|batu pahat|butterworth|chukai|george town|ipoh|johor bahru|kangar|kelang|keluang|kota baharu|kuala lipis|kuala lumpur|kuala terengganu|kuantan|malacca|muar|putrajaya|raub|seremban|shah alam|sungai petani|taiping|teluk intan',
+    'alor setar|batu pahat|butterworth|chukai|ipoh|johor bahru|kangar|kelang|keluang|kota baharu|kuala lipis|kuala lumpur|kuala terengganu|kuantan|malacca|muar|putrajaya|raub|seremban|shah alam|sungai petani|taiping|teluk intan',
   'Asia/Kuching': 'bintulu|kota kinabalu|kuching|lahad datu|miri|sandakan|sibu|tawau',
   'Asia/Kuwait': 'al ahmadi|al jahra|hawalli|kuwait',
   'Asia/Macau': 'macau',
-  'Asia/Magadan': 'evensk|karamken|magadan|omchak|omsukchan|siglan|strelka|susuman',
+  'Asia/Magadan': 'evensk|karamken|magadan|omchak|omsukchan|palatka|siglan|strelka|susuman',
   'Asia/Makassar':
     'balikpapan|bandjarmasin|baubau|bontang|denpasar|ende|gorontalo|kendari|kupang|kuta|luwuk|majene|makale|manado|martapura|mataram|maumere|palopo|palu|parepare|pinrang|poso|praya|raba|ruteng|samarinda|singaraja|tarakan|ujungpandang|waingapu|watampone',
   'Asia/Manila':
@@ -378,7 +380,7 @@ export const cityZones: Readonly<Record<string, string>> = {
   'Asia/Rangoon':
     'allanmyo|bago|chauk|dawei|hakha|hinthada|kyaukphyu|labutta|letpadan|loikaw|magway|mandalay|mawlamyine|monywa|mudon|myeik|myingyan|myitkyina|namtu|naypyidaw|pa-an|pakokku|pathein|phyarpon|pyay|pyu|rangoon|sagaing|shwebo|sittwe|taunggyi|taungoo|thongwa|wakema|yandoon|yaynangyoung|ye',
   'Asia/Riyadh':
-    'abha|ad damman|al hillah|al hufuf|al jubayl|al kharj|al mubarraz|al qunfudhah|al quwayiyah|al wajh|al-qatif|an nabk|arar|as sulayyil|at taif|az zahran|buraydah|dawmat al jandal|hafar al batin|hail|jeddah|jizan|makkah|medina|najran|qal at bishah|rafha|riyadh|sakakah|tabuk|yanbu al bahr',
+    'abha|ad damman|al hufuf|al jubayl|al kharj|al mubarraz|al qunfudhah|al quwayiyah|al wajh|al-qatif|an nabk|arar|as sulayyil|at taif|az zahran|buraydah|dawmat al jandal|hafar al batin|hail|jeddah|jizan|makkah|medina|najran|qal at bishah|rafha|riyadh|sakakah|tabuk|yanbu al bahr',
   'Asia/Sakhalin':
     'aleksandrovsk sakhalinskiy|dolinsk|kholmsk|korsakov|krasnogorsk|makarov|nevelsk|nogliki|okha|poronaysk|uglegorsk|yuzhno sakhalinsk',
   'Asia/Samarkand':
@@ -386,7 +388,7 @@ export const cityZones: Readonly<Record<string, string>> = {
   'Asia/Seoul':
     "andong|ansan|busan|changwon|cheongju|chuncheon|daegu|daejeon|eumseong|gangneung|goyang|gunsan|gwangju|gyeongju|iksan|incheon|jeju|jeonju|mokpo|pohang|puch'on|seoul|sokcho|songnam|suwon|ulsan|wonju|yeosu",
   'Asia/Shanghai':
-    'anlu|anqing|anshan|anyang|arxan|bairin zuoqi|baoding|beijing|beipiao|bengbu|benxi|bugt|buizhou|cangzhou|changde|changping|changsha|changting|changzhi|changzhou|chaoyang|chaozhou|chengde|chenzhou|chifeng|dalian|dandong|danjiangkou|datong|dengzhou|dezhou|dingzhou|dongguan|erenhot|ergun zuoqi|fengcheng|foshan|fuan|fushun|fuxin|fuyang|fuzhou|ganzhou|guangshui|guangzhou|hailar|handan|hangu|hangzhou|hebi|hefei|hengshui|hengyang|heyuan|heze|houma|huaibei|huainan|huaiyin|huanghua|huangshi|huangyan|huanren|huizhou|huzhou|jian|jiangmen|jianmen|jiaojing|jiaozuo|jiaxing|jieshou|jiexiu|jinan|jincheng|jingdezhen|jingmen|jinhua|jining|jinshi|jinxi|jinzhou|jiujiang|kaifeng|kailu|laiwu|laiyang|langfang|lianxian|lianyungang|liaocheng|liaoyang|linchuan|linfen|lingyuan|linhai|linqing|linxi|linyi|lishui|longyan|luan|luohe|luoyang|maanshan|macheng|manzhouli|meizhou|nanchang|nangong|nanjing|nanping|nantong|nanyang|ninde|ningbo|orongen zizhiqi|pingdingshan|pingdu|pingxiang|pingyi|puqi|putian|puyang|qingdao|qingyuan|qinhuangdao|quanzhou|quzhou|rizhao|sanming|shanghai|shangqiu|shangrao|shantou|shanxian|shaoguan|shaowu|shaoxing|shaoyang|shashi|shenyeng|shenzhen|shijianzhuang|shishou|shiyan|shuozhou|shuyang|suzhou|taian|taiyuan|taizhou|tangshan|tianjin|tieling|tongliao|tongling|ulanhot|wafangdian|weifang|weihai|wenzhou|wuhan|wuhu|wuxi|xiamen|xiangfan|xiangtai|xiangtan|xiantao|xiaogan|xilinhot|xinxiang|xinyang|xinyi|xinyu|xinzhou|xuanhua|xuanzhou|xuchang|xuzhou|yakeshi|yancheng|yangquan|yangzhou|yantai|yichang|yichun|yingkow|yishui|yitulihe|yiyang|yongzhou|yuci|yueyang|yunxian|zalantun|zaozhuang|zhangjiakou|zhangzhou|zhaoqing|zhengzhou|zhenjiang|zhijiang|zhoukou|zhuanghe|zhucheng|zhuhai|zhuozhou|zhuzhou|zibo|zicheng|zixing',
+    'anlu|anqing|anshan|anyang|arxan|bairin zuoqi|baoding|beijing|beipiao|bengbu|benxi|bugt|buizhou|cangzhou|changde|changping|changsha|changting|changzhi|changzhou|chaoyang|chaozhou|chengde|chenzhou|chifeng|dalian|dandong|danjiangkou|datong|dengzhou|dezhou|dingzhou|dongguan|erenhot|ergun zuoqi|fengcheng|foshan|fuan|fushun|fuxin|fuyang|fuzhou|ganzhou|guangshui|guangzhou|hailar|handan|hangu|hangzhou|hebi|hefei|hengshui|hengyang|heyuan|heze|houma|huaibei|huainan|huaiyin|huanghua|huangshi|huangyan|huanren|huizhou|huzhou|jian|jiangmen|jianmen|jiaojing|jiaozuo|jiaxing|jieshou|jiexiu|jinan|jincheng|jingdezhen|jingmen|jinhua|jining|jinshi|jinxi|jinzhou|jiujiang|kaifeng|kailu|laiwu|laiyang|langfang|lianxian|lianyungang|liaocheng|liaoyang|linchuan|linfen|lingyuan|linhai|linqing|linxi|linyi|lishui|longyan|luan|luohe|luoyang|maanshan|macheng|manzhouli|meizhou|nanchang|nangong|nanjing|nanping|nantong|nanyang|ninde|ningbo|orongen zizhiqi|pingdingshan|pingdu|pingyi|puqi|putian|puyang|qingdao|qingyuan|qinhuangdao|quanzhou|quzhou|rizhao|sanming|shanghai|shangqiu|shangrao|shantou|shanxian|shaoguan|shaowu|shaoxing|shaoyang|shashi|shenyeng|shenzhen|shijianzhuang|shishou|shiyan|shuozhou|shuyang|suzhou|taian|taiyuan|taizhou|tangshan|tianjin|tieling|tongliao|tongling|ulanhot|wafangdian|weifang|weihai|wenzhou|wuhan|wuhu|wuxi|xiamen|xiangfan|xiangtai|xiangtan|xiantao|xiaogan|xilinhot|xinxiang|xinyang|xinyi|xinyu|xinzhou|xuanhua|xuanzhou|xuchang|xuzhou|yakeshi|yancheng|yangquan|yangzhou|yantai|yichang|yingkow|yishui|yitulihe|yiyang|yongzhou|yuci|yueyang|yunxian|zalantun|zaozhuang|zhangjiakou|zhangzhou|zhaoqing|zhengzhou|zhenjiang|zhijiang|zhoukou|zhuanghe|zhucheng|zhuhai|zhuozhou|zhuzhou|zibo|zicheng|zixing',
   'Asia/Singapore': 'singapore',
   'Asia/Srednekolymsk':
     'ambarchik|cherskiy|chokurdakh|logashkino|mikhalkino|severo kurilsk|srednekolymsk|zyryanka',
@@ -396,7 +398,7 @@ export const cityZones: Readonly<Record<string, string>> = {
     'andijon|angren|chirchiq|fargona|guliston|iskandar|jizzax|namangan|olmaliq|qoqon|tashkent',
   'Asia/Tbilisi': 'batumi|kutaisi|poti|rustavi|sukhumi|tbilisi|tskhinvali',
   'Asia/Tehran':
-    'abadan|ahar|ahvaz|amol|arak|ardabil|bam|bandar-e bushehr|bandar-e-abbas|behbehan|bijar|birjand|bojnurd|borujerd|chabahar|dezful|fasa|gonbad-e kavus|gorgan|hamadan|ilam|isfahan|karaj|kashan|kashmar|kerman|kermanshah|khomeini shahr|khorramabad|khvoy|mahabad|malayer|maragheh|marv dasht|mashhad|masjed soleyman|neyshabur|qasr-e shirin|qazvin|qom|qomsheh|quchan|rasht|sabzewar|sanandaj|sari|saveh|semnan|shahrud|shar e kord|shiraz|sirjan|tabriz|tehran|torbat-e jam|varamin|yasuj|yazd|yazdan|zabol|zahedan|zanjan',
+    'abadan|ahar|ahvaz|amol|ardabil|bam|bandar-e bushehr|bandar-e-abbas|behbehan|bijar|birjand|bojnurd|borujerd|chabahar|dezful|fasa|gonbad-e kavus|gorgan|hamadan|ilam|isfahan|karaj|kashan|kashmar|kerman|kermanshah|khomeini shahr|khorramabad|khvoy|mahabad|malayer|maragheh|marv dasht|mashhad|masjed soleyman|neyshabur|qasr-e shirin|qazvin|qom|qomsheh|quchan|rasht|sabzewar|sanandaj|sari|saveh|semnan|shahrud|shar e kord|shiraz|sirjan|tabriz|tehran|torbat-e jam|varamin|yasuj|yazd|yazdan|zabol|zahedan|zanjan',
   'Asia/Thimphu': 'paro|punakha|thimphu|wangdue prodrang',
   'Asia/Tokyo':
     'akita|aomori|asahikawa|fukui|fukuoka|fukushima|gifu|hachinohe|hachioji|hakodate|hamamatsu|hirosaki|hiroshima|iwaki|kagoshima|kanazawa|kanoya|kawagoe|kawasaki|kitakyushu|kitami|kobe|kofu|koriyama|kumamoto|kure|kushiro|kyoto|maebashi|maizuru|matsue|matsumoto|matsuyama|mito|miyazaki|morioka|muroran|nagano|nagaoka|nagasaki|nagoya|naha|niigata|obihiro|oita|okayama|osaka|otaru|otsu|sakata|sapporo|sasebo|sendai|shimonoseki|shizuoka|takamatsu|takaoka|tokushima|tokyo|tomakomai|tottori|toyama|tsu|tsuruoka|utsunomiya|wakayama|yamagata|yokohama',
@@ -425,25 +427,26 @@ export const cityZones: Readonly<Record<string, string>> = {
   'Atlantic/South_Georgia': 'grytviken',
   'Atlantic/Stanley': 'fox bay|stanley',
   'Australia/Adelaide':
-    'adelaide|andamooka|berri|bordertown|ceduna|clare|cowell|gawler|kimba|kingoonya|kingston south east|meningie|mount gambier|murray bridge|penola|port augusta|port lincoln|port pirie|streaky bay|tumby bay|victor harbor|wallaroo|whyalla|woomera',
+    'adelaide|andamooka|berri|bordertown|ceduna|clare|cowell|gawler|kimba|kingoonya|kingston south east|meningie|mount gambier|murray bridge|penola|peterborough|port augusta|port lincoln|port pirie|streaky bay|tumby bay|victor harbor|wallaroo|whyalla|woomera',
   'Australia/Brisbane':
-    'atherton|barcaldine|bedourie|biloela|birdsville|bongaree|boulia|bowen|brisbane|bundaberg|burketown|caboolture|cairns|caloundra|camooweal|charleville|charters towers|cloncurry|dalby|eidsvold|emerald|gladstone|gold coast|goondiwindi|gympie|hervey bay|hughenden|ingham|innisfail|karumba|kingaroy|longreach|mackay|maryborough|moranbah|mount isa|port douglas|proserpine|quilpie|rockhampton|roma|sunshine coast|thargomindah|theodore|toowoomba|townsville|warwick|weipa|windorah|winton|yeppoon',
+    'atherton|ayr|barcaldine|bedourie|biloela|birdsville|bongaree|boulia|bowen|brisbane|bundaberg|burketown|caboolture|cairns|caloundra|camooweal|charleville|charters towers|cloncurry|dalby|eidsvold|emerald|georgetown|gladstone|gold coast|goondiwindi|gympie|hervey bay|hughenden|ingham|innisfail|karumba|kingaroy|longreach|mackay|moranbah|mount isa|port douglas|proserpine|quilpie|rockhampton|roma|sunshine coast|thargomindah|theodore|toowoomba|townsville|warwick|weipa|windorah|winton|yeppoon',
   'Australia/Broken_Hill': 'broken hill',
   'Australia/Darwin':
     'adelaide river|alice springs|darwin|erldunda|katherine|mcminns lagoon|newcastle waters|pine creek|tennant creek|yulara',
-  'Australia/Hobart': 'bicheno|burnie|devonport|hobart|launceston|oatlands|smithton',
+  'Australia/Hobart':
+    'bicheno|burnie|devonport|hobart|kingston|launceston|oatlands|queenstown|scottsdale|smithton',
   'Australia/Melbourne':
-    'ararat|bairnsdale|ballarat|bendigo|cobram|colac|cranbourne|echuca|geelong|horsham|melbourne|melton|mildura|oakleigh|ouyen|sale|seymour|shepparton|stawell|sunbury|swan hill|traralgon|wangaratta|warrnambool|wonthaggi',
+    'ararat|bairnsdale|ballarat|bendigo|cobram|colac|cranbourne|echuca|geelong|hamilton|horsham|maryborough|melbourne|melton|mildura|oakleigh|ouyen|portland|sale|seymour|shepparton|stawell|sunbury|swan hill|traralgon|wangaratta|warrnambool|wonthaggi',
   'Australia/Perth':
-    'broome|bunbury|busselton|carnarvon|derby|esperance|exmouth|geraldton|gingin|halls creek|kalbarri|kalgoorlie|kaltukatjara|karratha|katanning|kununurra|kwinana|laverton|leonara|mandurah|manjimup|meekatharra|merredin|morawa|mount barker|mount magnet|narrogin|newman|norseman|northam|onslow|pannawonica|perth|port denison|port hedland|ravensthorpe|roebourne|southern cross|three springs|tom price|wagin|wyndham',
+    'albany|broome|bunbury|busselton|carnarvon|derby|esperance|exmouth|geraldton|gingin|halls creek|kalbarri|kalgoorlie|kaltukatjara|karratha|katanning|kununurra|kwinana|laverton|leonara|mandurah|manjimup|meekatharra|merredin|morawa|mount barker|mount magnet|narrogin|newman|norseman|northam|onslow|pannawonica|perth|port denison|port hedland|ravensthorpe|roebourne|southern cross|three springs|tom price|wagin|wyndham',
   'Australia/Sydney':
-    'albury|armidale|ballina|batemans bay|bathurst|bourke|byron bay|canberra|central coast|coffs harbour|cooma|cowra|deniliquin|dubbo|forbes|forster-tuncurry|goulburn|grafton|griffith|gunnedah|inverell|ivanhoe|katoomba|kempsey|kiama|leeton|lismore|lithgow|maitland|merimbula|moree|mudgee|muswellbrook|narrabri|newcastle|nowra|orange|parkes|port macquarie|queanbeyan|scone|singleton|sydney|tamworth|taree|tumut|tweed heads|ulladulla|wagga wagga|wilcannia|wollongong|yamba|young',
+    'albury|armidale|ballina|batemans bay|bathurst|bourke|byron bay|canberra|central coast|coffs harbour|cooma|cowra|deniliquin|dubbo|forbes|forster-tuncurry|goulburn|grafton|griffith|gunnedah|inverell|ivanhoe|katoomba|kempsey|kiama|leeton|lismore|lithgow|maitland|merimbula|moree|mudgee|muswellbrook|narrabri|newcastle|nowra|orange|parkes|port macquarie|queanbeyan|richmond|scone|singleton|sydney|tamworth|taree|tumut|tweed heads|ulladulla|wagga wagga|wilcannia|wollongong|yamba|young',
   'Europe/Amsterdam':
-    "'s-hertogenbosch|amsterdam|arnhem|assen|eindhoven|groningen|haarlem|leeuwarden|maastricht|rotterdam|the hague|utrecht|zwolle",
+    "'s-hertogenbosch|amsterdam|arnhem|assen|eindhoven|groningen|haarlem|leeuwarden|maastricht|middelburg|rotterdam|the hague|utrecht|zwolle",
   'Europe/Andorra': 'andorra',
   'Europe/Astrakhan': 'akhtubinsk|astrakhan',
   'Europe/Athens':
-    'agrinio|alexandroupoli|athens|chalkida|ermoupoli|hania|hios|ioanina|iraklio|kalamata|katerini|kavala|kerkira|komatini|kos|lamia|larissa|mitilini|patra|piraiévs|pirgos|polygyros|rodos|seres|sitia|sparti|thessaloniki|volos|xanthi',
+    'agrinio|alexandroupoli|athens|chalkida|ermoupoli|hania|hios|ioanina|iraklio|kalamata|katerini|kavala|kerkira|komatini|kos|lamia|larissa|mitilini|patra|piraiévs|pirgos|polygyros|rodos|seres|sitia|sparti|thessaloniki|tripoli|volos|xanthi',
   'Europe/Belgrade': 'belgrade|kragujevac|nis|novi sad|pec|pristina|prizren|subotica|zrenjanin',
   'Europe/Berlin':
     'augsburg|berlin|bielefeld|bonn|braunschweig|bremen|bremerhaven|chemnitz|coburg|cologne|cottbus|dortmund|dresden|duisburg|düsseldorf|emden|erfurt|essen|flensburg|frankfurt|freiburg|furth|gera|giessen|gottingen|hamburg|hannover|heidelberg|hof|ingolstadt|jena|karlsruhe|kassel|kiel|koblenz|leipzig|lubeck|magdeburg|mainz|mannheim|munich|münster|nürnberg|oldenburg|osnabrück|passau|potsdam|regensburg|rosenheim|rostock|saarbrucken|schwerin|stralsund|stuttgart|ulm|wiesbaden|wuppertal|wurzburg',
@@ -463,25 +466,25 @@ export const cityZones: Readonly<Record<string, string>> = {
     'hameenlinna|helsinki|joensuu|jyväskylä|kemi|kemijarvi|kokkola|kouvola|kuopio|lahti|lappeenranta|mikkeli|oulu|pori|porvoo|rovaniemi|savonlinna|sodankylä|tampere|turku|vaasa',
   'Europe/Isle_of_Man': 'douglas',
   'Europe/Istanbul':
-    'adana|adapazari|adiyaman|afyon|agri|amasya|ankara|antalya|antioch|artvin|aydin|bafra|balikesir|batman|bilecik|bingol|bitlis|bolu|burdur|bursa|canakkale|cankiri|corum|denizli|diyarbakir|edirne|elazig|eregli|erzincan|erzurum|eskisehir|gaziantep|giresun|gumushane|hakkari|hatay|icel|iskenderun|isparta|istanbul|izmir|izmit|kahramanmaras|karabuk|karaman|kars|kastamonu|kayseri|kilis|kirikkale|kirklareli|kirsehir|konya|kutahya|luleburgaz|malatya|manisa|mardin|mugla|mus|nevsehir|nigde|nusaybin|ordu|polatli|rize|sakarya|samandagi|samsun|sanliurfa|siirt|sinop|sivas|soke|tarsus|tatvan|tekirdag|tokat|trabzon|tunceli|usak|van|yozgat|zonguldak',
+    'adana|adapazari|adiyaman|afyon|agri|amasya|ankara|antalya|antioch|artvin|aydin|bafra|balikesir|batman|bilecik|bingol|bitlis|bolu|burdur|bursa|canakkale|cankiri|corum|denizli|diyarbakir|edirne|elazig|eregli|erzincan|erzurum|eskisehir|gaziantep|giresun|gumushane|hakkari|hatay|icel|iskenderun|isparta|istanbul|izmir|izmit|kahramanmaras|karabuk|karaman|kars|kastamonu|kayseri|kilis|kirikkale|kirklareli|kirsehir|konya|kutahya|luleburgaz|malatya|manisa|mardin|mugla|mus|nevsehir|nigde|nusaybin|ordu|polatli|rize|sakarya|samandagi|samsun|sanliurfa|siirt|sivas|soke|tarsus|tatvan|tekirdag|tokat|trabzon|tunceli|usak|van|yozgat|zonguldak',
   'Europe/Kaliningrad': 'chernyakhovsk|kaliningrad|sovetsk',
-  'Europe/Kirov': 'kirov|kirovo-chepetsk|kirs|kotelnich|omutninsk|slobodskoy',
+  'Europe/Kirov': 'kirovo-chepetsk|kirs|kotelnich|omutninsk|slobodskoy',
   'Europe/Kyiv':
     'bila tserkva|brovary|cherkasy|chernihiv|chernivtsi|chernobyl|dnipropetrovsk|donetsk|drohobych|horlivka|illichivsk|ivano-frankivsk|izmayil|kamyanets-podilskyy|kharkiv|kherson|khmelnytskyy|kirovohrad|konotop|korosten|kovel|kramatorsk|kremenchuk|kryvyy rih|kupyansk|kyiv|luhansk|lutsk|lvov|lysychansk|makiyivka|mariupol|mykolayiv|nikopol|nizhyn|odessa|poltava|rivne|shostka|sumy|ternopil|uman|vinnytsya|voznesensk|zhytomyr',
   'Europe/Lisbon':
-    'aveiro|braga|castelo branco|coimbra|covilha|evora|faro|guarda|leiria|lisbon|portalegre|portimao|porto|setubal|viana do castelo|vila real|viseu',
+    'aveiro|beja|braga|castelo branco|coimbra|covilha|evora|faro|guarda|leiria|lisbon|portalegre|portimao|porto|setubal|viana do castelo|vila real',
   'Europe/Ljubljana': 'ljubljana|maribor',
   'Europe/London':
-    'aberdeen|ayr|bath|belfast|birmingham|blackpool|bournemouth|bradford|brighton|bristol|cambridge|cardiff|carlisle|chester|coventry|dumfries|dundee|edinburgh|exeter|fort william|glasgow|greenock|inverness|ipswich|kingston upon hull|kirkwall|leeds|leicester|lerwick|lisburn|liverpool|london|londonderry|luton|manchester|middlesbrough|norwich|nottingham|omagh|oxford|penzance|peterborough|plymouth|portsmouth|reading|scarborough|sheffield|southampton|southend-on-sea|stoke|sunderland|swansea|wick|york',
+    'aberdeen|bath|belfast|birmingham|blackpool|bournemouth|bradford|brighton|bristol|cambridge|cardiff|carlisle|chester|coventry|dover|dumfries|dundee|edinburgh|exeter|fort william|glasgow|greenock|inverness|ipswich|kingston upon hull|kirkwall|leeds|leicester|lerwick|lisburn|londonderry|luton|manchester|middlesbrough|norwich|nottingham|omagh|oxford|penzance|plymouth|portsmouth|reading|scarborough|sheffield|southampton|southend-on-sea|stoke|sunderland|swansea|wick|york',
   'Europe/Luxembourg': 'diekirch|grevenmacher|luxembourg',
   'Europe/Madrid':
-    'albacete|algeciras|alicante|almeria|badajoz|barcelona|bilbao|burgos|castello|cordoba|gijon|granada|huelva|jaén|la coruña|logrono|lorca|madrid|malaga|marbella|mataro|murcia|ourense|oviedo|palma|pamplona|san sebastián|santander|santiago de compostela|seville|tarragona|valladolid|vigo|vitoria|zaragoza',
+    'albacete|algeciras|alicante|almeria|badajoz|barcelona|bilbao|burgos|castello|gijon|huelva|jaén|la coruña|logrono|lorca|madrid|malaga|marbella|mataro|murcia|ourense|oviedo|palma|san sebastián|santander|santiago de compostela|seville|tarragona|toledo|valencia|vigo|vitoria|zaragoza',
   'Europe/Malta': 'valletta',
   'Europe/Mariehamn': 'mariehamn',
   'Europe/Minsk':
     'babruysk|baranavichy|barysaw|brest|homyel|hrodna|lida|mahilyow|maladzyechna|mazyr|minsk|orsha|pinsk|polatsk|vitsyebsk',
   'Europe/Moscow':
-    'alatyr|alekseyevka|aleksin|almetyevsk|amderma|apatity|apsheronsk|archangel|armavir|arzamas|balakhna|bataysk|belaya kalitva|belgorod|belomorsk|bezhetsk|blagodarnyy|bogoroditsk|bologoye|borisoglebsk|borovichi|bryansk|bugrino|bugulma|buy|buynaksk|cheboksary|cherepovets|cherkessk|chistopol|derbent|dyatkovo|dzerzhinsk|elista|gatchina|gelendzhik|georgievsk|groznyy|gryazi|gubkin|indiga|inta|ivanovo|kaluga|kamenka|kamensk shakhtinskiy|kanash|kandalaksha|kasimov|kaspiysk|kazan|kem|kimry|kineshma|kirovsk|kirsanov|kislovodsk|klin|klintsy|kolomna|kolpino|kondopoga|kostroma|kotlas|kotovsk|kovda|kovrov|krasino|krasnodar|kropotkin|kursk|kuznetsk|labinsk|leninogorsk|lgov|lipetsk|livny|luga|makhachkala|matochkin shar|maykop|mezen|michurinsk|millerovo|monchegorsk|morshansk|moscow|mozdok|mtsensk|murmansk|murom|naberezhnyye chelny|naltchik|naryan mar|nazran|nelidovo|nevinnomyssk|nikel|nizhnekamsk|nizhny novgorod|novocherkassk|novomoskovsk|novorossiysk|novoshakhtinsk|novozybkov|obninsk|onega|orekhovo-zuevo|orel|pechora|petrozavodsk|podolsk|polyarnyy|pskov|pyatigorsk|roslavl|rostov|rusanovo|ruzayevka|ryazan|rybinsk|rzhev|safonovo|salsk|saransk|sasovo|segezha|serdobsk|sergiyev posad|serpukhov|severnyy|severodvinsk|severomorsk|shakhty|sharya|shchekino|shebekino|shoyna|shumerlya|shuya|slantsy|smolensk|sochi|sokol|solnechnogorsk|sosnogorsk|st. petersburg|staraya russa|starsy oskol|stavropol|svetogorsk|syktyvkar|taganrog|tambov|tikhoretsk|tikhvin|timashevsk|torzhok|tuapse|tula|tver|uglich|ukhta|umba|usinsk|valuyki|varnek|velikiy novgorod|velikiy ustyug|velikiye luki|velsk|vichuga|vladikavkaz|vladimir|volgodonsk|volkhov|vologda|vorkuta|voronezh|vyazma|vyborg|vyshnniy volochek|vyska|yaroslavl|yefremov|yegoryevsk|yelets|yeysk|yoshkar ola|zelenodolsk|zelenokumsk|zheleznogorsk',
+    'alatyr|alekseyevka|aleksin|almetyevsk|amderma|apatity|apsheronsk|archangel|armavir|arzamas|balakhna|bataysk|belaya kalitva|belgorod|belomorsk|bezhetsk|blagodarnyy|bogoroditsk|bologoye|borisoglebsk|borovichi|bryansk|bugrino|bugulma|buy|buynaksk|cheboksary|cherepovets|cherkessk|chistopol|derbent|dyatkovo|dzerzhinsk|elista|gatchina|gelendzhik|georgievsk|groznyy|gryazi|gubkin|indiga|inta|ivanovo|kaluga|kamenka|kamensk shakhtinskiy|kanash|kandalaksha|kasimov|kaspiysk|kazan|kem|kimry|kineshma|kirov|kirovsk|kirsanov|kislovodsk|klin|klintsy|kolomna|kolpino|kondopoga|kostroma|kotlas|kotovsk|kovda|kovrov|krasino|krasnodar|kropotkin|kursk|kuznetsk|labinsk|leninogorsk|lgov|lipetsk|livny|luga|makhachkala|matochkin shar|maykop|mezen|michurinsk|millerovo|monchegorsk|morshansk|moscow|mozdok|mtsensk|murmansk|murom|naberezhnyye chelny|naltchik|naryan mar|nazran|nelidovo|nevinnomyssk|nikel|nizhnekamsk|nizhny novgorod|noginsk|novocherkassk|novomoskovsk|novorossiysk|novoshakhtinsk|novozybkov|obninsk|onega|orekhovo-zuevo|orel|pechora|petrozavodsk|podolsk|polyarnyy|pskov|pyatigorsk|roslavl|rostov|rusanovo|ruzayevka|ryazan|rybinsk|rzhev|safonovo|salsk|saransk|sasovo|segezha|serdobsk|sergiyev posad|serpukhov|severnyy|severodvinsk|severomorsk|shakhty|sharya|shchekino|shebekino|shoyna|shumerlya|shuya|slantsy|smolensk|sochi|sokol|solnechnogorsk|sosnogorsk|st. petersburg|staraya russa|starsy oskol|stavropol|svetogorsk|syktyvkar|taganrog|tambov|tikhoretsk|tikhvin|timashevsk|torzhok|tuapse|tver|uglich|ukhta|umba|usinsk|valuyki|varnek|velikiy novgorod|velikiy ustyug|velikiye luki|velsk|vichuga|vladikavkaz|vladimir|volgodonsk|volkhov|vologda|vorkuta|voronezh|vyazma|vyborg|vyshnniy volochek|vyska|yaroslavl|yefremov|yegoryevsk|yelets|yeysk|yoshkar ola|zelenodolsk|zelenokumsk|zheleznogorsk',
   'Europe/Oslo':
     'alta|arendal|bergen|bodø|bærum|drammen|finnsnes|gjøvik|hamar|hammerfest|harstad|haugesund|kirkenes|kristiansand|leikanger|lillehammer|mo i rana|molde|moss|namsos|narvik|oslo|rørvik|sandnes|skien|stavanger|steinkjer|svolvær|tromsø|trondheim|tønsberg|vadsø|vossavangen|ålesund',
   'Europe/Paris':
@@ -530,7 +533,7 @@ export const cityZones: Readonly<Record<string, string>> = {
   'Indian/Reunion': 'st.-benoit|st.-denis',
   'Pacific/Apia': 'apia',
   'Pacific/Auckland':
-    'ashburton|auckland|blenheim|christchurch|dunedin|gisborne|greymouth|hastings|hokitika|invercargill|kaiapoi|levin|manukau|masterton|napier|nelson|new plymouth|oamaru|palmerston north|rotorua|takapuna|taupo|tauranga|timaru|upper hutt|waitakere|wanganui|wellington|westport|whakatane|whangarei',
+    'ashburton|auckland|blenheim|christchurch|dunedin|gisborne|greymouth|hastings|hokitika|invercargill|kaiapoi|levin|manukau|masterton|napier|new plymouth|oamaru|palmerston north|rotorua|takapuna|taupo|tauranga|timaru|upper hutt|waitakere|wanganui|wellington|westport|whakatane|whangarei',
   'Pacific/Bougainville': 'arawa|kieta|sohano',
   'Pacific/Efate': 'luganville|port vila',
   'Pacific/Fiji': 'labasa|lautoka|nandi|suva',

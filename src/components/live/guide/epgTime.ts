@@ -25,8 +25,7 @@ function zoneTable(): Map<string, string> {
 
 /**
  * IANA zone of the city named `city`, ignoring letter case. Where cities share a name, the table
- * holds the most populous one's zone, so "London" is the English capital rather than the first
- * London in alphabetical order.
+ * holds the zone of the first of them in the city data's order.
  */
 export function zoneOfCity(city: string): string | null {
   return zoneTable().get(city.toLowerCase()) ?? null;
