@@ -763,15 +763,18 @@ export async function runBackendFuzz(
     async (input) => {
       const before = fingerprint(target.store);
       if ('event' in input) {
-        if (accountGone) return;
-        const answer = await emitAndWait(socket, input.event, input.payload);
         // The server may drop a client that floods it; it must take the client back, unless a
-        // generated request deleted the account (the chat then refuses it for good).
-        if (!socket.connected && !(await reconnect(socket))) {
+        // generated request deleted the account (the chat then closes it for good).
+        const connected = async () => {
+          if (accountGone || socket.connected || (await reconnect(socket))) return !accountGone;
           if (await accountExists(own))
             throw new Error('The chat connection could not be made again');
           accountGone = true;
-        }
+          return false;
+        };
+        if (!(await connected())) return;
+        const answer = await emitAndWait(socket, input.event, input.payload);
+        await connected();
         const refused = !answer || (answer as { status?: string }).status !== 'ok';
         if (refused && !sameFingerprint(before, fingerprint(target.store)))
           throw new Error(`A refused ${input.event} changed stored data`);
