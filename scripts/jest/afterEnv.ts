@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { installRetryingFetch } from './fetchRetry';
+import { trackingFetch } from './requests';
 
 // Restore Node's networking (see environment.js) for every app test.
 const saved = (globalThis as unknown as { __nodeNetworking: Record<string, unknown> })
@@ -13,5 +14,11 @@ for (const [name, value] of Object.entries(saved)) {
 // sign-in round trip can take longer than the one-second default of `waitFor`.
 configure({ asyncUtilTimeout: 10_000 });
 
-// fetch retries a request sent on a connection the server had just closed.
+// fetch retries a request sent on a connection the server had just closed, and counts the
+// requests in flight for `requestsSettled`.
 installRetryingFetch();
+Object.defineProperty(globalThis, 'fetch', {
+  value: trackingFetch(globalThis.fetch),
+  writable: true,
+  configurable: true,
+});
