@@ -250,8 +250,9 @@ test('the first trending name is drawn whole inside its row', async ({ page }) =
 test('a failing stream keeps its unavailable text through the retries and logs its watch once', async ({
   page,
 }) => {
-  // Seoul Wave (4), whose file no row of Home plays, fails until the test lets it through.
-  const stream = /\/media\/sample-2\.mp4/;
+  // The HLS stream of Global Desk (3), which Home does not list, fails until the test lets it
+  // through; while Home is left nothing else plays it.
+  const stream = /\/media\/hls\/sample\/index\.m3u8/;
   let asked = 0;
   await page.route(stream, (route) => {
     asked += 1;
@@ -261,7 +262,7 @@ test('a failing stream keeps its unavailable text through the retries and logs i
   await chooseGoogleAccount(page, uniqueEmail('stalled'), 'Stella Stalled');
   await signInWithGoogle(page);
   const since = Date.now();
-  await page.goto(`/?link=${encodeURIComponent('https://links.localhost/channel?channelId=4')}`);
+  await page.goto(`/?link=${encodeURIComponent('https://links.localhost/channel?channelId=3')}`);
   await expect(page.getByTestId('channel-screen')).toBeVisible();
   const unavailable = page.getByText('This TV channel is currently unavailable');
   await expect(unavailable).toBeVisible();
@@ -279,11 +280,11 @@ test('a failing stream keeps its unavailable text through the retries and logs i
   const sent = async () => (await analyticsSink()).filter((e) => Date.parse(e.at) >= since);
   await expect
     .poll(async () =>
-      (await sent()).some((e) => e.name === 'channel_seconds_watched' && e.params?.id === '4'),
+      (await sent()).some((e) => e.name === 'channel_seconds_watched' && e.params?.id === '3'),
     )
     .toBe(true);
   const watched = (await sent()).filter(
-    (e) => e.name === 'watch_live_channel' && e.params?.id === '4',
+    (e) => e.name === 'watch_live_channel' && e.params?.id === '3',
   );
   expect(watched).toHaveLength(1);
 });
