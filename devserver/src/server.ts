@@ -11,6 +11,7 @@ import { systemClock, type Clock } from './clock';
 import type { Context } from './context';
 import { firestoreRouter } from './firestore/routes';
 import { backendErrors, limitBodyDepth } from './http';
+import { isTestingProject, serveLoopbackHostsOnly } from './local/hosts';
 import { localRouter } from './local/routes';
 import { rtdbRouter } from './rtdb/routes';
 import { channelsRouter } from './routes/channels';
@@ -41,6 +42,8 @@ export type DevServerOptions = {
   seedDir?: string;
   store?: Store;
   timeouts?: ServerTimeouts;
+  /** Whether the /local routes are served: in the testing environment only. */
+  testingRoutes?: boolean;
 };
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -75,6 +78,7 @@ export function createDevServer({
   seedDir = SEED_DIR,
   store: given,
   timeouts = SERVER_TIMEOUTS,
+  testingRoutes = isTestingProject(PROJECT_ID),
 }: DevServerOptions = {}) {
   const app = express();
   // Idle connections and requests whose headers never end are closed, so that clients which
@@ -97,6 +101,7 @@ export function createDevServer({
     baseUrl: () => `http://${listenHost}:${(server.address() as AddressInfo | null)?.port ?? 0}`,
   };
   const chat = attachChat(server, ctx, isLoopbackOrigin);
+  serveLoopbackHostsOnly(server);
 
   app.disable('x-powered-by');
   app.use(
@@ -121,7 +126,9 @@ export function createDevServer({
     express.Router().use('/quiz', quizRouter(ctx)),
     backendErrors,
   );
-  app.use('/local', json, localRouter(ctx), backendErrors);
+  // The development and test routes (the outbox, every user's data, the re-seed) exist only
+  // in the testing environment.
+  if (testingRoutes) app.use('/local', json, localRouter(ctx), backendErrors);
 
   app.get('/l/:code', (req, res) => {
     const longLink = store.shortlinks.get(req.params.code);

@@ -54,12 +54,11 @@ export function usersRouter({ store, clock, baseUrl }: Context) {
     store.rtdb = tree;
   };
 
-  // Creates the phone profile {phone, createdAt}; an existing one is never overwritten (409).
+  // Creates the phone profile {phone, createdAt}; an existing one is never overwritten (409,
+  // which says nothing of the existing profile: not when the number signed up).
   router.post('/users/profile', (req, res) => {
     const phone = requireString(objectBody(req), 'phone', { pattern: PHONE });
-    if (store.phoneProfiles.has(phone)) {
-      throw new HttpError(409, 'Profile already exists', { data: store.phoneProfiles.get(phone) });
-    }
+    if (store.phoneProfiles.has(phone)) throw new HttpError(409, 'Profile already exists');
     const profile = { phone, createdAt: new Date(clock()).toISOString() };
     store.phoneProfiles.set(phone, profile);
     res.status(201).json({ status: 'success', data: profile });
