@@ -1,14 +1,16 @@
 import { cityMapping, lookupViaCity } from 'city-timezones';
 
 import { namesByZone, zoneByCityName } from './cityZoneTable';
-import { cityZones } from './cityZones.generated';
-import { zoneOfCity } from './epgTime';
+import cityZones from './cityZones.data';
+import { loadCityZones, zoneOfCity } from './epgTime';
 
 // The package's own answer: the most populous of the cities of that name, ignoring case.
 const packageZone = (city: string) =>
   [...lookupViaCity(city)].sort((a, b) => (b.pop ?? 0) - (a.pop ?? 0))[0]?.timezone ?? null;
 
 describe('city zone table', () => {
+  beforeAll(() => loadCityZones());
+
   it('is the one the generator makes from the installed package', () => {
     expect(cityZones).toEqual(namesByZone(zoneByCityName(cityMapping)));
   });
