@@ -19,7 +19,7 @@ const withoutFormats = (plans: Record<string, Plan>) =>
   );
 
 /** The package's metadata without its formatting rules. */
-export function validationMetadata(source: MetadataJson = metadata as MetadataJson): MetadataJson {
+export function validationMetadata(source: MetadataJson = metadata): MetadataJson {
   const full = source as unknown as {
     countries: Record<string, Plan>;
     nonGeographic?: Record<string, Plan>;
@@ -28,7 +28,7 @@ export function validationMetadata(source: MetadataJson = metadata as MetadataJs
     ...source,
     countries: withoutFormats(full.countries),
     ...(full.nonGeographic ? { nonGeographic: withoutFormats(full.nonGeographic) } : {}),
-  } as unknown as MetadataJson;
+  };
 }
 
 /** The data file's text. */
