@@ -15,6 +15,8 @@ const config = getDefaultConfig(__dirname);
 // JSON tables that one screen reads (`*.data`) are assets fetched or read when it needs them,
 // not modules of the bundle (src/platform/dataFile).
 config.resolver.assetExts.push('data');
+// The web's font files (src/theme/webFonts).
+config.resolver.assetExts.push('woff2');
 
 const replaced = new Map([
   [
