@@ -6,11 +6,12 @@ import cors from 'cors';
 import express from 'express';
 
 import { PROJECT_ID } from './auth';
-import { attachChat } from './chat';
+import { attachChat, type ChatLimits } from './chat';
 import { systemClock, type Clock } from './clock';
 import type { Context } from './context';
 import { firestoreRouter } from './firestore/routes';
 import { backendErrors, limitBodyDepth } from './http';
+import { isTestingProject, serveLoopbackHostsOnly } from './local/hosts';
 import { localRouter } from './local/routes';
 import { rtdbRouter } from './rtdb/routes';
 import { channelsRouter } from './routes/channels';
@@ -35,12 +36,16 @@ export const SERVER_TIMEOUTS: ServerTimeouts = { idleMs: 5_000, headersMs: 10_00
 /**
  * `store`: data to serve instead of a fresh seed copy (a restart that keeps the data).
  * `timeouts`: shorter waits for tests of the timeouts themselves.
+ * `chatLimits`: limits of the chat other than the environment's (load tests).
  */
 export type DevServerOptions = {
   clock?: Clock;
   seedDir?: string;
   store?: Store;
   timeouts?: ServerTimeouts;
+  /** Whether the /local routes are served: in the testing environment only. */
+  testingRoutes?: boolean;
+  chatLimits?: Partial<ChatLimits>;
 };
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -75,6 +80,8 @@ export function createDevServer({
   seedDir = SEED_DIR,
   store: given,
   timeouts = SERVER_TIMEOUTS,
+  testingRoutes = isTestingProject(PROJECT_ID),
+  chatLimits,
 }: DevServerOptions = {}) {
   const app = express();
   // Idle connections and requests whose headers never end are closed, so that clients which
@@ -96,7 +103,8 @@ export function createDevServer({
     projectId: PROJECT_ID,
     baseUrl: () => `http://${listenHost}:${(server.address() as AddressInfo | null)?.port ?? 0}`,
   };
-  const chat = attachChat(server, ctx, isLoopbackOrigin);
+  const chat = attachChat(server, ctx, isLoopbackOrigin, chatLimits);
+  serveLoopbackHostsOnly(server);
 
   app.disable('x-powered-by');
   app.use(
@@ -121,7 +129,9 @@ export function createDevServer({
     express.Router().use('/quiz', quizRouter(ctx)),
     backendErrors,
   );
-  app.use('/local', json, localRouter(ctx), backendErrors);
+  // The development and test routes (the outbox, every user's data, the re-seed) exist only
+  // in the testing environment.
+  if (testingRoutes) app.use('/local', json, localRouter(ctx), backendErrors);
 
   app.get('/l/:code', (req, res) => {
     const longLink = store.shortlinks.get(req.params.code);

@@ -60,3 +60,24 @@ export async function requestsSettled(): Promise<void> {
     if (t.inFlight === 0) return;
   }
 }
+
+// A display frame. The test environment runs animation frames on zero-delay timers and ends a
+// native-driven animation on a timer of one frame; a timer of the same length set later always
+// runs after it, however busy the machine.
+const FRAME_MS = 16;
+
+/** Lets `count` display frames pass: what a frame started (an animation's end) has run. */
+export async function framesPass(count: number): Promise<void> {
+  for (let i = 0; i < count; i += 1)
+    await new Promise<void>((resolve) => setTimeout(resolve, FRAME_MS));
+}
+
+/**
+ * Requests answered and handled, and a few frames passed for what they drew and scheduled in
+ * turn: a screen has settled after a press, a navigation or a change of state.
+ */
+export async function screenSettled(): Promise<void> {
+  await requestsSettled();
+  await framesPass(3);
+  await requestsSettled();
+}

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { VideoPlayer as ExpoVideoPlayer } from 'expo-video';
 
+import { framesPass } from '../../../scripts/jest/requests';
 import { afterHolds } from '../idle';
 
 import { useManagedPlayer, type PlayerControl, type PlayerEvents } from './useManagedPlayer';
@@ -17,14 +18,6 @@ function mount(source: string, control: PlayerControl = {}, events: PlayerEvents
       useManagedPlayer(url, { loop: true, volume: 1, timeUpdateEventInterval: 0.5 }, ctl, ev),
     { initialProps: { url: source, ctl: control, ev: events } },
   );
-}
-
-/** Lets `count` animation frames pass: the hook looks at the player once a frame. */
-async function framesPass(count: number) {
-  await act(async () => {
-    for (let i = 0; i < count; i += 1)
-      await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-  });
 }
 
 describe('useManagedPlayer', () => {
@@ -98,14 +91,15 @@ describe('useManagedPlayer', () => {
     const quiet = jest.fn();
     void afterHolds().then(quiet);
     // Loading: the time stays at 0 for frames on end, and deferred work waits.
-    await framesPass(6);
+    // The hook looks at the player once a frame.
+    await act(() => framesPass(6));
     expect(onAdvance).not.toHaveBeenCalled();
     expect(quiet).not.toHaveBeenCalled();
 
     act(() => player.emit('statusChange', { status: 'readyToPlay' }));
     await waitFor(() => expect(onAdvance).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(quiet).toHaveBeenCalled());
-    await framesPass(6);
+    await act(() => framesPass(6));
     expect(onAdvance).toHaveBeenCalledTimes(1);
     unmount();
   });
