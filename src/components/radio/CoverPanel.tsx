@@ -33,12 +33,7 @@ export function CoverPanel({
   closeTestID,
 }: CoverPanelProps) {
   return (
-    <PanelDialog
-      label={label}
-      onClose={onClosePress}
-      style={[styles.cover, style]}
-      testID={testID}
-    >
+    <PanelDialog label={label} onClose={onClosePress} style={[styles.cover, style]} testID={testID}>
       <View style={[styles.header, headerStyle]}>
         {header}
         <CloseButton onPress={onClosePress} testID={closeTestID} />

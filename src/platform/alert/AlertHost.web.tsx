@@ -24,13 +24,7 @@ export function AlertHost() {
   if (!alert) return null;
   const name = { 'aria-label': alertName(alert) } as object;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={ignoreCloseRequest}
-      {...name}
-    >
+    <Modal transparent visible animationType="none" onRequestClose={ignoreCloseRequest} {...name}>
       <View style={styles.backdrop}>
         <AlertCard alert={alert} />
       </View>
