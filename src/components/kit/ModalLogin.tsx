@@ -70,7 +70,11 @@ function ModalLoginBody({
           pointerEvents="none"
           testID="login-modal-loading"
         >
-          <ActivityIndicator size="large" color={WHITE} />
+          <ActivityIndicator
+            accessibilityLabel={i18n.t('loadingContent')}
+            size="large"
+            color={WHITE}
+          />
         </View>
       ) : (
         <View style={[styles.centre, styles.above]} pointerEvents="box-none">
