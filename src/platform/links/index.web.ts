@@ -19,7 +19,7 @@ export function deepLinkOf(pageUrl: string): string {
 
 // The address the page was loaded with, read before the app draws: the navigators then write
 // each screen's own path into the address bar, and the link must not be read back from there.
-const openingAddress = typeof window === 'undefined' ? null : window.location.href;
+const openingAddress = typeof window === 'undefined' ? null : (window.location?.href ?? null);
 
 export async function getInitialURL(): Promise<string | null> {
   const url = openingAddress ?? (await Linking.getInitialURL());
