@@ -28,7 +28,7 @@ test('a link is handled once; Back and Forward step through the screens; a reloa
   await expect(page.getByTestId('video-detail-screen')).toBeVisible({ timeout: 20_000 });
   expect(firstLoad).toHaveLength(1);
   // The link has left the address: it names the screen the user is on.
-  await expect(page).toHaveURL(/\/video-details$/);
+  await expect(page).toHaveURL(/\/video-details\/v1$/);
 
   await page.goBack();
   await expect(page.getByTestId('home-screen')).toBeVisible();

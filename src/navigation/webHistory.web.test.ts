@@ -8,12 +8,12 @@ describe('the address of a screen', () => {
   it.each([
     ['Home', tabs('HomeStack', [{ name: 'Home' }]), '/'],
     [
-      'a video detail, whose record stays in memory',
+      'a video detail: its record stays in memory, its id goes into the address',
       tabs('HomeStack', [
         { name: 'Home' },
         { name: 'VideoDetail', params: { video: { id: 'v1', title: 'A & B' }, startTime: 3 } },
       ]),
-      '/video-details',
+      '/video-details/v1',
     ],
     [
       'the radio tab',
@@ -26,7 +26,7 @@ describe('the address of a screen', () => {
         { name: 'CategorySelection' },
         { name: 'Channel', params: { channelId: 7 } },
       ]),
-      '/live-tv/channel-screen',
+      '/live-tv/channel-screen/7',
     ],
     [
       'a sign-in step',
@@ -63,7 +63,9 @@ describe('the screens an address names', () => {
     ['/language', ['RootTab', 'HomeStack', 'Home+Language']],
     // Screens that need what opened them give way to the screen beneath.
     ['/video-details', ['RootTab', 'HomeStack', 'Home']],
-    ['/live-tv/channel-screen', ['RootTab', 'LiveTVStack', 'CategorySelection']],
+    ['/video-details/v1', ['RootTab', 'HomeStack', 'Home']],
+    ['/live-tv/channel-screen/7', ['RootTab', 'LiveTVStack', 'CategorySelection']],
+    ['/live-tv/search', ['RootTab', 'LiveTVStack', 'CategorySelection+Search']],
     ['/sign-in/code', ['AuthStack', 'Login']],
   ])('%s', (address, names) => {
     expect(focused(address)).toEqual(names);

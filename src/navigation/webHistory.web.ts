@@ -4,7 +4,8 @@
 //
 // Incoming links keep their own road: the page's `?link=` or `?mode=` query is read by the
 // link intake when the page loads, never by the navigators, and it leaves the address at the
-// first screen's path, so it is handled once.
+// first screen's path, so it is handled once. A screen of one record has the record's id in its
+// address; a page loaded there is opened by the link intake, as the record's link would be.
 import {
   CommonActions,
   getPathFromState as pathFromState,
@@ -16,10 +17,31 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { linkOfAddress, RECORD_ADDRESSES, type RecordScreen } from '@/config/webAddresses';
+
 import type { RootStackParamList } from './routes';
 
 type State = NavigationState | PartialState<NavigationState>;
 type Route = State['routes'][number];
+
+const LIVE_TV = 'live-tv';
+
+/** A record screen's path below its parent's (`parent`, the path of the navigator it is in). */
+const recordPath = (screen: RecordScreen, parent = '') =>
+  `${RECORD_ADDRESSES[screen].slice(parent ? parent.length + 1 : 0)}/:id?`;
+
+/** The id that a record screen's address carries, from the params it was opened with. */
+const RECORD_ID: Record<RecordScreen, (params: Record<string, unknown>) => unknown> = {
+  VideoDetail: (params) => (params.video as { id?: unknown } | undefined)?.id,
+  PlayList: (params) => (params.selectedPlayList as { id?: unknown } | undefined)?.id,
+  Video: (params) => (params.video as { id?: unknown } | undefined)?.id,
+  YouTubeVideo: (params) => (params.video as { id?: unknown } | undefined)?.id,
+  Channel: (params) => params.channelId,
+};
+
+function isRecordScreen(name: string): name is RecordScreen {
+  return name in RECORD_ID;
+}
 
 const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
@@ -49,10 +71,10 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
             Language: 'language',
             Interests: 'interests',
             OnboardingScreen: 'welcome',
-            PlayList: 'playlist-videos',
-            Video: 'player',
-            YouTubeVideo: 'youtube-player',
-            VideoDetail: 'video-details',
+            PlayList: recordPath('PlayList'),
+            Video: recordPath('Video'),
+            YouTubeVideo: recordPath('YouTubeVideo'),
+            VideoDetail: recordPath('VideoDetail'),
             WelcomeReferral: 'referral-welcome',
             ReferralInitial: 'referral',
             Referral: 'referral-progress',
@@ -70,7 +92,7 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
           },
         },
         LiveTVStack: {
-          path: 'live-tv',
+          path: LIVE_TV,
           initialRouteName: 'CategorySelection',
           screens: {
             CategorySelection: '',
@@ -78,7 +100,7 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
             Search: 'search',
             LiveChannel: 'live-channel',
             LiveTV: 'live',
-            Channel: 'channel-screen',
+            Channel: recordPath('Channel', LIVE_TV),
           },
         },
         RadioStack: { path: 'radio', initialRouteName: 'Radio', screens: { Radio: '' } },
@@ -89,8 +111,8 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
 
 /**
  * Screens that cannot be drawn from an address alone: they need a record or a step of a
- * sign-in that only the screen that opened them holds. Reached through an address (a reload,
- * or Back to an entry of an earlier page), such a screen gives way to the stack beneath it.
+ * sign-in that only the screen that opened them holds. Reached through an address of an earlier
+ * page (Back or Forward past a reload), such a screen gives way to the stack beneath it.
  */
 const NEEDS_WHAT_OPENED_IT = new Set<string>([
   'OTPScreen',
@@ -107,13 +129,20 @@ const NEEDS_WHAT_OPENED_IT = new Set<string>([
   'Channel',
 ]);
 
-function withoutParams(state: State): State {
+/** The params that go into the address: a record screen's id, nothing of any other screen. */
+function addressParams(route: Route): { id: string } | undefined {
+  if (!isRecordScreen(route.name) || !route.params) return undefined;
+  const id = RECORD_ID[route.name](route.params as Record<string, unknown>);
+  return typeof id === 'string' || typeof id === 'number' ? { id: String(id) } : undefined;
+}
+
+function withAddressParams(state: State): State {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params: undefined,
-      state: route.state ? withoutParams(route.state) : undefined,
+      params: addressParams(route),
+      state: route.state ? withAddressParams(route.state) : undefined,
     })),
   } as State;
 }
@@ -129,9 +158,9 @@ function drawable(state: State): State | undefined {
   return { routes, index: routes.length - 1 } as State;
 }
 
-/** The path of a state: the screens only; params (records, callbacks) stay in memory. */
+/** The path of a state: the screens and a record's id; other params stay in memory. */
 export function addressOf(state: State): string {
-  return pathFromState(withoutParams(state) as NavigationState, config);
+  return pathFromState(withAddressParams(state) as NavigationState, config);
 }
 
 /** The screens an address names, without its query and without screens it cannot draw. */
@@ -152,7 +181,8 @@ function getStateFromPath(path: string): State | undefined {
   const state = screensOf(path);
   if (startAddressRead) return state;
   startAddressRead = true;
-  startAddress = state;
+  // A record's address is the link intake's: the app starts as it does for the record's link.
+  startAddress = linkOfAddress(path.split(/[?#]/)[0]) ? undefined : state;
   return undefined;
 }
 

@@ -1,7 +1,10 @@
 // The web's link intake. A page opened from a dynamic link carries the deep link in its `link`
 // query parameter, as long dynamic links do; that deep link is the link that opened the app.
-// Otherwise the page's own address is.
+// A page loaded at the app's own address of a record's screen (a reload there) opens with that
+// record's link. Otherwise the page's own address is the link.
 import * as Linking from 'expo-linking';
+
+import { linkOfAddress } from '@/config/webAddresses';
 
 import { openURL as openInPlace } from './linking';
 
@@ -10,8 +13,8 @@ export { addUrlListener, canOpenURL } from './linking';
 /** The deep link that the page was opened with. */
 export function deepLinkOf(pageUrl: string): string {
   try {
-    const link = new URL(pageUrl).searchParams.get('link');
-    return link || pageUrl;
+    const page = new URL(pageUrl);
+    return page.searchParams.get('link') || linkOfAddress(page.pathname) || pageUrl;
   } catch {
     return pageUrl;
   }
