@@ -1,5 +1,10 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { installRetryingFetch } from '../scripts/jest/fetchRetry';
+
+// The specs' own requests to the local stack retry one sent on a connection just closed.
+installRetryingFetch();
+
 /**
  * The suite's `test`: a test fails when any page of its browser context raises an uncaught
  * error or an unhandled promise rejection, even if everything it checks looked right.

@@ -11,6 +11,7 @@ import { systemClock, type Clock } from './clock';
 import type { Context } from './context';
 import { firestoreRouter } from './firestore/routes';
 import { backendErrors, limitBodyDepth } from './http';
+import { isTestingProject, serveLoopbackHostsOnly } from './local/hosts';
 import { localRouter } from './local/routes';
 import { rtdbRouter } from './rtdb/routes';
 import { channelsRouter } from './routes/channels';
@@ -21,8 +22,29 @@ import { usersRouter } from './routes/users';
 import { loadStore, SEED_DIR, type Store } from './store';
 import { missingMedia, picturesRouter } from './local/pictures';
 
-/** `store`: data to serve instead of a fresh seed copy (a restart that keeps the data). */
-export type DevServerOptions = { clock?: Clock; seedDir?: string; store?: Store };
+/** How long the server waits on a client, in milliseconds. */
+export type ServerTimeouts = {
+  /** An open connection with no request in flight. */
+  idleMs: number;
+  /** From the first byte of a request to the end of its headers. */
+  headersMs: number;
+};
+
+/** Node's own idle time, which browsers and Node's fetch expect; headers arrive in one write. */
+export const SERVER_TIMEOUTS: ServerTimeouts = { idleMs: 5_000, headersMs: 10_000 };
+
+/**
+ * `store`: data to serve instead of a fresh seed copy (a restart that keeps the data).
+ * `timeouts`: shorter waits for tests of the timeouts themselves.
+ */
+export type DevServerOptions = {
+  clock?: Clock;
+  seedDir?: string;
+  store?: Store;
+  timeouts?: ServerTimeouts;
+  /** Whether the /local routes are served: in the testing environment only. */
+  testingRoutes?: boolean;
+};
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -55,13 +77,21 @@ export function createDevServer({
   clock = systemClock,
   seedDir = SEED_DIR,
   store: given,
+  timeouts = SERVER_TIMEOUTS,
+  testingRoutes = isTestingProject(PROJECT_ID),
 }: DevServerOptions = {}) {
   const app = express();
-  const server = http.createServer(app);
-  // Idle connections are left for the client to close. A server that drops them after a few
-  // seconds races a busy client, which may send its next request on the socket just closed and
-  // see "other side closed" instead of an answer.
-  server.keepAliveTimeout = 0;
+  // Idle connections and requests whose headers never end are closed, so that clients which
+  // open connections and leave them cannot hold the server's sockets. The headers check runs
+  // often enough to act close to its time. A client that reuses a connection just as it is
+  // closed sees "other side closed" and sends its request again (browsers do; tests' clients
+  // retry once).
+  const server = http.createServer(
+    { connectionsCheckingInterval: Math.min(1_000, timeouts.headersMs / 4) },
+    app,
+  );
+  server.keepAliveTimeout = timeouts.idleMs;
+  server.headersTimeout = timeouts.headersMs;
   let listenHost = '127.0.0.1';
   const store = given ?? loadStore(seedDir, clock());
   const ctx: Context = {
@@ -71,6 +101,7 @@ export function createDevServer({
     baseUrl: () => `http://${listenHost}:${(server.address() as AddressInfo | null)?.port ?? 0}`,
   };
   const chat = attachChat(server, ctx, isLoopbackOrigin);
+  serveLoopbackHostsOnly(server);
 
   app.disable('x-powered-by');
   app.use(
@@ -95,7 +126,9 @@ export function createDevServer({
     express.Router().use('/quiz', quizRouter(ctx)),
     backendErrors,
   );
-  app.use('/local', json, localRouter(ctx), backendErrors);
+  // The development and test routes (the outbox, every user's data, the re-seed) exist only
+  // in the testing environment.
+  if (testingRoutes) app.use('/local', json, localRouter(ctx), backendErrors);
 
   app.get('/l/:code', (req, res) => {
     const longLink = store.shortlinks.get(req.params.code);

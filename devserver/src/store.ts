@@ -65,7 +65,13 @@ export type OutboxEntry = {
   at: string;
 };
 
-export type OtpRecord = { code: string; createdAt: number; used: boolean; wrongTries: number };
+/** `wrongTries`: wrong codes tried, by caller network (a stranger's tries burn the code for that stranger only). */
+export type OtpRecord = {
+  code: string;
+  createdAt: number;
+  used: boolean;
+  wrongTries: Record<string, number>;
+};
 
 export type QuizProgress = {
   joinedAt?: number;
@@ -91,8 +97,10 @@ export type Store = {
   phoneProfiles: Map<string, { phone: string; createdAt: string }>;
   facebookLinks: Map<string, string>;
   otps: Map<string, OtpRecord>;
-  /** Times of recent code sends, by "phone:<number>" and "caller:<address>". */
+  /** Times of recent code sends, by number, by caller network, and by both. */
   otpSends: Map<string, number[]>;
+  /** Times of recent code checks, by caller network and by caller network and number. */
+  otpChecks: Map<string, number[]>;
   outbox: OutboxEntry[];
   analytics: JsonObject[];
   standins: JsonObject[];
@@ -148,6 +156,7 @@ export function loadStore(dir = SEED_DIR, now = Date.now()): Store {
     facebookLinks: new Map(),
     otps: new Map(),
     otpSends: new Map(),
+    otpChecks: new Map(),
     outbox: [],
     analytics: [],
     standins: [],

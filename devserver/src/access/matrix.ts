@@ -76,7 +76,12 @@ const ANYONE: Valid[] = ['none', 'otherUser', 'own'];
 const OWN: Valid[] = ['own'];
 const NOBODY: Valid[] = [];
 
-const comment = (uid: string): Json => ({ message: 'hello', timestamp: 1, uid });
+// Comments carry the time of writing, in seconds (the rules take only a time close to theirs).
+const comment = (uid: string): Json => ({
+  message: 'hello',
+  timestamp: Math.floor(Date.now() / 1000),
+  uid,
+});
 
 const database: DatabaseRow[] = [
   { surface: 'database', op: 'read', path: `users/${OWNER}`, allowed: OWN },
@@ -105,7 +110,13 @@ const database: DatabaseRow[] = [
   { surface: 'database', op: 'delete', path: `users/${OWNER}`, allowed: OWN },
   { surface: 'database', op: 'read', path: 'users', allowed: NOBODY },
   // A multi-path update writes each named child: here the owner's record.
-  { surface: 'database', op: 'patch', path: 'users', body: { [OWNER]: { a: 1 } }, allowed: OWN },
+  {
+    surface: 'database',
+    op: 'patch',
+    path: 'users',
+    body: { [OWNER]: { firstName: 'X' } },
+    allowed: OWN,
+  },
   { surface: 'database', op: 'put', path: 'users', body: { x: { a: 1 } }, allowed: NOBODY },
   { surface: 'database', op: 'read', path: '', allowed: NOBODY },
   { surface: 'database', op: 'delete', path: '', allowed: NOBODY },

@@ -74,12 +74,20 @@ const OP_GROUPS: Record<string, DocumentOp[]> = {
   write: ['create', 'update', 'delete'],
 };
 
+/** `<text>.matches(/re/)` of the rules language: the whole text matches the expression. */
+const matches = (value: unknown, re: RegExp) => typeof value === 'string' && re.test(value);
+
 function evaluate(condition: string, scope: Record<string, unknown>): boolean {
-  const names = Object.keys(scope);
-  const fn = new Function(...names, `"use strict"; return (${condition});`) as (
+  const source = condition.replace(
+    /([\w$]+(?:\(\))?(?:\.[\w$]+(?:\(\))?)*)\.matches\(/g,
+    (_all, subject: string) => `__matches(${subject}, `,
+  );
+  const full: Record<string, unknown> = { ...scope, __matches: matches };
+  const names = Object.keys(full);
+  const fn = new Function(...names, `"use strict"; return (${source});`) as (
     ...args: unknown[]
   ) => unknown;
-  return fn(...names.map((n) => scope[n])) === true;
+  return fn(...names.map((n) => full[n])) === true;
 }
 
 let firestoreRules: MatchBlock[] | undefined;
@@ -196,7 +204,7 @@ function condition(rule: string | boolean | RuleNode | undefined, scope: Record<
 /** Whether database.rules.json lets `auth` read the node at `segments`. */
 export function databaseRulesAllowRead(segments: string[], auth: Auth, tree: Json): boolean {
   return ruleChain(segments).some(({ node, vars, at }) =>
-    condition(node?.['.read'], { ...vars, auth, data: snapshot(getAt(tree, at)) }),
+    condition(node?.['.read'], { ...vars, auth, now: Date.now(), data: snapshot(getAt(tree, at)) }),
   );
 }
 
@@ -208,6 +216,7 @@ function validates(at: string[], after: Json, auth: Auth, before: Json): boolean
   const scope = {
     ...vars,
     auth,
+    now: Date.now(),
     data: snapshot(getAt(before, at)),
     newData: snapshot(value),
   };
@@ -234,6 +243,7 @@ export function databaseRulesAllowWrite(
       condition(node?.['.write'], {
         ...vars,
         auth,
+        now: Date.now(),
         data: snapshot(getAt(tree, at)),
         newData: snapshot(getAt(after, at)),
       }),
@@ -252,6 +262,7 @@ export function databaseRulesAllowWrite(
       return condition(node['.validate'], {
         ...vars,
         auth,
+        now: Date.now(),
         data: snapshot(getAt(tree, at)),
         newData: snapshot(value),
       });

@@ -20,6 +20,10 @@ const SIZES: Record<string, [number, number]> = {
 
 const FILE = /^[a-z0-9-]{1,80}\.(png|jpg)$/;
 
+// Held apart from the global: the pixel loop reads it once per byte, and a global lookup is
+// slow inside a test runner's sandbox (Jest's), where drawing the seed took seconds.
+const round = Math.round;
+
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
@@ -72,8 +76,7 @@ export function gradientPng(name: string, width: number, height: number): Buffer
     const row = Buffer.alloc(1 + width * 3);
     for (let x = 0; x < width; x += 1) {
       const t = (x / width + y / height) / 2;
-      for (let i = 0; i < 3; i += 1)
-        row[1 + x * 3 + i] = Math.round(from[i] + (to[i] - from[i]) * t);
+      for (let i = 0; i < 3; i += 1) row[1 + x * 3 + i] = round(from[i] + (to[i] - from[i]) * t);
     }
     rows.push(row);
   }

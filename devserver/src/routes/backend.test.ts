@@ -132,7 +132,10 @@ describe('profiles', () => {
     expect(first.status).toBe(201);
     const again = await call(`${api}/users/profile`, { method: 'POST', body: { phone } });
     expect(again.status).toBe(409);
-    expect(again.body.data).toEqual(first.body.data);
+    // The conflict tells a stranger nothing of the profile: not the number, not when it signed up.
+    expect(again.body).not.toHaveProperty('data');
+    expect(JSON.stringify(again.body)).not.toContain(first.body.data.createdAt);
+    expect(JSON.stringify(again.body)).not.toContain(phone);
     expect(
       (await call(`${api}/users/profile`, { method: 'POST', body: { phone: 12345 } })).status,
     ).toBe(400);

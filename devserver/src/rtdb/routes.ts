@@ -14,8 +14,8 @@ import type { Store } from '../store';
 import { pushIdGenerator } from './pushId';
 import { applyQuery, parseQuery, QueryParamError } from './query';
 import {
-  commentValid,
   databaseReadAllowed,
+  databaseWritesValid,
   databaseWriteAllowed,
   writeRuleLevel,
 } from '../access/policy';
@@ -42,18 +42,27 @@ function checkRead(who: Caller, segments: string[]) {
 /**
  * Checks writes of normalised values at their paths as the database rules do: each write is
  * decided by the write rule of its level, on the data there before and after all the writes;
- * a comment must stay well formed.
+ * the fields it writes must have their types, lengths and formats (fields.ts).
  */
-function checkWrites(who: Caller, tree: Json, writes: { path: string[]; value: Json }[]) {
+function checkWrites(
+  who: Caller,
+  tree: Json,
+  writes: { path: string[]; value: Json }[],
+  now: number,
+) {
   let after = tree;
   for (const w of writes) after = setAt(after, w.path, w.value) ?? {};
-  for (const w of writes) {
+  // Access first, for every write: a refused request says nothing about the data's form.
+  const levels = writes.map((w) => {
     const level = writeRuleLevel(w.path);
     if (!level) throw refuse(who);
-    const next = getAt(after, level);
-    if (!databaseWriteAllowed(level, who.uid, getAt(tree, level), next)) throw refuse(who);
-    if (level[0] === 'comments' && !commentValid(next))
-      throw new HttpError(400, 'A comment needs message, timestamp and uid, and nothing else');
+    if (!databaseWriteAllowed(level, who.uid, getAt(tree, level), getAt(after, level)))
+      throw refuse(who);
+    return level;
+  });
+  for (const [i, w] of writes.entries()) {
+    if (!databaseWritesValid(levels[i], [w.path], after, { now }))
+      throw new HttpError(400, 'A written field is unknown or has the wrong type, length or form');
   }
   return after;
 }
@@ -77,7 +86,7 @@ export function rtdbRouter(store: Store, clock: Clock) {
   /** Normalises, checks and then applies the writes; a refused write changes nothing. */
   const write = (who: Caller, writes: { path: string[]; value: unknown }[]) => {
     const normalised = writes.map((w) => ({ path: w.path, value: normalise(w.value, clock()) }));
-    store.rtdb = checkWrites(who, store.rtdb, normalised);
+    store.rtdb = checkWrites(who, store.rtdb, normalised, clock());
     return normalised.map((w) => w.value);
   };
   const body = (req: Request): unknown => (req.body === undefined ? null : req.body);

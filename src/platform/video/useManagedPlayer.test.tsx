@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { VideoPlayer as ExpoVideoPlayer } from 'expo-video';
 
+import { framesPass } from '../../../scripts/jest/requests';
 import { afterHolds } from '../idle';
 
 import { useManagedPlayer, type PlayerControl, type PlayerEvents } from './useManagedPlayer';
@@ -90,14 +91,15 @@ describe('useManagedPlayer', () => {
     const quiet = jest.fn();
     void afterHolds().then(quiet);
     // Loading: the time stays at 0 for frames on end, and deferred work waits.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The hook looks at the player once a frame.
+    await act(() => framesPass(6));
     expect(onAdvance).not.toHaveBeenCalled();
     expect(quiet).not.toHaveBeenCalled();
 
     act(() => player.emit('statusChange', { status: 'readyToPlay' }));
     await waitFor(() => expect(onAdvance).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(quiet).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(() => framesPass(6));
     expect(onAdvance).toHaveBeenCalledTimes(1);
     unmount();
   });

@@ -140,7 +140,7 @@ describe('useHomeLoad against the local backend', () => {
     );
   });
 
-  it('opens a step only from the latest load, and only while Home is focused', async () => {
+  it('opens a step only from the latest load, also when that load runs with Home out of focus', async () => {
     await signIn();
     const realFetch = globalThis.fetch;
     let releaseFirst: () => void = () => undefined;
@@ -156,6 +156,7 @@ describe('useHomeLoad against the local backend', () => {
       }
       return realFetch(input, init);
     });
+    // Home's navigation, which can tell whether Home is in front.
     const navigation = { ...recordingNavigation(), focused: true, isFocused: () => true };
     navigation.isFocused = () => navigation.focused;
     const { global } = fakeGlobal();
@@ -171,10 +172,13 @@ describe('useHomeLoad against the local backend', () => {
     await act(() => stale);
     expect(navigation.calls).toEqual([['Language', undefined]]);
 
-    // A load that answers while another screen is in front opens nothing.
+    // The load on leaving Home (another screen in front) brings the user to the step too.
     navigation.focused = false;
     await act(() => result.current.loadHome());
-    expect(navigation.calls).toHaveLength(1);
+    expect(navigation.calls).toEqual([
+      ['Language', undefined],
+      ['Language', undefined],
+    ]);
     expect(result.current.items.length).toBeGreaterThan(0);
   });
 

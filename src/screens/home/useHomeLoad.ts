@@ -52,11 +52,11 @@ export function useHomeLoad(navigation: ProfileNavigation, global: GlobalContext
   const loadHome = useCallback(async () => {
     const run = (generation.current += 1);
     const isLatest = () => run === generation.current;
-    // A step opens from the latest load while Home shows, never over a step or another screen.
+    // Only the latest load opens a step; it does so wherever the user is, also from the load
+    // that runs when Home loses focus.
     const stepNavigation: ProfileNavigation = {
       navigate: (name, params) => {
-        const { navigation: current } = latest.current;
-        if (isLatest() && (current.isFocused?.() ?? true)) current.navigate(name, params);
+        if (isLatest()) latest.current.navigation.navigate(name, params);
       },
     };
     if (!quiet.current) setIsHomeLoaded(false);

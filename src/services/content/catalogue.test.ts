@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { standInCalls } from '@/platform/standIns/record';
 import { STORAGE_REGISTRY_KEY } from '@/services/storage/local';
@@ -41,9 +42,11 @@ describe('getContent', () => {
     expect(shown.liveChannels.length).toBe(result.liveChannels.length - 2);
     expect(shown.playlists).toEqual(result.playlists);
 
-    await new Promise((r) => setTimeout(r, 50));
-    const stored = JSON.parse((await AsyncStorage.getItem('liveChannels')) as string);
-    expect(ids(stored)).toEqual(ids(shown.liveChannels));
+    // The copy is written after the load returns.
+    await waitFor(async () => {
+      const stored = JSON.parse((await AsyncStorage.getItem('liveChannels')) ?? '[]');
+      expect(ids(stored)).toEqual(ids(shown.liveChannels));
+    });
     // The lists alone: nothing else of the load is kept on the device.
     expect(JSON.parse((await AsyncStorage.getItem(STORAGE_REGISTRY_KEY)) as string).sort()).toEqual(
       Object.keys(result).sort(),

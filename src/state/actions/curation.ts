@@ -5,7 +5,9 @@ import type { CircularIcon } from '../store/records';
 import type { Dispatch } from '../store/types';
 import { failureOf, type ActionAnswer } from './helpers';
 
-export async function getCircularIcons(dispatch: Dispatch): Promise<ActionAnswer<Awaited<ReturnType<typeof fetchCurationCircularIcons>>>> {
+export async function getCircularIcons(
+  dispatch: Dispatch,
+): Promise<ActionAnswer<Awaited<ReturnType<typeof fetchCurationCircularIcons>>>> {
   dispatch({ type: T.FETCHING_CURATION_CIRCULAR_ICONS, payload: { isFetching: true } });
   try {
     const response = await fetchCurationCircularIcons();
