@@ -36,7 +36,10 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       // fast-check ships ES modules only, and needs the iterator helpers.
       transformIgnorePatterns: ['/node_modules/(?!fast-check/)'],
-      setupFiles: ['<rootDir>/scripts/jest/iteratorHelpers.js'],
+      setupFiles: [
+        '<rootDir>/scripts/jest/iteratorHelpers.js',
+        '<rootDir>/scripts/jest/nodeSetup.ts',
+      ],
     },
   ],
 };

@@ -3,12 +3,14 @@ import { expect } from '@playwright/test';
 import {
   analyticsSink,
   BACKEND,
+  chooseGoogleAccount,
   firestoreCollection,
   previewPlaying,
   previewSource,
   signInWithGoogle,
   watchTestIds,
   test,
+  uniqueEmail,
 } from './support';
 
 const DEFAULT_CHANNEL_IDS = [6, 7, 11, 24, 20, 491];
@@ -55,6 +57,9 @@ test('a fresh start shows the loading screen, then Login with the environment no
 test('signing in with Google lands on Home with icons, a moving carousel and a playing preview', async ({
   page,
 }) => {
+  // A carousel page whose picture is missing: the browser must get a 404 it accepts for a
+  // picture (not refuse the answer), so the carousel can drop the page.
+  const missingPicture = page.waitForResponse((r) => r.url().endsWith('/media/missing-banner.png'));
   await page.goto('/');
   await signInWithGoogle(page);
 
@@ -83,6 +88,7 @@ test('signing in with Google lands on Home with icons, a moving carousel and a p
       .evaluate((dot) => Array.from(dot.parentElement!.children).indexOf(dot));
   const first = await activeDot();
   await expect.poll(activeDot, { timeout: 15_000 }).not.toBe(first);
+  expect((await missingPicture).status()).toBe(404);
 });
 
 test('selecting another row switches the preview and reports the previous channel', async ({
@@ -203,4 +209,29 @@ test('a signed-in start asks the IP echo and the location once and uses the kept
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
   expect(asked).toEqual({ echo: 1, location: 1, tokenRefresh: 0 });
+});
+
+test('a new user who leaves Home before its load answers is still brought to the missing step', async ({
+  page,
+}) => {
+  await page.goto('/');
+  // Reads of the user record wait until the user has gone to Live TV.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  await page.route(`${BACKEND}/rtdb/users/**`, async (route) => {
+    if (route.request().method() === 'GET') {
+      held = true;
+      await released;
+    }
+    await route.fallback();
+  });
+  await chooseGoogleAccount(page, uniqueEmail('leaver'), 'Lee Ver');
+  await page.getByTestId('login-google').click();
+  await expect.poll(() => held).toBe(true);
+  await page.getByRole('button', { name: 'Live TV' }).click();
+  await expect(page.getByTestId('category-selection-screen')).toBeVisible();
+  release();
+
+  await expect(page.getByTestId('language-screen')).toBeVisible();
 });

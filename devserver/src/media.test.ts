@@ -84,10 +84,17 @@ describe('seed pictures', () => {
     expect(new Set(bodies).size).toBe(files.length);
   });
 
-  it.each(['unknown/thing.png', 'logos/..%2Fsecret.png', 'missing-banner.png'])(
-    'answers 404 for %s',
-    async (file) => {
-      expect((await get(file)).status).toBe(404);
-    },
-  );
+  // A picture or video element is refused a JSON or HTML answer by the browser (opaque
+  // response blocking): a missing file answers an empty 404 of its own type.
+  it.each([
+    ['unknown/thing.png', 'image/png'],
+    ['logos/..%2Fsecret.png', 'image/png'],
+    ['missing-banner.png', 'image/png'],
+    ['missing.jpg', 'image/jpeg'],
+    ['missing.mp4', 'video/mp4'],
+  ])('answers an empty 404 for %s, typed %s', async (file, type) => {
+    const res = await get(file);
+    expect([res.status, res.headers.get('content-type')?.split(';')[0]]).toEqual([404, type]);
+    expect(await res.text()).toBe('');
+  });
 });

@@ -6,11 +6,12 @@ import cors from 'cors';
 import express from 'express';
 
 import { PROJECT_ID } from './auth';
-import { attachChat } from './chat';
+import { attachChat, type ChatLimits } from './chat';
 import { systemClock, type Clock } from './clock';
 import type { Context } from './context';
 import { firestoreRouter } from './firestore/routes';
 import { backendErrors, limitBodyDepth } from './http';
+import { isTestingProject, serveLoopbackHostsOnly } from './local/hosts';
 import { localRouter } from './local/routes';
 import { rtdbRouter } from './rtdb/routes';
 import { channelsRouter } from './routes/channels';
@@ -19,10 +20,33 @@ import { otpRouter } from './routes/otp';
 import { quizRouter } from './routes/quiz';
 import { usersRouter } from './routes/users';
 import { loadStore, SEED_DIR, type Store } from './store';
-import { picturesRouter } from './local/pictures';
+import { missingMedia, picturesRouter } from './local/pictures';
 
-/** `store`: data to serve instead of a fresh seed copy (a restart that keeps the data). */
-export type DevServerOptions = { clock?: Clock; seedDir?: string; store?: Store };
+/** How long the server waits on a client, in milliseconds. */
+export type ServerTimeouts = {
+  /** An open connection with no request in flight. */
+  idleMs: number;
+  /** From the first byte of a request to the end of its headers. */
+  headersMs: number;
+};
+
+/** Node's own idle time, which browsers and Node's fetch expect; headers arrive in one write. */
+export const SERVER_TIMEOUTS: ServerTimeouts = { idleMs: 5_000, headersMs: 10_000 };
+
+/**
+ * `store`: data to serve instead of a fresh seed copy (a restart that keeps the data).
+ * `timeouts`: shorter waits for tests of the timeouts themselves.
+ * `chatLimits`: limits of the chat other than the environment's (load tests).
+ */
+export type DevServerOptions = {
+  clock?: Clock;
+  seedDir?: string;
+  store?: Store;
+  timeouts?: ServerTimeouts;
+  /** Whether the /local routes are served: in the testing environment only. */
+  testingRoutes?: boolean;
+  chatLimits?: Partial<ChatLimits>;
+};
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -55,13 +79,22 @@ export function createDevServer({
   clock = systemClock,
   seedDir = SEED_DIR,
   store: given,
+  timeouts = SERVER_TIMEOUTS,
+  testingRoutes = isTestingProject(PROJECT_ID),
+  chatLimits,
 }: DevServerOptions = {}) {
   const app = express();
-  const server = http.createServer(app);
-  // Idle connections are left for the client to close. A server that drops them after a few
-  // seconds races a busy client, which may send its next request on the socket just closed and
-  // see "other side closed" instead of an answer.
-  server.keepAliveTimeout = 0;
+  // Idle connections and requests whose headers never end are closed, so that clients which
+  // open connections and leave them cannot hold the server's sockets. The headers check runs
+  // often enough to act close to its time. A client that reuses a connection just as it is
+  // closed sees "other side closed" and sends its request again (browsers do; tests' clients
+  // retry once).
+  const server = http.createServer(
+    { connectionsCheckingInterval: Math.min(1_000, timeouts.headersMs / 4) },
+    app,
+  );
+  server.keepAliveTimeout = timeouts.idleMs;
+  server.headersTimeout = timeouts.headersMs;
   let listenHost = '127.0.0.1';
   const store = given ?? loadStore(seedDir, clock());
   const ctx: Context = {
@@ -70,7 +103,8 @@ export function createDevServer({
     projectId: PROJECT_ID,
     baseUrl: () => `http://${listenHost}:${(server.address() as AddressInfo | null)?.port ?? 0}`,
   };
-  const chat = attachChat(server, ctx, isLoopbackOrigin);
+  const chat = attachChat(server, ctx, isLoopbackOrigin, chatLimits);
+  serveLoopbackHostsOnly(server);
 
   app.disable('x-powered-by');
   app.use(
@@ -95,7 +129,9 @@ export function createDevServer({
     express.Router().use('/quiz', quizRouter(ctx)),
     backendErrors,
   );
-  app.use('/local', json, localRouter(ctx), backendErrors);
+  // The development and test routes (the outbox, every user's data, the re-seed) exist only
+  // in the testing environment.
+  if (testingRoutes) app.use('/local', json, localRouter(ctx), backendErrors);
 
   app.get('/l/:code', (req, res) => {
     const longLink = store.shortlinks.get(req.params.code);
@@ -104,7 +140,7 @@ export function createDevServer({
     res.redirect(302, longLink);
   });
   app.use('/media', express.static(path.resolve(__dirname, '..', 'media')));
-  app.use('/media', picturesRouter());
+  app.use('/media', picturesRouter(), missingMedia);
   app.use((_req, res) => {
     res.status(404).json({ status: 'error', message: 'Not found' });
   });

@@ -65,7 +65,13 @@ export type OutboxEntry = {
   at: string;
 };
 
-export type OtpRecord = { code: string; createdAt: number; used: boolean; wrongTries: number };
+/** `wrongTries`: wrong codes tried, by caller network (a stranger's tries burn the code for that stranger only). */
+export type OtpRecord = {
+  code: string;
+  createdAt: number;
+  used: boolean;
+  wrongTries: Record<string, number>;
+};
 
 export type QuizProgress = {
   joinedAt?: number;
@@ -91,13 +97,19 @@ export type Store = {
   phoneProfiles: Map<string, { phone: string; createdAt: string }>;
   facebookLinks: Map<string, string>;
   otps: Map<string, OtpRecord>;
-  /** Times of recent code sends, by "phone:<number>" and "caller:<address>". */
+  /** Times of recent code sends, by number, by caller network, and by both. */
   otpSends: Map<string, number[]>;
+  /** Times of recent code checks, by caller network and by caller network and number. */
+  otpChecks: Map<string, number[]>;
   outbox: OutboxEntry[];
   analytics: JsonObject[];
   standins: JsonObject[];
   shortlinks: Map<string, string>;
   quizProgress: Map<string, QuizProgress>;
+  /** When each viewer's view of each video was last counted, by "<video>|<viewer>". */
+  viewsCounted: Map<string, number>;
+  /** Bytes each writer holds in the databases (see access/quota.ts). */
+  storedBytes: Map<string, number>;
 };
 
 function readJson<T>(dir: string, file: string): T {
@@ -148,11 +160,14 @@ export function loadStore(dir = SEED_DIR, now = Date.now()): Store {
     facebookLinks: new Map(),
     otps: new Map(),
     otpSends: new Map(),
+    otpChecks: new Map(),
     outbox: [],
     analytics: [],
     standins: [],
     shortlinks: new Map(),
     quizProgress: new Map(),
+    viewsCounted: new Map(),
+    storedBytes: new Map(),
   };
   return scaleRequested() ? scaleStore(store, now) : store;
 }

@@ -6,7 +6,10 @@ import 'es-iterator-helpers/auto';
 import { PROJECT_ID } from '../../devserver/src/auth';
 import { runBackendFuzz } from '../../devserver/src/testing/fuzz';
 import { createTestUser, startServer } from '../../devserver/src/testing/helpers';
+import { installRetryingFetch } from '../jest/fetchRetry';
 import { startStack } from '../stack';
+
+installRetryingFetch();
 
 async function main() {
   const runs = Number(process.env.RELIABILITY_FUZZ_RUNS ?? 100_000);
@@ -17,7 +20,7 @@ async function main() {
     const [own, other] = await Promise.all([createTestUser(), createTestUser()]);
     const report = await runBackendFuzz(
       { url: dev.url, store: dev.store, projectId: PROJECT_ID, own, other },
-      { runs, seed, timeLimitMs: Number(process.env.RELIABILITY_TIME_LIMIT_MS ?? 30 * 60_000) },
+      { runs, seed },
     );
     console.log(
       `backend fuzz: ${report.tried} cases, ${report.failures} failures (seed ${report.seed}), server ${report.healthy ? 'healthy' : 'NOT healthy'} after`,

@@ -19,7 +19,6 @@ import type { Socket } from 'node:net';
 import { createDevServer, type DevServer } from '../../devserver/src/server';
 import { createTestUser, type TestUser } from '../../devserver/src/testing/helpers';
 
-
 // Chat through backend restarts: viewers of one room keep sending while the backend goes down
 // and comes back on the same port. Each viewer is the panel's own chat session and store
 // slice (the reducer, the list cap, the gap fill after a re-join); a send refused while the
@@ -36,7 +35,10 @@ const SEED = Number(process.env.CHAT_OUTAGE_SEED) || 20261230;
 const MIN_RESTARTS = 10;
 const ROOM = 9;
 const CAP = 50;
-const SETTLE_MS = 20_000;
+// Budgets, not expected times: a wait for viewers to settle takes well under a second on a
+// quiet machine, and a case a few seconds; a busy one gets many times that.
+const SETTLE_MS = 60_000;
+const CASE_BUDGET_MS = 120_000;
 
 type Viewer = {
   user: TestUser;
@@ -278,4 +280,4 @@ test('chat survives backend restarts: every message typed is shown once everywhe
     }
   }
   expect(totals.restarts).toBeGreaterThanOrEqual(Math.min(MIN_RESTARTS, CASES * 2));
-}, 300_000);
+}, 60_000 + CASES * CASE_BUDGET_MS);

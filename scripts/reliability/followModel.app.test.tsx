@@ -23,7 +23,7 @@ import { getChannel } from '@/state/actions';
 
 import { fc, printCounts, runCases, suiteRun, testTimeout } from './suiteSettings';
 
-const RUN = suiteRun('FOLLOW_MODEL_SEQUENCES', 200, 240_000);
+const RUN = suiteRun('FOLLOW_MODEL_SEQUENCES', 200, 3_000);
 
 // ---- Refused writes: every write request that reaches the local backend takes the next
 // entry of the plan; a true entry refuses it as a dropped connection would, before it is sent.

@@ -12,7 +12,7 @@ import { AppContext, createInitialState, type EpgProgramme } from '@/state/store
 
 import { fc, printCounts, runCases, suiteRun, testTimeout } from './suiteSettings';
 
-const RUN = suiteRun('GUIDE_CASES', 1_000, 120_000);
+const RUN = suiteRun('GUIDE_CASES', 1_000, 500);
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 

@@ -29,7 +29,7 @@ jest.mock('firebase/auth', () => ({
   reload: jest.fn(async () => undefined),
 }));
 
-const RUN = suiteRun('LINK_FUZZ_CASES', 10_000, 120_000);
+const RUN = suiteRun('LINK_FUZZ_CASES', 10_000, 25);
 
 // ---- The oracle: what a link built from these parts must route to ----
 

@@ -7,11 +7,11 @@ import * as fc from 'fast-check';
 export { fc };
 
 export type SuiteRun = {
-  /** How many cases (or sequences) fast-check is asked for. */
+  /** How many cases (or sequences) fast-check runs: all of them, however long they take. */
   numRuns: number;
   seed: number;
-  /** Time bound of the whole run, in milliseconds. */
-  timeLimitMs: number;
+  /** The time one case may take on a slow, busy machine, in milliseconds. */
+  caseBudgetMs: number;
 };
 
 /** The seed of a run unless FC_SEED replays another: the same cases on every machine. */
@@ -22,35 +22,34 @@ function positive(value: string | undefined): number | null {
   return value && Number.isFinite(n) && n > 0 ? n : null;
 }
 
-/** Settings for one suite: `base` cases in `npm test`, scaled up for the reliability run. */
-export function suiteRun(sizeVariable: string, base: number, timeLimitMs: number): SuiteRun {
+/**
+ * Settings for one suite: `base` cases in `npm test`, scaled up for the reliability run.
+ * `caseBudgetMs` is a generous bound on one case (tens of times what it takes on a quiet
+ * machine): the suite's timeout grows with its count, so a slow machine runs every case.
+ */
+export function suiteRun(sizeVariable: string, base: number, caseBudgetMs: number): SuiteRun {
   const scale = positive(process.env.RELIABILITY_SCALE) ?? 1;
   const numRuns = Math.round(positive(process.env[sizeVariable]) ?? base * scale);
   const seed = positive(process.env.FC_SEED) ?? DEFAULT_SEED;
-  return { numRuns, seed, timeLimitMs: timeLimitMs * Math.max(1, numRuns / base) };
+  return { numRuns, seed, caseBudgetMs };
 }
 
-/** The Jest timeout of a suite's test: its time bound and room to report. */
+/** The Jest timeout of a suite's test: the budget of its cases and room to set up and report. */
 export function testTimeout(run: SuiteRun): number {
-  return run.timeLimitMs + 60_000;
+  return run.numRuns * run.caseBudgetMs + 60_000;
 }
 
 /**
- * Runs `property` for the suite's cases within its time bound. The property collects its own
- * failures and always holds, so every case runs and the counts are complete.
+ * Runs `property` for all of the suite's cases. The property collects its own failures and
+ * always holds, so every case runs and the counts are complete.
  */
 export async function runCases<T>(run: SuiteRun, property: fc.Property<[T]>): Promise<void> {
-  await fc.assert(property, {
-    numRuns: run.numRuns,
-    seed: run.seed,
-    plugins: [fc.interruptAfterTimeLimit(run.timeLimitMs)],
-  });
+  await fc.assert(property, { numRuns: run.numRuns, seed: run.seed });
 }
 
 /** Prints the suite's line of counts, with the seed that replays it. */
 export function printCounts(suite: string, tried: number, failures: number, run: SuiteRun): void {
-  const cut = tried < run.numRuns ? ` (time bound reached after ${tried} of ${run.numRuns})` : '';
   process.stdout.write(
-    `[${suite}] cases tried: ${tried}, failures: ${failures}${cut}; replay with FC_SEED=${run.seed}\n`,
+    `[${suite}] cases tried: ${tried}, failures: ${failures}; replay with FC_SEED=${run.seed}\n`,
   );
 }

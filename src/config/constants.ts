@@ -56,6 +56,7 @@ export const Constants = {
   liveLink: `https://${settings.dynamicLinkDomain.production}/channel`,
   channelLink: `${webLinkBase}/channel/`,
   showViews: false,
+  /** The backend's base address (REST under `/1.0/` and the chat socket) for this environment. */
   ruzaRiz: ruzaRizByEnvironment[NODE_ENV],
   webClientId: settings.googleWebClientId[NODE_ENV],
   ONESIGNAL_APP_ID: settings.pushAppId,

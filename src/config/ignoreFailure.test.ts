@@ -1,4 +1,9 @@
-import { clearIgnoredFailures, ignoreFailure, ignoredFailures } from './ignoreFailure';
+import {
+  clearIgnoredFailures,
+  ignoreFailure,
+  ignoredFailures,
+  leaveBreadcrumbsWith,
+} from './ignoreFailure';
 
 beforeEach(clearIgnoredFailures);
 
@@ -30,7 +35,7 @@ describe('ignoreFailure', () => {
     expect(kept[99]).toEqual({ reason: 'failure 129', error: 129 });
   });
 
-  it('records nothing and prints nothing outside the testing environment', async () => {
+  it('outside the testing environment records and prints nothing but leaves a breadcrumb', async () => {
     const printed = [
       jest.spyOn(console, 'log'),
       jest.spyOn(console, 'warn'),
@@ -44,11 +49,37 @@ describe('ignoreFailure', () => {
       });
       helper = require('./ignoreFailure');
     });
+    const error = new Error('offline');
+    // Before a sink is connected the failure simply goes.
     await expect(
-      Promise.reject(new Error('offline')).catch(helper!.ignoreFailure('the report is optional')),
+      Promise.reject(error).catch(helper!.ignoreFailure('too early')),
     ).resolves.toBe(undefined);
+
+    const sink = jest.fn();
+    helper!.leaveBreadcrumbsWith(sink);
+    await expect(
+      Promise.reject(error).catch(helper!.ignoreFailure('the report is optional')),
+    ).resolves.toBe(undefined);
+    helper!.ignoreFailure('the sink itself failed', { breadcrumb: false })(error);
+    expect(sink.mock.calls).toEqual([[{ reason: 'the report is optional', error }]]);
+
+    // A sink that throws never reaches the caller.
+    helper!.leaveBreadcrumbsWith(() => {
+      throw new Error('no reporting');
+    });
+    expect(helper!.ignoreFailure('still quiet')(error)).toBe(undefined);
+
     expect(helper!.ignoredFailures()).toEqual([]);
     for (const spy of printed) expect(spy).not.toHaveBeenCalled();
     for (const spy of printed) spy.mockRestore();
+  });
+
+  it('in the testing environment keeps the failure instead of a breadcrumb', () => {
+    const sink = jest.fn();
+    leaveBreadcrumbsWith(sink);
+    ignoreFailure('kept here')('why');
+    leaveBreadcrumbsWith(undefined);
+    expect(sink).not.toHaveBeenCalled();
+    expect(ignoredFailures('kept here')).toEqual([{ reason: 'kept here', error: 'why' }]);
   });
 });

@@ -55,4 +55,40 @@ describe('runStartup', () => {
     runStartup();
     expect(logAppOpen).toHaveBeenCalledTimes(1);
   });
+
+  it('outside the testing environment hands ignored failures to error reporting', () => {
+    let startup: typeof import('./startup') | undefined;
+    let failures: typeof import('@/config/ignoreFailure') | undefined;
+    let record: typeof import('@/platform/standIns/record') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/config/settings', () => {
+        const { settings } = jest.requireActual('@/config/settings');
+        return {
+          settings: {
+            ...settings,
+            standInSinkUrl: '',
+            firebase: { ...settings.firebase, projectId: 'vexa' },
+          },
+        };
+      });
+      startup = require('./startup');
+      failures = require('@/config/ignoreFailure');
+      record = require('@/platform/standIns/record');
+    });
+    startup!.runStartup();
+    failures!.ignoreFailure('the banner report is optional')(new TypeError('Network request failed'));
+    failures!.ignoreFailure('a thrown text')('plain');
+    const crumbs = record!
+      .standInCalls('errorReporting')
+      .filter(({ call }) => call === 'addBreadcrumb')
+      .map(({ args }) => args[0]);
+    expect(crumbs).toEqual([
+      {
+        category: 'ignored-failure',
+        message: 'the banner report is optional',
+        data: { name: 'TypeError', message: 'Network request failed' },
+      },
+      { category: 'ignored-failure', message: 'a thrown text', data: { value: 'plain' } },
+    ]);
+  });
 });

@@ -8,6 +8,7 @@ import {
   GlobalContextProvider,
   hasConnectionFor,
   storedOrientation,
+  useSetContext,
   withGlobalContext,
   type GlobalContextValue,
   type GlobalState,
@@ -210,6 +211,76 @@ describe('GlobalContextProvider', () => {
     expect(latest.orientation).toBe('PORTRAIT');
     act(() => mockDevice.network[0]({ type: 'wifi' }));
     expect(latest.hasConnection).toBe(true);
+  });
+});
+
+describe('readers re-render for what they read', () => {
+  it('a field change re-renders its readers only; a later read is current and watched', async () => {
+    const renders = { connection: 0, catalogue: 0, writer: 0 };
+    let pressRead: () => unknown = () => undefined;
+    const ConnectionReader = withGlobalContext(({ global }: WithGlobalProps) => {
+      renders.connection += 1;
+      pressRead = () => global.liveChannels;
+      return <Text testID="connection">{String(global.hasConnection)}</Text>;
+    });
+    const CatalogueReader = withGlobalContext(({ global }: WithGlobalProps) => {
+      renders.catalogue += 1;
+      return <Text testID="count">{global.liveChannels?.length ?? 0}</Text>;
+    });
+    const Writer = () => {
+      renders.writer += 1;
+      const setContext = useSetContext();
+      latestSet = setContext;
+      return null;
+    };
+    let latestSet: ReturnType<typeof useSetContext> | undefined;
+    render(
+      <GlobalContextProvider>
+        <ConnectionReader />
+        <CatalogueReader />
+        <Writer />
+      </GlobalContextProvider>,
+    );
+    await act(async () => undefined);
+    const settled = { ...renders };
+
+    act(() => latestSet!({ liveChannels: [{ id: 1 }] }));
+    expect(screen.getByTestId('count')).toHaveTextContent('1');
+    expect(renders).toEqual({ ...settled, catalogue: settled.catalogue + 1 });
+
+    // A field read outside render is read as it is now, and watched from then on.
+    expect(pressRead()).toEqual([{ id: 1 }]);
+    act(() => latestSet!({ liveChannels: [] }));
+    expect(renders.connection).toBe(settled.connection + 1);
+
+    act(() => latestSet!({ statusBarBgColor: 'red' }));
+    expect(renders.catalogue).toBe(settled.catalogue + 2);
+    expect(renders.writer).toBe(settled.writer);
+  });
+
+  it('spreading the context reads every field', async () => {
+    let renders = 0;
+    let copy: Record<string, unknown> = {};
+    const Spreader = withGlobalContext(({ global }: WithGlobalProps) => {
+      renders += 1;
+      copy = { ...global };
+      return null;
+    });
+    render(
+      <GlobalContextProvider>
+        <Spreader />
+        <Probe label="p" />
+      </GlobalContextProvider>,
+    );
+    await act(async () => undefined);
+    const before = renders;
+    expect(copy).toMatchObject({
+      statusBarBgColor: 'transparent',
+      setContext: expect.any(Function),
+    });
+    act(() => latest.setContext({ userComment: 'x' }));
+    expect(renders).toBe(before + 1);
+    expect(copy.userComment).toBe('x');
   });
 });
 

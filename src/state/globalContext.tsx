@@ -1,9 +1,12 @@
 import {
   createContext,
   useCallback,
+  useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
+  useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -34,6 +37,8 @@ import type {
 } from '@/services/content';
 
 import { showEnvironmentNotice } from './environmentNotice';
+import { createGlobalStore, type GlobalStore } from './global/globalStore';
+import { createTrackedView, type TrackedView } from './global/trackedView';
 import { shallowEqual } from './store/hooks';
 
 /** The user as the sign-in and profile screens gather it; written piecemeal. */
@@ -68,6 +73,7 @@ export type GlobalState = {
   orientation: string;
   hasConnection: boolean;
   statusBarBgColor: string;
+  /** The user's token balance for the balance bar; 0 at start and after sign-out. */
   diduVadivav: number;
   countryCode?: string;
   countryName?: string;
@@ -144,6 +150,44 @@ export function hasConnectionFor(state: NetworkState): boolean {
 // Without a provider, setContext changes nothing and returns its first argument.
 const withoutProvider = ((patch: GlobalPatch) => patch) as unknown as SetContext;
 
+/** Marks the value the provider hands down: a live view of its store, found by the readers. */
+const STORE = Symbol('globalStore');
+type ProvidedValue = GlobalContextValue & { [STORE]?: GlobalStore };
+
+/** The store's fields as they are now, with `setContext`: what the provider puts in context. */
+function liveValue(store: GlobalStore): ProvidedValue {
+  return new Proxy({} as ProvidedValue, {
+    get: (_target, field) =>
+      field === STORE
+        ? store
+        : field === 'setContext'
+          ? store.setContext
+          : (store.getState() as Record<string | symbol, unknown>)[field],
+    has: (_target, field) => field === 'setContext' || field in store.getState(),
+    ownKeys: () => [...Object.keys(store.getState()), 'setContext'],
+    getOwnPropertyDescriptor: (_target, field) =>
+      field === 'setContext' || field in store.getState()
+        ? {
+            configurable: true,
+            enumerable: true,
+            value:
+              field === 'setContext'
+                ? store.setContext
+                : (store.getState() as Record<string | symbol, unknown>)[field],
+          }
+        : undefined,
+  });
+}
+
+function storeBehind(value: GlobalContextValue): GlobalStore | undefined {
+  return (value as ProvidedValue)[STORE];
+}
+
+/**
+ * The context carries the provider's live value, which never changes identity: readers
+ * subscribe to the store through `useGlobalContext`. A plain value (a test's provider, or none)
+ * is read as it is.
+ */
 export const GlobalContext = createContext<GlobalContextValue>({
   ...createInitialGlobalState(),
   setContext: withoutProvider,
@@ -156,12 +200,9 @@ export const setContext: SetContext = (patch, options) =>
   mountedSetContext ? mountedSetContext(patch, options) : withoutProvider(patch, options);
 
 export function GlobalContextProvider({ children }: { children?: ReactNode }) {
-  const [state, setState] = useState(createInitialGlobalState);
-
-  // Functional updates: every call made in one turn lands, in order.
-  const update = useCallback<SetContext>((patch, options) => {
-    setState((prev) => applyPatch(prev, patch, options));
-  }, []);
+  const [store] = useState(() => createGlobalStore(createInitialGlobalState(), applyPatch));
+  // Each call applies at once, in order, so every call made in one turn lands.
+  const update = store.setContext;
 
   useEffect(() => {
     mountedSetContext = update;
@@ -210,11 +251,41 @@ export function GlobalContextProvider({ children }: { children?: ReactNode }) {
     };
   }, [update]);
 
-  const value = useMemo<GlobalContextValue>(
-    () => ({ ...state, setContext: update }),
-    [state, update],
-  );
+  const value = useMemo(() => liveValue(store), [store]);
   return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;
+}
+
+const noSubscription = () => () => undefined;
+
+/**
+ * The global context for a component: every field and `setContext`. The component re-renders
+ * when a field it has read changes, and for no other change.
+ */
+export function useGlobalContext(): GlobalContextValue {
+  const provided = useContext(GlobalContext);
+  const store = storeBehind(provided);
+  const view = useRef<{ store: GlobalStore; tracked: TrackedView } | null>(null);
+  const subscribe = useCallback(
+    (onChange: () => void) => (store ? store.subscribe(onChange) : noSubscription()),
+    [store],
+  );
+  const getSnapshot = useCallback((): GlobalContextValue => {
+    if (!store) return provided;
+    const current = view.current;
+    if (current?.store === store && current.tracked.holds(store.getState())) {
+      return current.tracked.global;
+    }
+    const tracked = createTrackedView(store);
+    view.current = { store, tracked };
+    return tracked.global;
+  }, [store, provided]);
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+/** `setContext` alone: a component that only writes the context never re-renders for it. */
+export function useSetContext(): SetContext {
+  const provided = useContext(GlobalContext);
+  return storeBehind(provided)?.setContext ?? provided.setContext;
 }
 
 export type WithGlobalProps = { global: GlobalContextValue };
@@ -224,11 +295,8 @@ export function withGlobalContext<P extends WithGlobalProps>(
   Component: ComponentType<P>,
 ): ComponentType<Omit<P, 'global'> & Partial<WithGlobalProps>> {
   function WithGlobalContext(props: Omit<P, 'global'> & Partial<WithGlobalProps>) {
-    return (
-      <GlobalContext.Consumer>
-        {(global) => <Component {...(props as P)} global={global} />}
-      </GlobalContext.Consumer>
-    );
+    const global = useGlobalContext();
+    return <Component {...(props as P)} global={global} />;
   }
   WithGlobalContext.displayName = `withGlobalContext(${Component.displayName ?? Component.name ?? 'Component'})`;
   return WithGlobalContext;

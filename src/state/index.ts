@@ -3,6 +3,8 @@ export {
   GlobalContext,
   GlobalContextProvider,
   setContext,
+  useGlobalContext,
+  useSetContext,
   withGlobalContext,
   type ContextUser,
   type GlobalContextValue,

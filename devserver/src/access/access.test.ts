@@ -19,6 +19,7 @@ import {
   type DocumentRow,
   type Row,
   type Valid,
+  WRITER,
 } from './matrix';
 import { databaseRulesAllowRead, databaseRulesAllowWrite, firestoreRulesAllow } from './rulesFiles';
 
@@ -118,7 +119,12 @@ async function databaseCase(row: DatabaseRow, who: Who, ownerUid: string): Promi
   return !refused(res.status);
 }
 
-function documentRequest(row: DocumentRow, path: string, header: Record<string, string>) {
+function documentRequest(
+  row: DocumentRow,
+  path: string,
+  header: Record<string, string>,
+  data: Record<string, Json> = { changed: true },
+) {
   const root = `${dev.url}/v1/${databaseRoot(PROJECT)}`;
   const name = `${databaseRoot(PROJECT)}/${path}`;
   const post = (url: string, body: Json) => call(url, { method: 'POST', body, headers: header });
@@ -139,15 +145,23 @@ function documentRequest(row: DocumentRow, path: string, header: Record<string, 
     row.op === 'delete'
       ? { delete: name }
       : {
-          update: { name, fields: fieldsFromPlain({ changed: true }) },
-          updateMask: { fieldPaths: ['changed'] },
+          update: { name, fields: fieldsFromPlain(data) },
+          updateMask: { fieldPaths: Object.keys(data) },
         };
   return post(`${root}:commit`, { writes: [write] });
 }
 
+/** A row's document data with the owner and the writer (the caller's uid, or "null") filled in. */
+function dataOf(row: DocumentRow, ownerUid: string, callerUid: string | null) {
+  if (row.data === undefined) return undefined;
+  const text = JSON.stringify(row.data).replaceAll(WRITER, callerUid ?? 'null');
+  return fill(JSON.parse(text) as Json, ownerUid, callerUid ?? ownerUid) as Record<string, Json>;
+}
+
 async function documentCase(row: DocumentRow, who: Who, ownerUid: string): Promise<boolean> {
   const header: Record<string, string> = who.token ? { Authorization: `Bearer ${who.token}` } : {};
-  const res = await documentRequest(row, fill(row.path, ownerUid, ownerUid), header);
+  const data = dataOf(row, ownerUid, who.uid);
+  const res = await documentRequest(row, fill(row.path, ownerUid, ownerUid), header, data);
   return !refused(res.status);
 }
 
@@ -211,6 +225,10 @@ function rulesAllow(row: DatabaseRow | DocumentRow, kind: Valid): boolean {
   if (row.surface === 'documents') {
     return firestoreRulesAllow(path, row.op, auth, {
       collectionGroup: row.via === 'collectionGroup',
+      data:
+        row.op === 'create' || row.op === 'update'
+          ? (dataOf(row, owner.uid, uid) ?? { changed: true })
+          : undefined,
     });
   }
   const tree = dev.store.rtdb;

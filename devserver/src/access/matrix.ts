@@ -9,7 +9,8 @@ import type { DocumentOp } from './policy';
 // valid token of another user, and the owner's own token. Callers whose token does not
 // verify are refused everywhere a token is looked at; `allowed` names which of the others
 // pass. In paths and bodies, OWNER stands for the owner's uid and CALLER for the caller's
-// (the owner's when the caller has none).
+// (the owner's when the caller has none); in document data WRITER stands for the caller's uid,
+// or "null" when the caller has none.
 
 export const CALLERS = [
   'none',
@@ -24,6 +25,7 @@ export type Valid = 'none' | 'otherUser' | 'own';
 
 export const OWNER = '{owner}';
 export const CALLER = '{caller}';
+export const WRITER = '{writer}';
 
 /** The owner's comment in the fixture thread, and the owner's records. */
 export const THREAD = 'comments/video_matrix';
@@ -45,6 +47,8 @@ export type DocumentRow = {
   path: string;
   /** Reads through batchGet, or lists every collection of the name (collection group). */
   via?: 'batchGet' | 'collectionGroup';
+  /** The written document's data (create and update); a field "changed" when not given. */
+  data?: Json;
   allowed: Valid[];
 };
 
@@ -72,7 +76,12 @@ const ANYONE: Valid[] = ['none', 'otherUser', 'own'];
 const OWN: Valid[] = ['own'];
 const NOBODY: Valid[] = [];
 
-const comment = (uid: string): Json => ({ message: 'hello', timestamp: 1, uid });
+// Comments carry the time of writing, in seconds (the rules take only a time close to theirs).
+const comment = (uid: string): Json => ({
+  message: 'hello',
+  timestamp: Math.floor(Date.now() / 1000),
+  uid,
+});
 
 const database: DatabaseRow[] = [
   { surface: 'database', op: 'read', path: `users/${OWNER}`, allowed: OWN },
@@ -101,7 +110,13 @@ const database: DatabaseRow[] = [
   { surface: 'database', op: 'delete', path: `users/${OWNER}`, allowed: OWN },
   { surface: 'database', op: 'read', path: 'users', allowed: NOBODY },
   // A multi-path update writes each named child: here the owner's record.
-  { surface: 'database', op: 'patch', path: 'users', body: { [OWNER]: { a: 1 } }, allowed: OWN },
+  {
+    surface: 'database',
+    op: 'patch',
+    path: 'users',
+    body: { [OWNER]: { firstName: 'X' } },
+    allowed: OWN,
+  },
   { surface: 'database', op: 'put', path: 'users', body: { x: { a: 1 } }, allowed: NOBODY },
   { surface: 'database', op: 'read', path: '', allowed: NOBODY },
   { surface: 'database', op: 'delete', path: '', allowed: NOBODY },
@@ -190,12 +205,22 @@ const documents: DocumentRow[] = [
   { surface: 'documents', op: 'get', path: `users/${OWNER}`, allowed: OWN },
   { surface: 'documents', op: 'list', path: 'users', allowed: NOBODY },
   { surface: 'documents', op: 'list', path: 'public', via: 'collectionGroup', allowed: NOBODY },
-  {
+  // An analytics record names its writer: the caller's uid, or "null" and no e-mail.
+  ...(
+    [
+      [{ user_id: WRITER, content_id: 'v1' }, ANYONE],
+      [{ user_id: WRITER, email: 'viewer@example.com' }, SIGNED],
+      [{ user_id: OWNER, content_id: 'v1' }, OWN],
+      [{ user_id: 'null', content_id: 'v1' }, ['none']],
+      [{ content_id: 'v1' }, NOBODY],
+    ] as [Json, Valid[]][]
+  ).map(([data, allowed]): DocumentRow => ({
     surface: 'documents',
     op: 'create',
     path: 'analytics/impressions/video/new-record',
-    allowed: SIGNED,
-  },
+    data,
+    allowed,
+  })),
   { surface: 'documents', op: 'get', path: ANALYTICS_RECORD, allowed: NOBODY },
   { surface: 'documents', op: 'get', path: ANALYTICS_RECORD, via: 'batchGet', allowed: NOBODY },
   { surface: 'documents', op: 'list', path: 'analytics/impressions/video', allowed: NOBODY },

@@ -1,4 +1,6 @@
 import type { Json } from '../http';
+import { getAt } from '../rtdb/tree';
+import { COMMENT, recordWriteValid, USER_RECORD, type FieldContext } from './fields';
 
 // The access policy of the document and realtime databases, as firestore.rules and
 // database.rules.json state it for a real project. The local backend asks these functions
@@ -36,9 +38,24 @@ export function documentAllowed(path: string[], op: DocumentOp, uid: string | nu
   if (isCatalogue(top) && docPath.length === 2) return isRead;
   // users/{uid}/{document=**}: the user document and everything below it.
   if (top === 'users') return uid !== null && second === uid;
-  // analytics/{kind}/{category}/{record}
-  if (top === 'analytics' && docPath.length === 4) return op === 'create' && uid !== null;
+  // analytics/{kind}/{category}/{record}: created by anyone; what a record may say about
+  // its writer is decided on its data (analyticsRecordAllowed).
+  if (top === 'analytics' && docPath.length === 4) return op === 'create';
   return false;
+}
+
+/**
+ * Whether the data of a document that `uid` writes may be stored. An analytics record names
+ * its writer: a signed-in caller's own uid, or "null" and no e-mail when signed out.
+ */
+export function documentDataAllowed(
+  path: string[],
+  uid: string | null,
+  data: Record<string, unknown>,
+): boolean {
+  if (path[0] !== 'analytics') return true;
+  if (uid === null) return data.user_id === 'null' && !Object.hasOwn(data, 'email');
+  return data.user_id === uid;
 }
 
 /** Collection-group queries (every collection of one name) match no rule: none is allowed. */
@@ -47,17 +64,6 @@ export function collectionGroupAllowed(): boolean {
 }
 
 // ---- Realtime database ---------------------------------------------------------------------
-
-/** Longest comment message, in UTF-16 code units (the comment input's limit). */
-export const COMMENT_MAX_LENGTH = 323;
-
-const COMMENT_FIELDS: Record<string, (v: Json) => boolean> = {
-  message: (v) => typeof v === 'string' && v.length > 0 && v.length <= COMMENT_MAX_LENGTH,
-  timestamp: (v) => typeof v === 'number',
-  uid: (v) => typeof v === 'string',
-  name: (v) => typeof v === 'string',
-  profileImageUrl: (v) => typeof v === 'string',
-};
 
 function childOf(value: Json, key: string): Json {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
@@ -104,12 +110,19 @@ export function databaseWriteAllowed(
   return childOf(after, 'uid') === uid;
 }
 
-/** Whether a comment record as it would be stored is well formed (null: deleted, fine). */
-export function commentValid(comment: Json): boolean {
-  if (comment === null) return true;
-  if (typeof comment !== 'object' || Array.isArray(comment)) return false;
-  for (const key of ['message', 'timestamp', 'uid']) if (!Object.hasOwn(comment, key)) return false;
-  return Object.entries(comment).every(
-    ([key, value]) => Object.hasOwn(COMMENT_FIELDS, key) && COMMENT_FIELDS[key](value),
-  );
+/**
+ * Whether the writes leave the record at `level` (a write rule level) well formed, checking
+ * each written field as the database's `.validate` rules do (fields.ts). `after` is the whole
+ * tree with every write of the request applied.
+ */
+export function databaseWritesValid(
+  level: string[],
+  writes: string[][],
+  after: Json,
+  ctx: FieldContext,
+): boolean {
+  const schema = level[0] === 'users' ? USER_RECORD : level[0] === 'comments' ? COMMENT : null;
+  if (!schema) return false;
+  const record = getAt(after, level);
+  return writes.every((path) => recordWriteValid(schema, path.slice(level.length), record, ctx));
 }

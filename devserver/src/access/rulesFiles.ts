@@ -74,12 +74,20 @@ const OP_GROUPS: Record<string, DocumentOp[]> = {
   write: ['create', 'update', 'delete'],
 };
 
+/** `<text>.matches(/re/)` of the rules language: the whole text matches the expression. */
+const matches = (value: unknown, re: RegExp) => typeof value === 'string' && re.test(value);
+
 function evaluate(condition: string, scope: Record<string, unknown>): boolean {
-  const names = Object.keys(scope);
-  const fn = new Function(...names, `"use strict"; return (${condition});`) as (
+  const source = condition.replace(
+    /([\w$]+(?:\(\))?(?:\.[\w$]+(?:\(\))?)*)\.matches\(/g,
+    (_all, subject: string) => `__matches(${subject}, `,
+  );
+  const full: Record<string, unknown> = { ...scope, __matches: matches };
+  const names = Object.keys(full);
+  const fn = new Function(...names, `"use strict"; return (${source});`) as (
     ...args: unknown[]
   ) => unknown;
-  return fn(...names.map((n) => scope[n])) === true;
+  return fn(...names.map((n) => full[n])) === true;
 }
 
 let firestoreRules: MatchBlock[] | undefined;
@@ -87,13 +95,17 @@ let firestoreRules: MatchBlock[] | undefined;
 /**
  * Whether firestore.rules allows `op` by `auth` on the document at `docPath` (for "list":
  * the collection at `docPath`; `collectionGroup` for a query over every collection of that
- * name). `existing` is the stored document's data, if any.
+ * name). `existing` is the stored document's data, if any; `data` the data after the write.
  */
 export function firestoreRulesAllow(
   docPath: string[],
   op: DocumentOp,
   auth: Auth,
-  { collectionGroup = false, existing }: { collectionGroup?: boolean; existing?: unknown } = {},
+  {
+    collectionGroup = false,
+    existing,
+    data,
+  }: { collectionGroup?: boolean; existing?: unknown; data?: Record<string, unknown> } = {},
 ): boolean {
   firestoreRules ??= parseFirestoreRules(
     fs.readFileSync(path.join(ROOT, 'firestore.rules'), 'utf8'),
@@ -113,7 +125,7 @@ export function firestoreRulesAllow(
     if (!vars) return false;
     const scope = {
       ...vars,
-      request: { auth },
+      request: { auth, resource: data === undefined ? null : { data } },
       resource: existing === undefined ? null : { data: existing },
     };
     return block.allows.some(
@@ -192,7 +204,7 @@ function condition(rule: string | boolean | RuleNode | undefined, scope: Record<
 /** Whether database.rules.json lets `auth` read the node at `segments`. */
 export function databaseRulesAllowRead(segments: string[], auth: Auth, tree: Json): boolean {
   return ruleChain(segments).some(({ node, vars, at }) =>
-    condition(node?.['.read'], { ...vars, auth, data: snapshot(getAt(tree, at)) }),
+    condition(node?.['.read'], { ...vars, auth, now: Date.now(), data: snapshot(getAt(tree, at)) }),
   );
 }
 
@@ -204,6 +216,7 @@ function validates(at: string[], after: Json, auth: Auth, before: Json): boolean
   const scope = {
     ...vars,
     auth,
+    now: Date.now(),
     data: snapshot(getAt(before, at)),
     newData: snapshot(value),
   };
@@ -230,6 +243,7 @@ export function databaseRulesAllowWrite(
       condition(node?.['.write'], {
         ...vars,
         auth,
+        now: Date.now(),
         data: snapshot(getAt(tree, at)),
         newData: snapshot(getAt(after, at)),
       }),
@@ -248,6 +262,7 @@ export function databaseRulesAllowWrite(
       return condition(node['.validate'], {
         ...vars,
         auth,
+        now: Date.now(),
         data: snapshot(getAt(tree, at)),
         newData: snapshot(value),
       });

@@ -1,5 +1,10 @@
 import type { DocumentMap } from './documents';
-import { QueryError, runStructuredQuery, type StructuredQuery } from './query';
+import {
+  parseStructuredQuery,
+  QueryError,
+  runStructuredQuery,
+  type StructuredQuery,
+} from './query';
 import {
   compareValues,
   fieldsFromPlain,
@@ -34,7 +39,9 @@ const filter = (fieldPath: string, op: string, value: unknown) => ({
   fieldFilter: { field: field(fieldPath), op, value: fromPlain(value) },
 });
 const ids = (q: StructuredQuery, parent = '') =>
-  runStructuredQuery(docs, PROJECT, parent, q).map((r) => r.path.split('/').at(-1));
+  runStructuredQuery(docs, PROJECT, parent, parseStructuredQuery(q)).map((r) =>
+    r.path.split('/').at(-1),
+  );
 const from = [{ collectionId: 'items' }];
 
 describe('runStructuredQuery filters', () => {
@@ -136,8 +143,18 @@ describe('runStructuredQuery order, cursors and limits', () => {
       { from, where: { fieldFilter: { field: field('n'), op: 'EQUAL', value: { bogus: 1 } } } },
     ],
     ['negative limit', { from, limit: -1 }],
+    ['two collections', { from: [...from, ...from] }],
+    ['a collection id with a slash', { from: [{ collectionId: 'users/u1/items' }] }],
+    // Only a boolean says whether descendants are read: a truthy 1, "true" or [1] is refused,
+    // not read as true by one check and as false by another.
+    ...[1, 'true', [1], 0, null, {}].map((value): [string, unknown] => [
+      `allDescendants ${JSON.stringify(value)}`,
+      { from: [{ collectionId: 'items', allDescendants: value }] },
+    ]),
   ])('rejects %s', (_label, q) => {
-    expect(() => runStructuredQuery(docs, PROJECT, '', q as StructuredQuery)).toThrow(QueryError);
+    expect(() =>
+      runStructuredQuery(docs, PROJECT, '', parseStructuredQuery(q as StructuredQuery)),
+    ).toThrow(QueryError);
   });
 });
 

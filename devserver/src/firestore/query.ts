@@ -35,6 +35,32 @@ export type StructuredQuery = {
 
 export type Row = { path: string; doc: StoredDoc };
 
+/** A structured query whose source has been checked: one collection, a boolean scope. */
+export type ParsedQuery = Omit<StructuredQuery, 'from'> & {
+  from: [{ collectionId: string; allDescendants: boolean }];
+};
+
+/**
+ * Checks the shape of a runQuery's `structuredQuery` and gives the one value that both the
+ * access decision and the execution read: `from` names exactly one collection by a text id,
+ * and `allDescendants`, when given, is a boolean.
+ */
+export function parseStructuredQuery(query: unknown): ParsedQuery {
+  if (typeof query !== 'object' || query === null || Array.isArray(query))
+    throw new QueryError('structuredQuery is required');
+  const { from, ...rest } = query as StructuredQuery & Record<string, unknown>;
+  if (!Array.isArray(from) || from.length !== 1)
+    throw new QueryError('from must name one collection');
+  const source: unknown = from[0];
+  if (typeof source !== 'object' || source === null || Array.isArray(source))
+    throw new QueryError('from must name one collection');
+  const { collectionId, allDescendants = false } = source as Record<string, unknown>;
+  if (typeof collectionId !== 'string' || collectionId === '' || collectionId.includes('/'))
+    throw new QueryError('from must name one collection');
+  if (typeof allDescendants !== 'boolean') throw new QueryError('allDescendants must be a boolean');
+  return { ...(rest as StructuredQuery), from: [{ collectionId, allDescendants }] };
+}
+
 const NAME = '__name__';
 
 function fieldValue(row: Row, fieldPath: string, projectId: string): Value | undefined {
@@ -175,20 +201,17 @@ function compareToCursor(row: Row, cursor: Cursor, orders: Order[], projectId: s
   return 0;
 }
 
-/** The documents that `query` selects under the document path `parent` ("" for the root). */
+/**
+ * The documents that `query` (as parseStructuredQuery gave it) selects under the document
+ * path `parent` ("" for the root).
+ */
 export function runStructuredQuery(
   docs: DocumentMap,
   projectId: string,
   parent: string,
-  query: StructuredQuery,
+  query: ParsedQuery,
 ): Row[] {
-  if (typeof query !== 'object' || query === null)
-    throw new QueryError('structuredQuery is required');
-  const from = query.from;
-  if (!Array.isArray(from) || from.length !== 1 || typeof from[0]?.collectionId !== 'string') {
-    throw new QueryError('from must name one collection');
-  }
-  const { collectionId, allDescendants } = from[0];
+  const { collectionId, allDescendants } = query.from[0];
   const prefix = parent === '' ? '' : `${parent}/`;
   const orderBy = query.orderBy ?? [];
   if (!Array.isArray(orderBy) || !orderBy.every((o) => typeof o === 'object' && o !== null))
@@ -206,7 +229,7 @@ export function runStructuredQuery(
     if (!path.startsWith(prefix)) continue;
     const segments = path.slice(prefix.length).split('/');
     if (segments.at(-2) !== collectionId) continue;
-    if (!allDescendants && segments.length !== 2) continue;
+    if (allDescendants !== true && segments.length !== 2) continue;
     rows.push({ path, doc });
   }
   const where = query.where;

@@ -2,6 +2,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 
 import { collectionGroupAllowed, documentAllowed } from '../access/policy';
 import { uidOfToken } from '../auth';
+import { callerAddress, callerNetwork } from '../local/address';
 import type { Clock } from '../clock';
 import {
   bodyParserStatus,
@@ -21,7 +22,7 @@ import {
   relativeDocPath,
 } from './documents';
 import { denied, FirestoreError, invalid } from './errors';
-import { QueryError, runStructuredQuery, type StructuredQuery } from './query';
+import { parseStructuredQuery, QueryError, runStructuredQuery, type ParsedQuery } from './query';
 
 // The subset of Firestore's REST API that the lite client speaks, mounted at /v1:
 // runQuery, batchGet, commit and a document GET under
@@ -62,13 +63,11 @@ async function callerUid(req: Request): Promise<string | null> {
   return uid;
 }
 
-/** The collection a structured query reads, as path segments; collection groups are refused. */
-function queriedCollection(parent: string, query: unknown): string[] {
-  const from = isObject(query) && Array.isArray(query.from) ? query.from[0] : undefined;
-  if (!isObject(from) || typeof from.collectionId !== 'string')
-    throw invalid('from must name one collection');
-  if (from.allDescendants === true && !collectionGroupAllowed()) throw denied();
-  return [...(parent === '' ? [] : parent.split('/')), from.collectionId];
+/** Whether the caller may run the (parsed) query: collection groups match no rule. */
+function queryAllowed(parent: string, query: ParsedQuery, uid: string | null): boolean {
+  const { collectionId, allDescendants } = query.from[0];
+  if (allDescendants) return collectionGroupAllowed();
+  return documentAllowed([...(parent === '' ? [] : parent.split('/')), collectionId], 'list', uid);
 }
 
 export function firestoreRouter(store: Store, clock: Clock, projectId: string) {
@@ -95,14 +94,10 @@ export function firestoreRouter(store: Store, clock: Clock, projectId: string) {
     if (action === 'runQuery') {
       if (relative !== '' && relative.split('/').length % 2 !== 0)
         throw invalid('runQuery parent must be a document');
-      const collection = queriedCollection(relative, body.structuredQuery);
-      if (!documentAllowed(collection, 'list', await callerUid(req))) throw denied();
-      const rows = runStructuredQuery(
-        store.firestore,
-        projectId,
-        relative,
-        body.structuredQuery as StructuredQuery,
-      );
+      // One parse: the access decision and the execution read the same value.
+      const query = parseStructuredQuery(body.structuredQuery);
+      if (!queryAllowed(relative, query, await callerUid(req))) throw denied();
+      const rows = runStructuredQuery(store.firestore, projectId, relative, query);
       const at = readTime();
       res.json(
         rows.length
@@ -137,7 +132,16 @@ export function firestoreRouter(store: Store, clock: Clock, projectId: string) {
     }
     if (action === 'commit') {
       const uid = await callerUid(req);
-      res.json(applyCommit(store.firestore, body.writes, { projectId, now: clock(), uid }));
+      // A signed-out writer's bytes count against its network.
+      const writer = uid ?? `network:${callerNetwork(callerAddress(req))}`;
+      res.json(
+        applyCommit(store.firestore, body.writes, {
+          projectId,
+          now: clock(),
+          uid,
+          quota: { writer, usage: store.storedBytes },
+        }),
+      );
       return;
     }
     throw new FirestoreError(404, `Unknown method ${String(action)}`);

@@ -139,16 +139,34 @@ describe('documents', () => {
     expect((await getDoc(doc(db, 'live_channels', '6'))).data()?.name).toBe('Vexa News 24');
   });
 
-  it('adds analytics records with a generated id for a signed-in client, never read back', async () => {
+  it('adds analytics records that name their writer, signed in or out, never read back', async () => {
     const auth = getAuth(app);
     const records = collection(db, 'analytics', 'impressions', 'live_tv');
     const record = { timestamp: serverTimestamp(), content_id: '6', duration_watched: 42 };
-    await expect(addDoc(records, record)).rejects.toMatchObject({ code: 'permission-denied' });
+    const stored = (id: string) =>
+      fieldsToPlain(dev.store.firestore.get(`analytics/impressions/live_tv/${id}`)!.fields);
+
+    // Signed out (a record sent while signing out): "null" and no e-mail.
+    const signedOut = await addDoc(records, { ...record, user_id: 'null' });
+    expect(stored(signedOut.id)).toMatchObject({ user_id: 'null', content_id: '6' });
+    for (const refused of [
+      record,
+      { ...record, user_id: 'null', email: user.email },
+      { ...record, user_id: user.uid },
+    ])
+      await expect(addDoc(records, refused)).rejects.toMatchObject({ code: 'permission-denied' });
+
     await signInWithEmailAndPassword(auth, user.email, 'secret-123');
-    const ref = await addDoc(records, record);
-    const stored = dev.store.firestore.get(`analytics/impressions/live_tv/${ref.id}`);
-    expect(fieldsToPlain(stored!.fields)).toMatchObject({ content_id: '6', duration_watched: 42 });
-    expect(stored!.fields.timestamp).toHaveProperty('timestampValue');
+    const ref = await addDoc(records, { ...record, user_id: user.uid, email: user.email });
+    expect(stored(ref.id)).toMatchObject({ content_id: '6', duration_watched: 42 });
+    expect(
+      dev.store.firestore.get(`analytics/impressions/live_tv/${ref.id}`)!.fields.timestamp,
+    ).toHaveProperty('timestampValue');
+    for (const refused of [
+      { ...record, user_id: 'null' },
+      { ...record, user_id: 'someone-else' },
+    ])
+      await expect(addDoc(records, refused)).rejects.toMatchObject({ code: 'permission-denied' });
     await expect(getDoc(ref)).rejects.toMatchObject({ code: 'permission-denied' });
     await expect(getDocs(records)).rejects.toMatchObject({ code: 'permission-denied' });
     await signOut(auth);

@@ -18,3 +18,21 @@ export function isLocalAddress(ip: string): boolean {
   }
   return /^f[cd]/i.test(ip) || /^fe80:/i.test(ip);
 }
+
+/**
+ * The network a caller's address belongs to, for limits per caller: its /24 for IPv4 and its
+ * /64 for IPv6, so that the addresses of one network share one budget.
+ */
+export function callerNetwork(ip: string): string {
+  if (net.isIPv4(ip)) return `${ip.split('.').slice(0, 3).join('.')}.0/24`;
+  if (!net.isIPv6(ip)) return ip;
+  const [head, tail = ''] = ip.split('::');
+  const left = head ? head.split(':') : [];
+  const right = tail ? tail.split(':') : [];
+  // An IPv4 tail (::ffff:1.2.3.4) lies in the low 64 bits and does not change the prefix.
+  const groups = ip.includes('::')
+    ? [...left, ...Array<string>(Math.max(0, 8 - left.length - right.length)).fill('0'), ...right]
+    : left;
+  const prefix = groups.slice(0, 4).map((g) => (parseInt(g, 16) || 0).toString(16));
+  return `${prefix.join(':')}::/64`;
+}

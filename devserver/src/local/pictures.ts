@@ -4,7 +4,7 @@
 import { createHash } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
-import { Router } from 'express';
+import { Router, type Request, type Response } from 'express';
 
 const SIZES: Record<string, [number, number]> = {
   logos: [128, 128],
@@ -19,6 +19,10 @@ const SIZES: Record<string, [number, number]> = {
 };
 
 const FILE = /^[a-z0-9-]{1,80}\.(png|jpg)$/;
+
+// Held apart from the global: the pixel loop reads it once per byte, and a global lookup is
+// slow inside a test runner's sandbox (Jest's), where drawing the seed took seconds.
+const round = Math.round;
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -72,8 +76,7 @@ export function gradientPng(name: string, width: number, height: number): Buffer
     const row = Buffer.alloc(1 + width * 3);
     for (let x = 0; x < width; x += 1) {
       const t = (x / width + y / height) / 2;
-      for (let i = 0; i < 3; i += 1)
-        row[1 + x * 3 + i] = Math.round(from[i] + (to[i] - from[i]) * t);
+      for (let i = 0; i < 3; i += 1) row[1 + x * 3 + i] = round(from[i] + (to[i] - from[i]) * t);
     }
     rows.push(row);
   }
@@ -106,4 +109,27 @@ export function picturesRouter(): Router {
     res.type('image/png').set('Cache-Control', 'public, max-age=3600').send(png);
   });
   return router;
+}
+
+const MEDIA_TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.mp4': 'video/mp4',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.ts': 'video/mp2t',
+};
+
+/**
+ * A media file that does not exist: an empty 404 of the file's own type. Browsers refuse a
+ * JSON or HTML answer to a picture or video request outright (opaque response blocking); an
+ * empty answer of the asked type is the plain "not found" that an <img> or <video> reports.
+ */
+export function missingMedia(req: Request, res: Response): void {
+  const extension = /\.[a-z0-9]+$/i.exec(req.path)?.[0].toLowerCase() ?? '';
+  const type = MEDIA_TYPES[extension];
+  if (type) res.type(type);
+  res.status(404).end();
 }

@@ -1,10 +1,14 @@
 import { adminAuth } from '../auth';
-import { AUTH_EMULATOR, call, startServer } from '../testing/helpers';
+import { callerNetwork } from '../local/address';
+import { AUTH_EMULATOR, call, callFrom, startServer } from '../testing/helpers';
 import {
+  CHECKS_PER_CALLER,
+  CHECKS_PER_CALLER_AND_PHONE,
   OTP_MAX_WRONG,
   OTP_TTL_MS,
   SEND_WINDOW_MS,
   SENDS_PER_CALLER,
+  SENDS_PER_CALLER_AND_PHONE,
   SENDS_PER_PHONE,
 } from './otp';
 
@@ -41,6 +45,16 @@ async function sendCode(phone: string): Promise<string> {
 
 const verify = (phone: string, userOtp: string) =>
   call(`${dev.url}/1.0/auth/verify/otp`, { method: 'POST', body: { phone, userOtp } });
+
+/** A send or a check of a code from another caller address on loopback. */
+const sendFrom = (address: string, phone: string) =>
+  callFrom(address, `${dev.url}/1.0/auth/send-otp`, { method: 'POST', body: { phone } });
+const verifyFrom = (address: string, phone: string, userOtp: string) =>
+  callFrom(address, `${dev.url}/1.0/auth/verify/otp`, {
+    method: 'POST',
+    body: { phone, userOtp },
+  });
+const wrongFor = (code: string) => (code === '000000' ? '000001' : '000000');
 
 describe('one-time codes', () => {
   it('answers a custom token for the Auth user of the phone, once', async () => {
@@ -96,28 +110,81 @@ describe('one-time codes', () => {
     );
   });
 
-  it('limits sends per number and per caller within the window, and sends nothing beyond', async () => {
-    const send = (phone: string) =>
-      call(`${dev.url}/1.0/auth/send-otp`, { method: 'POST', body: { phone } });
+  it("burns a code for the stranger who tried wrong codes, not for the number's owner", async () => {
+    const phone = freshPhone();
+    const code = await sendCode(phone);
+    for (let i = 0; i < OTP_MAX_WRONG; i++)
+      expect((await verifyFrom('127.0.9.1', phone, wrongFor(code))).body.error_message).toBe(
+        'otp_does_not_match',
+      );
+    expect((await verifyFrom('127.0.9.1', phone, code)).body.error_message).toBe('otp_expired');
+    expect((await verify(phone, code)).body.custom_token).toEqual(expect.any(String));
+  });
+
+  it('limits sends per caller and number, per number and per caller network, and sends nothing beyond', async () => {
+    now += SEND_WINDOW_MS;
     const outboxSize = async () => (await call(`${dev.url}/local/outbox`)).body.length;
     const phone = freshPhone();
-    for (let i = 0; i < SENDS_PER_PHONE; i++) await sendCode(phone);
+    // A stranger uses up only their own share of the number's sends ...
+    for (let i = 0; i < SENDS_PER_CALLER_AND_PHONE; i++)
+      expect((await sendFrom('127.0.7.1', phone)).status).toBe(200);
     const before = await outboxSize();
-    const refused = await send(phone);
+    const refused = await sendFrom('127.0.7.2', phone);
     expect(refused.status).toBe(429);
     expect(refused.body.message).toMatch(/too many/i);
     expect(await outboxSize()).toBe(before);
+    // ... and the owner, from another network, still gets codes, up to the number's limit.
+    const owner: number[] = [];
+    for (let i = SENDS_PER_CALLER_AND_PHONE; i <= SENDS_PER_PHONE; i++)
+      owner.push((await sendFrom('127.0.8.1', phone)).status);
+    expect(owner.filter((s) => s === 200)).toHaveLength(
+      Math.min(SENDS_PER_CALLER_AND_PHONE, SENDS_PER_PHONE - SENDS_PER_CALLER_AND_PHONE),
+    );
+    expect(owner.at(-1)).toBe(429);
 
-    // Other numbers from the same caller, up to the caller's limit.
+    // Addresses of one /24 share the caller's limit across numbers.
     now += SEND_WINDOW_MS;
     const statuses: number[] = [];
-    for (let i = 0; i <= SENDS_PER_CALLER; i++) statuses.push((await send(freshPhone())).status);
+    for (let i = 0; i <= SENDS_PER_CALLER; i++)
+      statuses.push((await sendFrom(`127.0.6.${2 + (i % 5)}`, freshPhone())).status);
     expect(statuses.filter((s) => s === 429)).toHaveLength(1);
     expect(statuses.at(-1)).toBe(429);
+    expect((await sendFrom('127.0.5.2', freshPhone())).status).toBe(200);
 
     // The window slides: later the caller and the number may send again.
     now += SEND_WINDOW_MS;
-    expect((await send(phone)).status).toBe(200);
+    expect((await sendFrom('127.0.7.1', phone)).status).toBe(200);
+  });
+
+  it('limits checks per caller and number and per caller network', async () => {
+    now += SEND_WINDOW_MS;
+    const phone = freshPhone();
+    const code = await sendCode(phone);
+    // A stranger spreading wrong tries over addresses of one network meets the check limit.
+    const statuses: number[] = [];
+    for (let i = 0; i <= CHECKS_PER_CALLER_AND_PHONE; i++)
+      statuses.push((await verifyFrom(`127.0.4.${2 + i}`, phone, wrongFor(code))).status);
+    expect(statuses.at(-1)).toBe(429);
+    expect(statuses.filter((s) => s === 429)).toHaveLength(1);
+    // Beyond the network's limit over many numbers, every check is refused before it is tried.
+    const many: number[] = [];
+    for (let i = CHECKS_PER_CALLER_AND_PHONE; i <= CHECKS_PER_CALLER; i++)
+      many.push((await verifyFrom('127.0.4.99', freshPhone(), '123456')).status);
+    expect(many.at(-1)).toBe(429);
+    expect((await verifyFrom('127.0.4.99', phone, code)).status).toBe(429);
+    // The owner's own check still passes.
+    expect((await verify(phone, code)).body.custom_token).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['203.0.113.7', '203.0.113.0/24'],
+    ['203.0.113.250', '203.0.113.0/24'],
+    ['2001:db8:1:2:3:4:5:6', '2001:db8:1:2::/64'],
+    ['2001:db8:1:2::9', '2001:db8:1:2::/64'],
+    ['2001:db8::1', '2001:db8:0:0::/64'],
+    ['::1', '0:0:0:0::/64'],
+  ])('groups the caller %s in the network %s', (address, network) => {
+    expect(callerNetwork(address)).toBe(network);
   });
 
   it('answers 400 to malformed numbers and codes', async () => {

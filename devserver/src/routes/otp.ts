@@ -5,20 +5,26 @@ import express from 'express';
 import { adminAuth, uidForPhone } from '../auth';
 import type { Context } from '../context';
 import { HttpError, objectBody, PHONE, requireString } from '../http';
-import { callerAddress } from '../local/address';
+import { callerAddress, callerNetwork } from '../local/address';
 
 // The backend's one-time codes: a 6-digit code per phone number, sent to the outbox
-// (never logged), valid for OTP_TTL_MS, usable once and burnt after OTP_MAX_WRONG wrong
-// tries; sends are limited per number and per caller. A right code answers a custom token
-// for the Auth user of that phone number, created when there is none yet.
+// (never logged), valid for OTP_TTL_MS, usable once, and burnt for a caller after
+// OTP_MAX_WRONG wrong tries from that caller's network. Sends and checks are limited per
+// caller network (/24, /64) and per caller network and number, and sends also per number,
+// above what one caller may use: a stranger cannot use up the owner's budget. A right code
+// answers a custom token for the Auth user of that phone number, created when there is none.
 
 export const OTP_TTL_MS = 5 * 60 * 1000;
-/** Wrong codes after which a code is burnt: it then answers as expired, even the right one. */
+/** Wrong codes after which a code is burnt for that caller: it then answers as expired. */
 export const OTP_MAX_WRONG = 5;
-/** Sends allowed in SEND_WINDOW_MS per phone number and per calling address. */
-export const SENDS_PER_PHONE = 5;
+/** Sends allowed in SEND_WINDOW_MS to one number from one caller, to one number, by one caller. */
+export const SENDS_PER_CALLER_AND_PHONE = 5;
+export const SENDS_PER_PHONE = 10;
 export const SENDS_PER_CALLER = 30;
 export const SEND_WINDOW_MS = 15 * 60 * 1000;
+/** Checks allowed in SEND_WINDOW_MS of one number's code from one caller, and by one caller. */
+export const CHECKS_PER_CALLER_AND_PHONE = 10;
+export const CHECKS_PER_CALLER = 60;
 
 function sameCode(a: string, b: string): boolean {
   const x = Buffer.from(a);
@@ -29,24 +35,36 @@ function sameCode(a: string, b: string): boolean {
 export function otpRouter({ store, clock }: Context) {
   const router = express.Router();
 
-  const recentSends = (key: string, now: number) =>
-    (store.otpSends.get(key) ?? []).filter((at) => now - at < SEND_WINDOW_MS);
+  /**
+   * Takes one use of each (key, limit) budget in the window, or none when any is used up.
+   * Answers whether the uses were taken.
+   */
+  const take = (log: Map<string, number[]>, budgets: [string, number][], now: number) => {
+    const recent = budgets.map(([key, limit]) => {
+      const times = (log.get(key) ?? []).filter((at) => now - at < SEND_WINDOW_MS);
+      return { key, times, full: times.length >= limit };
+    });
+    if (recent.some((r) => r.full)) return false;
+    for (const { key, times } of recent) log.set(key, [...times, now]);
+    return true;
+  };
 
   // {status: "success", message: "otp_sent"}; a new code replaces an earlier one. Too many
-  // sends to one number or from one address in the window answer 429 and send nothing.
+  // sends to one number, from one caller, or from one caller to one number in the window
+  // answer 429 and send nothing.
   router.post('/auth/send-otp', (req, res) => {
     const phone = requireString(objectBody(req), 'phone', { pattern: PHONE });
     const now = clock();
-    const callerKey = `caller:${callerAddress(req)}`;
-    const phoneKey = `phone:${phone}`;
-    const byCaller = recentSends(callerKey, now);
-    const byPhone = recentSends(phoneKey, now);
-    if (byCaller.length >= SENDS_PER_CALLER || byPhone.length >= SENDS_PER_PHONE)
+    const caller = callerNetwork(callerAddress(req));
+    const budgets: [string, number][] = [
+      [`caller:${caller}`, SENDS_PER_CALLER],
+      [`phone:${phone}`, SENDS_PER_PHONE],
+      [`caller:${caller}|phone:${phone}`, SENDS_PER_CALLER_AND_PHONE],
+    ];
+    if (!take(store.otpSends, budgets, now))
       throw new HttpError(429, 'Too many codes were requested; try again later');
-    store.otpSends.set(callerKey, [...byCaller, now]);
-    store.otpSends.set(phoneKey, [...byPhone, now]);
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    store.otps.set(phone, { code, createdAt: now, used: false, wrongTries: 0 });
+    store.otps.set(phone, { code, createdAt: now, used: false, wrongTries: {} });
     store.outbox.push({
       kind: 'sms',
       to: phone,
@@ -58,18 +76,27 @@ export function otpRouter({ store, clock }: Context) {
   });
 
   // {custom_token} for the right code; else 400 {error_message}: "otp_does_not_match",
-  // "otp_already_used" or "otp_expired" (also for a code burnt by too many wrong tries).
+  // "otp_already_used" or "otp_expired" (also for a code this caller burnt by too many wrong
+  // tries). Too many checks from one caller, or of one number from one caller, answer 429.
   router.post('/auth/verify/otp', async (req, res) => {
     const body = objectBody(req);
     const phone = requireString(body, 'phone', { pattern: PHONE });
     const userOtp = requireString(body, 'userOtp', { pattern: /^\d{6}$/ });
+    const caller = callerNetwork(callerAddress(req));
+    const budgets: [string, number][] = [
+      [`caller:${caller}`, CHECKS_PER_CALLER],
+      [`caller:${caller}|phone:${phone}`, CHECKS_PER_CALLER_AND_PHONE],
+    ];
+    if (!take(store.otpChecks, budgets, clock()))
+      throw new HttpError(429, 'Too many codes were checked; try again later');
     const record = store.otps.get(phone);
     const fail = (error_message: string) =>
       res.status(400).json({ status: 'error', error_message });
     if (!record) return fail('otp_does_not_match');
-    if (record.wrongTries >= OTP_MAX_WRONG) return fail('otp_expired');
+    const wrong = Object.hasOwn(record.wrongTries, caller) ? record.wrongTries[caller] : 0;
+    if (wrong >= OTP_MAX_WRONG) return fail('otp_expired');
     if (!sameCode(record.code, userOtp)) {
-      if (!record.used) record.wrongTries += 1;
+      if (!record.used) record.wrongTries = { ...record.wrongTries, [caller]: wrong + 1 };
       return fail('otp_does_not_match');
     }
     if (record.used) return fail('otp_already_used');

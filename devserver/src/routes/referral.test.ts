@@ -23,14 +23,16 @@ describe('referral redemption', () => {
     expect((await call(recordUrl(user))).body).toBeNull();
   });
 
-  it('stays redeemed when the user clears the flag on their own record', async () => {
+  it('stays redeemed when the user tries to clear the flag on their own record', async () => {
     const user = await createTestUser();
     expect((await redeem(user, 'seed-amira')).status).toBe(200);
+    // The flag is the backend's: the record's rules take no client write of it.
     const reset = await call(recordUrl(user), {
       method: 'PATCH',
       body: { hasRedeemedDazuTokens: false },
     });
-    expect(reset.status).toBe(200);
+    expect(reset.status).toBe(400);
+    expect((await call(recordUrl(user))).body).toMatchObject({ hasRedeemedDazuTokens: true });
     expect((await redeem(user, 'seed-amira')).status).toBe(409);
     // The ledger is the server's own: clients can neither read nor write it.
     const ledger = await call(

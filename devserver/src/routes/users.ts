@@ -2,9 +2,10 @@ import { createHash } from 'node:crypto';
 
 import express from 'express';
 
+import { fieldValueValid, USER_RECORD } from '../access/fields';
 import { adminAuth, requireVerifyId, signedUid } from '../auth';
 import type { Context } from '../context';
-import { EMAIL, HttpError, isObject, objectBody, PHONE, requireString, type Json } from '../http';
+import { EMAIL, HttpError, objectBody, PHONE, requireString, type Json } from '../http';
 import { makeShortLink } from '../local/shortlinks';
 import { seedStationFavourites } from '../local/stationFavourites';
 import { getAt, normalise, setAt, TreeError } from '../rtdb/tree';
@@ -13,20 +14,18 @@ import { followedChannelsOf } from './channels';
 // Account calls: profile, followings, Facebook link, sign-up e-mail and referrals.
 // The user record lives in the Realtime Database tree at users/<uid>, shared with /rtdb.
 
-const LANGUAGES = ['en', 'id', 'bn', 'sw', 'ko', 'ar'];
-
-/** Field checks of `PUT users/profile`: each known field with its type. */
-const PROFILE_FIELDS: Record<string, (v: unknown) => boolean> = {
-  firstName: (v) => typeof v === 'string' && v.length <= 100,
-  lastName: (v) => typeof v === 'string' && v.length <= 100,
-  username: (v) => typeof v === 'string' && v.length <= 100,
-  email: (v) => typeof v === 'string' && EMAIL.test(v),
-  phoneNumber: (v) => typeof v === 'string' && /^\d{4,15}$/.test(v),
-  countryCode: (v) => typeof v === 'string' && /^\d{1,4}$/.test(v),
-  language: (v) => typeof v === 'string' && LANGUAGES.includes(v),
-  interests: (v) => isObject(v) && Object.values(v).every((x) => typeof x === 'boolean'),
-  hasOnboarded: (v) => typeof v === 'boolean',
-};
+/** The fields `PUT users/profile` writes, each checked as the record's rules check it. */
+const PROFILE_FIELDS = [
+  'firstName',
+  'lastName',
+  'username',
+  'email',
+  'phoneNumber',
+  'countryCode',
+  'language',
+  'interests',
+  'hasOnboarded',
+];
 
 function facebookToken(req: express.Request): string {
   const token = req.get('Facebook-Token');
@@ -41,6 +40,15 @@ const tokenHash = (token: string) => createHash('sha256').update(token).digest('
 export function usersRouter({ store, clock, baseUrl }: Context) {
   const router = express.Router();
   const record = (uid: string) => getAt(store.rtdb, ['users', uid]);
+  /** A value as the record would store it (null for nothing); a 400 when it cannot be. */
+  const storedValue = (value: unknown): Json => {
+    try {
+      return normalise(value, clock());
+    } catch (error) {
+      if (error instanceof TreeError) throw new HttpError(400, error.message);
+      throw error;
+    }
+  };
   /** Writes the fields into the user's record; all are normalised (and may fail) first. */
   const patchRecord = (uid: string, patch: Record<string, unknown>) => {
     let values: [string, Json][];
@@ -55,12 +63,11 @@ export function usersRouter({ store, clock, baseUrl }: Context) {
     store.rtdb = tree;
   };
 
-  // Creates the phone profile {phone, createdAt}; an existing one is never overwritten (409).
+  // Creates the phone profile {phone, createdAt}; an existing one is never overwritten (409,
+  // which says nothing of the existing profile: not when the number signed up).
   router.post('/users/profile', (req, res) => {
     const phone = requireString(objectBody(req), 'phone', { pattern: PHONE });
-    if (store.phoneProfiles.has(phone)) {
-      throw new HttpError(409, 'Profile already exists', { data: store.phoneProfiles.get(phone) });
-    }
+    if (store.phoneProfiles.has(phone)) throw new HttpError(409, 'Profile already exists');
     const profile = { phone, createdAt: new Date(clock()).toISOString() };
     store.phoneProfiles.set(phone, profile);
     res.status(201).json({ status: 'success', data: profile });
@@ -72,9 +79,11 @@ export function usersRouter({ store, clock, baseUrl }: Context) {
     const keys = Object.keys(body);
     if (keys.length === 0) throw new HttpError(400, 'No fields to update');
     for (const key of keys) {
-      if (!Object.hasOwn(PROFILE_FIELDS, key)) throw new HttpError(400, `Unknown field ${key}`);
-      const valid = PROFILE_FIELDS[key];
-      if (!valid(body[key])) throw new HttpError(400, `${key} has the wrong type or form`);
+      if (!PROFILE_FIELDS.includes(key)) throw new HttpError(400, `Unknown field ${key}`);
+      // Checked as the record will hold it (a list becomes a node keyed by index).
+      const stored = storedValue(body[key]);
+      if (!fieldValueValid(USER_RECORD, key, stored ?? (body[key] as Json), { now: clock() }))
+        throw new HttpError(400, `${key} has the wrong type, length or form`);
     }
     const uid = signedUid(req);
     patchRecord(uid, body);

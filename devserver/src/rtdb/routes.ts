@@ -11,11 +11,12 @@ import {
   type Json,
 } from '../http';
 import type { Store } from '../store';
+import { addDelta, charge, RECORD_MAX_BYTES, sizeOf } from '../access/quota';
 import { pushIdGenerator } from './pushId';
 import { applyQuery, parseQuery, QueryParamError } from './query';
 import {
-  commentValid,
   databaseReadAllowed,
+  databaseWritesValid,
   databaseWriteAllowed,
   writeRuleLevel,
 } from '../access/policy';
@@ -33,6 +34,10 @@ async function caller(req: Request): Promise<Caller> {
   return { uid, tokenGiven: !!token };
 }
 
+/** The uid a comment carries. */
+const writerOf = (comment: Json) =>
+  isObject(comment) && typeof comment.uid === 'string' ? comment.uid : undefined;
+
 const refuse = (who: Caller) => new HttpError(who.uid ? 403 : 401, 'Permission denied');
 
 function checkRead(who: Caller, segments: string[]) {
@@ -42,19 +47,44 @@ function checkRead(who: Caller, segments: string[]) {
 /**
  * Checks writes of normalised values at their paths as the database rules do: each write is
  * decided by the write rule of its level, on the data there before and after all the writes;
- * a comment must stay well formed.
+ * the fields it writes must have their types, lengths and formats (fields.ts).
  */
-function checkWrites(who: Caller, tree: Json, writes: { path: string[]; value: Json }[]) {
+function checkWrites(
+  who: Caller,
+  tree: Json,
+  writes: { path: string[]; value: Json }[],
+  now: number,
+  usage: Map<string, number>,
+) {
   let after = tree;
   for (const w of writes) after = setAt(after, w.path, w.value) ?? {};
-  for (const w of writes) {
+  // Access first, for every write: a refused request says nothing about the data's form.
+  const levels = writes.map((w) => {
     const level = writeRuleLevel(w.path);
     if (!level) throw refuse(who);
-    const next = getAt(after, level);
-    if (!databaseWriteAllowed(level, who.uid, getAt(tree, level), next)) throw refuse(who);
-    if (level[0] === 'comments' && !commentValid(next))
-      throw new HttpError(400, 'A comment needs message, timestamp and uid, and nothing else');
+    if (!databaseWriteAllowed(level, who.uid, getAt(tree, level), getAt(after, level)))
+      throw refuse(who);
+    return level;
+  });
+  for (const [i, w] of writes.entries()) {
+    if (!databaseWritesValid(levels[i], [w.path], after, { now }))
+      throw new HttpError(400, 'A written field is unknown or has the wrong type, length or form');
   }
+  // Each changed record counts against its writer: a user record against its user, a
+  // comment against the uid it carries.
+  const deltas = new Map<string, number>();
+  const seen = new Set<string>();
+  for (const level of levels) {
+    const key = level.join('/');
+    if (seen.has(key)) continue;
+    seen.add(key);
+    const [before, next] = [getAt(tree, level), getAt(after, level)];
+    if (level[0] === 'users' && sizeOf(next) > RECORD_MAX_BYTES)
+      throw new HttpError(413, `A user record holds at most ${RECORD_MAX_BYTES} bytes`);
+    const writer = level[0] === 'users' ? level[1] : (writerOf(next) ?? writerOf(before));
+    if (writer) addDelta(deltas, writer, sizeOf(next) - sizeOf(before));
+  }
+  if (!charge(usage, deltas)) throw new HttpError(413, 'The storage quota of this user is used up');
   return after;
 }
 
@@ -77,7 +107,7 @@ export function rtdbRouter(store: Store, clock: Clock) {
   /** Normalises, checks and then applies the writes; a refused write changes nothing. */
   const write = (who: Caller, writes: { path: string[]; value: unknown }[]) => {
     const normalised = writes.map((w) => ({ path: w.path, value: normalise(w.value, clock()) }));
-    store.rtdb = checkWrites(who, store.rtdb, normalised);
+    store.rtdb = checkWrites(who, store.rtdb, normalised, clock(), store.storedBytes);
     return normalised.map((w) => w.value);
   };
   const body = (req: Request): unknown => (req.body === undefined ? null : req.body);

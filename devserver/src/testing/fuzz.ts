@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 import { io as connect, type Socket } from 'socket.io-client';
 
+import { adminAuth } from '../auth';
 import type { Store } from '../store';
 
 // Generated bad requests and chat events against a running local backend: malformed
@@ -18,7 +19,8 @@ export type FuzzTarget = {
   other: { uid: string; idToken: string };
 };
 
-export type FuzzOptions = { runs: number; seed: number; timeLimitMs: number };
+/** `runs` cases, all of them however long they take; `seed` replays a run. */
+export type FuzzOptions = { runs: number; seed: number };
 
 export type FuzzReport = {
   tried: number;
@@ -683,13 +685,42 @@ async function send(target: FuzzTarget, req: Request) {
   return { status: res.status, text };
 }
 
+function accountExists(uid: string): Promise<boolean> {
+  return adminAuth()
+    .getUser(uid)
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+/**
+ * The server's answer to an event, or undefined when it dropped the connection first. The
+ * server answers every event, so this waits as long as it takes rather than for a set time.
+ */
+function emitAndWait(socket: Socket, event: string, payload: unknown): Promise<unknown> {
+  return new Promise((resolve) => {
+    const dropped = () => resolve(undefined);
+    socket.once('disconnect', dropped);
+    socket.emit(event, payload, (reply: unknown) => {
+      socket.off('disconnect', dropped);
+      resolve(reply);
+    });
+  });
+}
+
+/** Connects again: true once connected, false if the server refuses the connection. */
 function reconnect(socket: Socket): Promise<boolean> {
   return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(false), 5000);
-    socket.once('connect', () => {
-      clearTimeout(timer);
-      resolve(true);
-    });
+    const settle = (connected: boolean) => {
+      socket.off('connect', onConnect);
+      socket.off('connect_error', onError);
+      resolve(connected);
+    };
+    const onConnect = () => settle(true);
+    const onError = () => settle(false);
+    socket.once('connect', onConnect);
+    socket.once('connect_error', onError);
     socket.connect();
   });
 }
@@ -726,18 +757,24 @@ export async function runBackendFuzz(
     socket.once('connect_error', reject);
   });
 
+  let accountGone = false;
   const property = fc.asyncProperty(
     fc.oneof({ weight: 19, arbitrary: requests }, { weight: 1, arbitrary: chatEvents }),
     async (input) => {
       const before = fingerprint(target.store);
       if ('event' in input) {
-        const answer = await socket
-          .timeout(1000)
-          .emitWithAck(input.event, input.payload)
-          .catch(() => undefined);
-        // The server may drop a client that floods it; it must take the client back.
-        if (!socket.connected && !(await reconnect(socket)))
-          throw new Error('The chat connection could not be made again');
+        // The server may drop a client that floods it; it must take the client back, unless a
+        // generated request deleted the account (the chat then closes it for good).
+        const connected = async () => {
+          if (accountGone || socket.connected || (await reconnect(socket))) return !accountGone;
+          if (await accountExists(own))
+            throw new Error('The chat connection could not be made again');
+          accountGone = true;
+          return false;
+        };
+        if (!(await connected())) return;
+        const answer = await emitAndWait(socket, input.event, input.payload);
+        await connected();
         const refused = !answer || (answer as { status?: string }).status !== 'ok';
         if (refused && !sameFingerprint(before, fingerprint(target.store)))
           throw new Error(`A refused ${input.event} changed stored data`);
@@ -761,7 +798,7 @@ export async function runBackendFuzz(
     seed: options.seed,
     numRuns: options.runs,
     noDefaultPlugins: true,
-    plugins: [fc.interruptAfterTimeLimit(options.timeLimitMs), capture],
+    plugins: [capture],
   });
   socket.disconnect();
   const health = await fetch(`${target.url}/local/health`).catch(() => null);

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import http from 'node:http';
 
 import { createDevServer, type DevServerOptions } from '../server';
 
@@ -52,4 +53,49 @@ export async function call(url: string, { method = 'GET', body, headers = {}, ra
   }
   // Tests read answers loosely, field by field.
   return { status: res.status, body: json as any, headers: res.headers };
+}
+
+/**
+ * A JSON request sent from a given local address (any of 127.0.0.0/8 on loopback), with
+ * extra headers (such as another Host); answers the status and the parsed body.
+ */
+export function callFrom(
+  localAddress: string,
+  url: string,
+  { method = 'GET', body, headers = {} }: Omit<Call, 'raw'> = {},
+): Promise<{ status: number; body: any }> {
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      url,
+      {
+        method,
+        localAddress,
+        agent: false,
+        headers: {
+          ...(payload === undefined
+            ? {}
+            : { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(payload) }),
+          ...headers,
+        },
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => {
+          let json: unknown = text;
+          try {
+            json = JSON.parse(text);
+          } catch {
+            // Not JSON: keep the text.
+          }
+          resolve({ status: res.statusCode ?? 0, body: json });
+        });
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
 }

@@ -1,8 +1,8 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ignoreFailure } from '@/config/ignoreFailure';
 import { db, fetchUserFromDB, getUser } from '@/services';
-import { GlobalContext } from '@/state';
+import { useGlobalContext } from '@/state';
 import { setLoginModal, showAlert } from '@/utils';
 
 import { commentAuthorName } from './commentAuthor';
@@ -49,7 +49,7 @@ function readAuthor(uid: string, displayName: string | null): Author {
  * oldest comment held (it merges by key), and comments that share one second are all reached.
  */
 export function useVideoComments(threadKey: string | null): VideoComments {
-  const global = useContext(GlobalContext);
+  const global = useGlobalContext();
   const [comments, setComments] = useState<CommentMap | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);

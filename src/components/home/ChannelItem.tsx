@@ -1,4 +1,4 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import {
   Animated,
   Pressable,
@@ -13,6 +13,7 @@ import {
 
 import { globalStyles } from '@/theme';
 
+import Picture from '../kit/Picture';
 import { homeTexts } from './texts';
 
 export type ChannelItemProps = {
@@ -27,6 +28,9 @@ export type ChannelItemProps = {
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
+
+/** The widest the name row under the logo may be; it may be wider than the button. */
+export const CHANNEL_NAME_MAX_WIDTH = 90;
 
 /** One channel shortcut: a logo over a one-line name, with an optional red live dot. */
 export default function ChannelItem({
@@ -49,12 +53,12 @@ export default function ChannelItem({
       testID={testID}
     >
       <View style={styles.column}>
-        <Image
+        <Picture
+          label={null}
           source={imageSource ?? undefined}
           style={logoStyle}
           contentFit="contain"
           cachePolicy="memory-disk"
-          accessibilityLabel={homeTexts.channelLogo}
         />
         <View style={styles.nameRow}>
           {showRedDot ? (
@@ -89,6 +93,11 @@ export default function ChannelItem({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
-  nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: 90 },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    maxWidth: CHANNEL_NAME_MAX_WIDTH,
+  },
   name: { textAlign: 'center' },
 });

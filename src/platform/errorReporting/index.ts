@@ -31,3 +31,10 @@ export function captureException(error: unknown): void {
   const detail = error instanceof Error ? { name: error.name, message: error.message } : error;
   recordStandInCall(SERVICE, 'captureException', [detail]);
 }
+
+export type Breadcrumb = { category: string; message: string; data?: Record<string, unknown> };
+
+/** A note kept with the next report: what the app let pass on purpose before it. */
+export function addBreadcrumb(breadcrumb: Breadcrumb): void {
+  recordStandInCall(SERVICE, 'addBreadcrumb', [breadcrumb]);
+}

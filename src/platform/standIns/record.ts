@@ -21,7 +21,7 @@ function send(url: string) {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ service, method: call, args }),
-    }).catch(ignoreFailure('the stand-in sink is best-effort'));
+    }).catch(ignoreFailure('the stand-in sink is best-effort', { breadcrumb: false }));
   }
 }
 

@@ -11,7 +11,6 @@ import { devicePatch, profileStepRoute, pushTags } from './profileSync';
 
 export type ProfileNavigation = {
   navigate(name: string, params?: object): void;
-  isFocused?: () => boolean;
 };
 
 /**

@@ -96,33 +96,51 @@ describe('useHomeLoad against the local backend', () => {
     ).toEqual(['captureException']);
   });
 
-  it('asks for the icons and the followings beside the user, and lists without the icons', async () => {
+  it('runs user, catalogue, icons and followings one after the other, and lists after the icons', async () => {
     await signIn();
     const realFetch = globalThis.fetch;
-    const asked: string[] = [];
-    // The icons never answer: the list must not wait for them.
-    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    // Each request's start and end, in the order they happen.
+    const events: string[] = [];
+    let releaseIcons: () => void = () => undefined;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
       const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-      asked.push(url);
-      return url.includes('/1.0/curation/circularicon')
-        ? new Promise<Response>(() => undefined)
-        : realFetch(input, init);
+      events.push(`start ${url}`);
+      // The icons answer only when the test lets them.
+      if (url.includes('/1.0/curation/circularicon'))
+        await new Promise<void>((resolve) => (releaseIcons = resolve));
+      const response = await realFetch(input, init);
+      events.push(`end ${url}`);
+      return response;
     });
     const { global } = fakeGlobal();
     const { result } = renderHook(() => useHomeLoad(recordingNavigation(), global), { wrapper });
 
-    await act(() => result.current.loadHome());
+    let load: Promise<void> = Promise.resolve();
+    act(() => {
+      load = result.current.loadHome();
+    });
+    await waitFor(() =>
+      expect(events).toContainEqual(expect.stringMatching(/^start .*circularicon/)),
+    );
+    expect(result.current.isHomeLoaded).toBe(false);
+    expect(result.current.items).toEqual([]);
+    expect(events.some((e) => e.includes('/1.0/users/following'))).toBe(false);
+    releaseIcons();
+    await act(() => load);
 
-    expect(result.current.isHomeLoaded).toBe(true);
     expect(result.current.items.length).toBeGreaterThan(0);
-    const first = (part: string) => asked.findIndex((url) => url.includes(part));
-    const userRead = first('/rtdb/users/');
-    expect(first('/1.0/users/following')).toBeLessThan(userRead);
-    expect(first('/1.0/curation/circularicon')).toBeLessThan(userRead);
-    expect(first(':runQuery')).toBeGreaterThan(userRead);
+    const first = (phase: string, part: string) =>
+      events.findIndex((e) => e.startsWith(`${phase} `) && e.includes(part));
+    const last = (phase: string, part: string) =>
+      events.findLastIndex((e) => e.startsWith(`${phase} `) && e.includes(part));
+    expect(first('end', '/rtdb/users/')).toBeLessThan(first('start', ':runQuery'));
+    expect(last('end', ':runQuery')).toBeLessThan(first('start', '/1.0/curation/circularicon'));
+    expect(first('end', '/1.0/curation/circularicon')).toBeLessThan(
+      first('start', '/1.0/users/following'),
+    );
   });
 
-  it('opens a step only from the latest load, and only while Home is focused', async () => {
+  it('opens a step only from the latest load, also when that load runs with Home out of focus', async () => {
     await signIn();
     const realFetch = globalThis.fetch;
     let releaseFirst: () => void = () => undefined;
@@ -138,6 +156,7 @@ describe('useHomeLoad against the local backend', () => {
       }
       return realFetch(input, init);
     });
+    // Home's navigation, which can tell whether Home is in front.
     const navigation = { ...recordingNavigation(), focused: true, isFocused: () => true };
     navigation.isFocused = () => navigation.focused;
     const { global } = fakeGlobal();
@@ -153,10 +172,13 @@ describe('useHomeLoad against the local backend', () => {
     await act(() => stale);
     expect(navigation.calls).toEqual([['Language', undefined]]);
 
-    // A load that answers while another screen is in front opens nothing.
+    // The load on leaving Home (another screen in front) brings the user to the step too.
     navigation.focused = false;
     await act(() => result.current.loadHome());
-    expect(navigation.calls).toHaveLength(1);
+    expect(navigation.calls).toEqual([
+      ['Language', undefined],
+      ['Language', undefined],
+    ]);
     expect(result.current.items.length).toBeGreaterThan(0);
   });
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { defaultStreams } from '@/config';
 import { captureException } from '@/platform/errorReporting';
-import { getContent, prefetchCatalogue, type LiveChannelRecord } from '@/services';
+import { getContent, type LiveChannelRecord } from '@/services';
 import { type GlobalContextValue, useAppDispatch } from '@/state';
 import { fetchFollowing, fetchUser, getCircularIcons } from '@/state/actions';
 
@@ -26,12 +26,10 @@ export type HomeLoad = {
 class LoadStepError extends Error {}
 
 /**
- * Home's load: the user (and, beside it, the profile work), then the catalogue in the user's
- * language, then the followed and default live channels. The catalogue in the language of the
- * last load is asked beside the user, and taken when the user's language is the same. The curated icons and the followings
- * need nothing of the user, so they are asked at the same time as the user; the list waits
- * for the followings and the catalogue only, and the icons land in the store when they come.
- * A failure is reported and leaves the list and selection as they were.
+ * Home's load, one step after the other: the user (and, beside the rest, the profile work),
+ * the catalogue in the user's language, the curated icons, then the followings; the list of
+ * followed and default live channels is drawn once all are in. A failure is reported and
+ * leaves the list and selection as they were.
  */
 export function useHomeLoad(navigation: ProfileNavigation, global: GlobalContextValue): HomeLoad {
   const dispatch = useAppDispatch();
@@ -54,20 +52,17 @@ export function useHomeLoad(navigation: ProfileNavigation, global: GlobalContext
   const loadHome = useCallback(async () => {
     const run = (generation.current += 1);
     const isLatest = () => run === generation.current;
-    // A step opens from the latest load while Home shows, never over a step or another screen.
+    // Only the latest load opens a step; it does so wherever the user is, also from the load
+    // that runs when Home loses focus.
     const stepNavigation: ProfileNavigation = {
       navigate: (name, params) => {
-        const { navigation: current } = latest.current;
-        if (isLatest() && (current.isFocused?.() ?? true)) current.navigate(name, params);
+        if (isLatest()) latest.current.navigation.navigate(name, params);
       },
     };
     if (!quiet.current) setIsHomeLoaded(false);
     quiet.current = false;
     try {
-      // Neither rejects: a failure comes back as the answer.
-      const followingsLoad = fetchFollowing(dispatch);
-      void getCircularIcons(dispatch);
-      prefetchCatalogue();
+      // The actions do not reject: a failure comes back as the answer.
       const user = await fetchUser(dispatch);
       // A failed fetch answers its error: that is no user, so no step opens and nothing is
       // written for it.
@@ -77,7 +72,8 @@ export function useHomeLoad(navigation: ProfileNavigation, global: GlobalContext
       const language = user.language === undefined ? 'en' : user.language;
       const catalogue = await getContent(language, latest.current.global);
       if (!catalogue) throw new LoadStepError('The catalogue did not load');
-      const followings = (await followingsLoad) as { data?: unknown };
+      await getCircularIcons(dispatch);
+      const followings = (await fetchFollowing(dispatch)) as { data?: unknown };
       if (!Array.isArray(followings?.data)) throw new LoadStepError('The followings did not load');
       const followedIds = (followings.data as { id?: unknown }[]).map((channel) => channel?.id);
 

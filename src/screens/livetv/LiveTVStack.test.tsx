@@ -7,6 +7,8 @@ import type { RootTabParamList } from '@/navigation/routes';
 import { GlobalContext, type GlobalContextValue } from '@/state';
 import { createInitialGlobalState } from '@/state/globalContext';
 
+import { screenSettled } from '../../../scripts/jest/requests';
+
 // Only the tabs and the stack's tab-bar rule are under test; the screens are stand-ins.
 jest.mock('@/screens/home', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -51,9 +53,7 @@ async function openChannel(ref: ReturnType<typeof renderTabs>['ref'], channelId:
   });
   expect(await screen.findByText(`channel ${channelId}`)).toBeTruthy();
   // Lets the stack's transition settle inside act.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await act(() => screenSettled());
 }
 
 describe('LiveTVStack', () => {

@@ -3,6 +3,7 @@
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 
 import { isStationFollowed, type StationRecord } from '@/components/radio';
+import { ignoreFailure } from '@/config/ignoreFailure';
 import {
   followStation,
   getUser,
@@ -36,6 +37,7 @@ const stationFollow = createFollowToggle<number, PressContext>({
     );
   },
   // A failed call or token leaves the follow state as it was, and says nothing.
+  onFailure: ignoreFailure('a failed station follow changes nothing'),
 });
 
 export function useFollowToggle({ station, favourites, setFavourites }: FollowToggleInput) {

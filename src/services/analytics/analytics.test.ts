@@ -87,10 +87,17 @@ describe('increaseViews', () => {
 describe('recordAnalytics', () => {
   it('writes a record for a signed-in user, stored with its conversions and a server time', async () => {
     const email = `analytics-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
-    await createUserWithEmailAndPassword(auth, email, 'secret-123');
+    const { user } = await createUserWithEmailAndPassword(auth, email, 'secret-123');
     const title = `probe-${Date.now()}-${Math.random()}`;
+    // A signed-in writer's record names its own uid.
     await recordAnalytics(
-      { content_id: 42, content_title: title, percentage: '87.5', product: 'dazu_vexa' },
+      {
+        user_id: user.uid,
+        content_id: 42,
+        content_title: title,
+        percentage: '87.5',
+        product: 'dazu_vexa',
+      },
       'impressions',
       'video',
     );

@@ -1,9 +1,11 @@
 // The one-shot backend calls: `ruzaRiz` + "/1.0/" + path, the answer's body parsed as JSON
-// whatever the HTTP status. Signed calls carry the signed-in user's Firebase ID token (see
-// `withIdToken`: a refused token is refreshed once and the call repeated).
+// whatever the HTTP status (an answer that is not JSON rejects). Signed calls carry the
+// signed-in user's Firebase ID token (see `withIdToken`: a refused token is refreshed once and
+// the call repeated). They go through the backend's HTTP client with only the headers they name.
 import { Constants } from '@/config';
 
 import { NotSignedInError, withIdToken } from '../auth/idToken';
+import { backendHttp } from '../http/backend';
 
 export { NotSignedInError };
 
@@ -51,10 +53,14 @@ export async function callBackend({
   const send = (token?: string) => {
     const allHeaders: Record<string, string> = { ...(json ? JSON_HEADERS : {}), ...headers };
     if (token !== undefined) allHeaders['Verify-Id'] = token;
-    const init: RequestInit = { method, headers: allHeaders };
-    if (body !== undefined) init.body = typeof body === 'string' ? body : JSON.stringify(body);
-    return fetch(backendUrl(path), init);
+    return backendHttp.send(method, path, {
+      headers: allHeaders,
+      body: body === undefined ? undefined : typeof body === 'string' ? body : (body as object),
+      contentType: 'named',
+      anyStatus: true,
+      jsonOnly: true,
+    });
   };
   const response = signed ? await withIdToken(send) : await send();
-  return response.json();
+  return response.data;
 }

@@ -10,7 +10,7 @@ import {
 import { ignoreFailure } from '@/config/ignoreFailure';
 import { firestore } from '@/platform/firebase';
 import { captureException } from '@/platform/errorReporting';
-import { readFromFirestore, readFromStorage, saveInStorage } from '@/services/storage';
+import { readFromFirestore, saveInStorage } from '@/services/storage';
 
 import { filterLiveContent } from './geoFilter';
 import type { ContentCatalogue, LiveChannelRecord } from './records';
@@ -51,40 +51,6 @@ async function readCatalogue(language: string): Promise<ContentCatalogue> {
   return Object.fromEntries(keys.map((key, i) => [key, lists[i]])) as ContentCatalogue;
 }
 
-// The language of the last catalogue loaded on this device (erased at sign-out with the
-// app's other entries).
-const LANGUAGE_KEY = 'catalogueLanguage';
-
-type EarlyRead = { language: string; read: Promise<ContentCatalogue> };
-let early: Promise<EarlyRead | null> | null = null;
-
-/**
- * Starts reading the catalogue in the language of the last load, so that it comes beside the
- * user's record instead of after it. The next `getContent` takes it when the record asks for
- * that language, and drops it otherwise.
- */
-export function prefetchCatalogue(): void {
-  early = readFromStorage(LANGUAGE_KEY)
-    .then((language) => {
-      if (typeof language !== 'string') return null;
-      const read = readCatalogue(language);
-      // Awaited by the next load, or dropped by it: its failure is that load's to report.
-      read.catch(ignoreFailure('an early catalogue read is reported by the load that takes it'));
-      return { language, read };
-    })
-    .catch((error: unknown) => {
-      ignoreFailure('without the stored language the load reads on its own')(error);
-      return null;
-    });
-}
-
-async function takeEarlyRead(language: string): Promise<ContentCatalogue | null> {
-  const pending = early;
-  early = null;
-  const taken = pending ? await pending : null;
-  return taken?.language === language ? taken.read : null;
-}
-
 /**
  * Loads the catalogue of one content language into the global context (live channels
  * filtered by the IP country) and local storage, and returns it with the live channels as
@@ -96,7 +62,7 @@ export async function getContent(
   global: CatalogueContext = {},
 ): Promise<ContentCatalogue | undefined> {
   try {
-    const read = await ((await takeEarlyRead(language)) ?? readCatalogue(language));
+    const read = await readCatalogue(language);
     const shown: ContentCatalogue = {
       ...read,
       liveChannels:
@@ -107,7 +73,7 @@ export async function getContent(
     }
     global.setContext(shown);
     // Storage is a copy nobody reads back: the load does not wait for it.
-    saveInStorage({ ...shown, [LANGUAGE_KEY]: language }).catch(
+    saveInStorage(shown).catch(
       ignoreFailure('the stored catalogue copy is best-effort'),
     );
     return read;

@@ -1,7 +1,7 @@
 // The content catalogue: loading it, the country filter, favourites, list filters and the
 // inline-preview pick. Named re-exports keep the names defined early, which the services
 // facade's `export *` relies on.
-export { getContent, prefetchCatalogue, type CatalogueContext } from './catalogue';
+export { getContent, type CatalogueContext } from './catalogue';
 export { readCountries } from './countries';
 export { filterLiveContent } from './geoFilter';
 export { changeFavs, readStationFavourites } from './favourites';

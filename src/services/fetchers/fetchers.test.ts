@@ -3,7 +3,14 @@ import { createUserWithEmailAndPassword, signOut } from 'firebase/auth';
 import { settings } from '@/config/settings';
 import { auth } from '@/platform/firebase';
 
-import { fetchChannel, followChannel, fetchUserFollowings } from './fetchers';
+import { AnswerError } from '../http/schema';
+import {
+  fetchChannel,
+  fetchCurationCircularIcons,
+  fetchEPG,
+  followChannel,
+  fetchUserFollowings,
+} from './fetchers';
 import { getIpAddress } from '../backend/content';
 import { fetchIpLocation, forgetIpLocation, IP_LOCATION_FALLBACK } from './ipLocation';
 
@@ -90,8 +97,8 @@ describe('signed fetchers', () => {
     const response = await fetchUserFollowings(token);
     expect(response.status).toBe(200);
     expect(Array.isArray(response.data)).toBe(true);
-    const request = fetchSpy.mock.calls[0][0] as Request;
-    expect([...request.headers.keys()]).toEqual(['verify-id']);
+    const [, init] = fetchSpy.mock.calls[0];
+    expect(Object.keys(init?.headers as object)).toEqual(['Verify-Id']);
   });
 
   it('reject on an error status', async () => {
@@ -106,5 +113,35 @@ describe('signed fetchers', () => {
   it('reject an id that would leave its path, before any request', async () => {
     await expect(fetchChannel(token, '..')).rejects.toThrow('Invalid id');
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('answers that are read', () => {
+  const answer = (body: unknown) =>
+    fetchSpy.mockResolvedValueOnce(new Response(JSON.stringify(body), { status: 200 }));
+
+  it.each([
+    ['followings that are not a list', () => fetchUserFollowings('t'), { data: [] }],
+    ['a followed channel without an id', () => fetchUserFollowings('t'), [{ name: 'A' }]],
+    ['a guide whose list is a text', () => fetchEPG('livechannel_6', '2024-3-7'), { data: 'x' }],
+    [
+      'icons whose list is an object',
+      () => fetchCurationCircularIcons(),
+      { data: { carouselList: {} } },
+    ],
+    ['a channel whose record is a list', () => fetchChannel('t', 6), { payload: { data: [] } }],
+  ])('reject %s as a malformed answer', async (_name, call, body) => {
+    answer(body);
+    await expect(call()).rejects.toBeInstanceOf(AnswerError);
+  });
+
+  it('let well-formed answers through as they came', async () => {
+    answer({ data: [{ title: 'News', startTime: '10:00' }], extra: 1 });
+    await expect(fetchEPG('livechannel_6', '2024-3-7')).resolves.toMatchObject({
+      status: 200,
+      data: { data: [{ title: 'News', startTime: '10:00' }], extra: 1 },
+    });
+    answer({});
+    await expect(fetchChannel('t', 6)).resolves.toMatchObject({ data: {} });
   });
 });

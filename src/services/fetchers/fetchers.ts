@@ -1,27 +1,32 @@
 // Backend fetchers: thin calls that give back the whole HTTP response; signed ones take the
-// fresh ID token from their caller.
-import type {
-  ChannelDetail,
-  EpgProgramme,
-  FollowedChannel,
-  LiveChatMessage,
-} from '@/state/store/records';
+// fresh ID token from their caller. An answer that the app reads is checked as it arrives.
+import type { LiveChatMessage } from '@/state/store/records';
 
 import { pathId } from '../backend/request';
-import { http, signed } from './client';
-import type { HttpResponse } from './http';
+import { backendHttp as http, signed } from '../http/backend';
+import type { HttpResponse } from '../http/client';
+import { checkAnswer } from '../http/schema';
+import {
+  followingsAnswer,
+  guideAnswer,
+  iconsAnswer,
+  payloadAnswer,
+  type ChannelDetail,
+  type EpgProgramme,
+  type FollowedChannel,
+} from './records';
 
 type Payload<T> = { payload?: { data?: T } };
 
-export function fetchUserFollowings(token: string): Promise<HttpResponse<FollowedChannel[]>> {
-  return http.get('users/following', signed(token));
+export async function fetchUserFollowings(token: string): Promise<HttpResponse<FollowedChannel[]>> {
+  return checkAnswer(await http.get('users/following', signed(token)), followingsAnswer);
 }
 
-export function fetchEPG(
+export async function fetchEPG(
   type_id: string,
   date: string,
 ): Promise<HttpResponse<{ data?: EpgProgramme[] }>> {
-  return http.get('epgs/programs', { params: { type_id, date } });
+  return checkAnswer(await http.get('epgs/programs', { params: { type_id, date } }), guideAnswer);
 }
 
 export async function fetchMessage(
@@ -31,17 +36,18 @@ export async function fetchMessage(
   return http.get(`live_chat/${pathId(videoId)}/messages?limitToLast=50`, signed(token));
 }
 
-export function fetchCurationCircularIcons(): Promise<
+export async function fetchCurationCircularIcons(): Promise<
   HttpResponse<{ data?: { carouselList?: unknown[] } }>
 > {
-  return http.get('curation/circularicon');
+  return checkAnswer(await http.get('curation/circularicon'), iconsAnswer);
 }
 
 export async function fetchChannel(
   token: string,
   id: string | number,
 ): Promise<HttpResponse<Payload<ChannelDetail>>> {
-  return http.get(`channels/${pathId(id)}`, signed(token));
+  const answer = await http.get(`channels/${pathId(id)}`, signed(token));
+  return checkAnswer(answer, payloadAnswer<ChannelDetail>());
 }
 
 export async function followChannel(

@@ -15,4 +15,4 @@ export {
 } from './fetchers';
 export { fetchIpLocation } from './ipLocation';
 export { extractDugoutChannelVideos } from './partnerPlaylist';
-export { HttpError, type HttpResponse } from './http';
+export { HttpError, type HttpResponse } from '../http/client';

@@ -1,7 +1,7 @@
 // The country of the public IP address, looked up once per run. Never fails: any failure
 // gives Singapore.
 import { forgetIpAddress, getIpAddress } from '../backend/content';
-import { http } from './client';
+import { backendHttp as http } from '../http/backend';
 
 export type IpLocation = {
   city: string;

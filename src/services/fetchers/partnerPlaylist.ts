@@ -2,7 +2,7 @@
 // playlist feed.
 import { settings } from '@/config/settings';
 
-import { createHttpClient } from './http';
+import { createHttpClient } from '../http/client';
 
 const feedClient = createHttpClient();
 

@@ -4,6 +4,8 @@ import { waitFor } from '@testing-library/react-native';
 import { detailLink, liveLink, lrLink, playlistLink, videoLink, channelLink } from '@/config';
 import { auth } from '@/services/auth';
 
+import { requestsSettled } from '../../../scripts/jest/requests';
+
 import { handleDeepLink } from './deepLinks';
 import { fakeNavigation } from './fakeNavigation';
 
@@ -75,7 +77,7 @@ describe('handleDeepLink', () => {
   ])('stays put for %s', async (_name, url) => {
     const { navigation, navigate } = fakeNavigation();
     await expect(handleDeepLink(url, { navigation })).resolves.toBeUndefined();
-    await new Promise((r) => setTimeout(r, 300));
+    await requestsSettled();
     expect(navigate).not.toHaveBeenCalled();
   });
 

@@ -28,7 +28,6 @@ const KNOWN_KEYS = [
   'countries',
   'languages',
   'radioStations',
-  'catalogueLanguage',
 ];
 
 // Registry updates run one after another so concurrent saves never lose a key.

@@ -8,6 +8,7 @@ import { auth } from '@/platform/firebase';
 
 import { dropUndefined } from './clean';
 import { generatePushId } from './pushId';
+import { childEntries, compare, compareKeys, type Entry } from './rtdbOrder';
 import { encodePath, normalisePath } from './rtdbPath';
 
 type Method = 'GET' | 'PUT' | 'PATCH' | 'POST' | 'DELETE';
@@ -78,7 +79,6 @@ function lastKey(path: string): string | null {
 }
 
 type Order = { kind: 'child'; child: string } | { kind: 'key' } | null;
-type Entry = [string, unknown];
 
 /** A read-once query on one path. Each call gives a new query; the original is unchanged. */
 export class Query {
@@ -194,45 +194,6 @@ export class Query {
     if (last !== undefined) page = page.slice(-last);
     return Object.fromEntries(page);
   }
-}
-
-function childEntries(value: unknown): Entry[] {
-  if (!value || typeof value !== 'object') return [];
-  const entries = Array.isArray(value)
-    ? value.map((child, index): Entry => [String(index), child])
-    : Object.entries(value as Record<string, unknown>);
-  return entries.filter(([, child]) => child !== null && child !== undefined);
-}
-
-const INT_KEY = /^-?(0|[1-9]\d{0,9})$/;
-const isIntKey = (key: string) =>
-  INT_KEY.test(key) && Number(key) >= -2147483648 && Number(key) <= 2147483647;
-
-/** The database's key order: 32-bit integer keys first, numerically; then the rest as texts. */
-function compareKeys(a: string, b: string): number {
-  const ai = isIntKey(a);
-  const bi = isIntKey(b);
-  if (ai && bi) return Number(a) - Number(b);
-  if (ai !== bi) return ai ? -1 : 1;
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
-// Realtime Database ordering: absent/null, false, true, numbers, texts, objects.
-function rank(value: unknown): number {
-  if (value === null || value === undefined) return 0;
-  if (value === false) return 1;
-  if (value === true) return 2;
-  if (typeof value === 'number') return 3;
-  if (typeof value === 'string') return 4;
-  return 5;
-}
-
-function compare(a: unknown, b: unknown): number {
-  const byRank = rank(a) - rank(b);
-  if (byRank !== 0) return byRank;
-  if (typeof a === 'number' && typeof b === 'number') return a - b;
-  if (typeof a === 'string' && typeof b === 'string') return a < b ? -1 : a > b ? 1 : 0;
-  return 0;
 }
 
 export class Reference extends Query {

@@ -7,6 +7,7 @@ import * as T from '../store/actionTypes';
 import { createInitialState } from '../store/initialState';
 import { rootReducer } from '../store/rootReducer';
 import type { Action, State } from '../store/types';
+import { failureOf } from './helpers';
 import {
   fetchFollowing,
   fetchUser,
@@ -15,6 +16,7 @@ import {
   getCircularIcons,
   getEPG,
   getMessages,
+  isFailure,
   loginWithGoogle,
   unfollowChannel,
   updateUser,
@@ -114,12 +116,19 @@ describe('followings and the open channel', () => {
   it('a rejected follow dispatches its failure type and answers the failure', async () => {
     await signInWithGoogle();
     const store = recordingStore();
-    const failure = (await followChannel(store.dispatch, 999999)) as {
-      response?: { status: number };
-    };
-    expect(failure.response?.status).toBe(404);
-    expect(store.types()).toEqual([T.FOLLOW_CHANNEL, T.FOLLOW_CHANNEL_FAILURE]);
-    expect(store.state().userData.followings).toMatchObject({ data: [], isUpdating: false });
+    const failure = await followChannel(store.dispatch, 999999);
+    if (!isFailure(failure)) throw new Error('The follow of a missing channel succeeded');
+    expect((failure as { response?: { status: number } }).response?.status).toBe(404);
+    const followed = await followChannel(store.dispatch, 7);
+    expect(isFailure(followed)).toBe(false);
+    expect(store.types()).toEqual([
+      T.FOLLOW_CHANNEL,
+      T.FOLLOW_CHANNEL_FAILURE,
+      T.FOLLOW_CHANNEL,
+      T.FOLLOW_CHANNEL_SUCCESS,
+    ]);
+    expect(store.state().userData.followings).toMatchObject({ isUpdating: false });
+    expect(store.state().userData.followings.data?.map((c) => c.id)).toEqual([7]);
   });
 
   it('getChannel with nobody signed in stores the failure and an empty record', async () => {
@@ -162,5 +171,17 @@ describe('guide, icons and chat history', () => {
     const failure = await getMessages(store.dispatch, 6);
     expect(store.state().liveChatData).toMatchObject({ isFetching: false, error: failure });
     expect(store.state().liveChatData.ids).toHaveLength(50);
+  });
+});
+
+describe('answers', () => {
+  it('a failure is answered as an Error; a thrown non-Error is wrapped and kept as the cause', async () => {
+    const error = new TypeError('Network request failed');
+    expect(failureOf(error)).toBe(error);
+    const wrapped = failureOf('Token expired');
+    expect(wrapped).toBeInstanceOf(Error);
+    expect(wrapped.message).toBe('Token expired');
+    expect((wrapped as { cause?: unknown }).cause).toBe('Token expired');
+    expect((failureOf({ code: 7 }) as { cause?: unknown }).cause).toEqual({ code: 7 });
   });
 });

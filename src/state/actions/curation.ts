@@ -1,10 +1,13 @@
-import { fetchCurationCircularIcons, type HttpResponse } from '@/services';
+import { fetchCurationCircularIcons } from '@/services';
 
 import * as T from '../store/actionTypes';
 import type { CircularIcon } from '../store/records';
 import type { Dispatch } from '../store/types';
+import { failureOf, type ActionAnswer } from './helpers';
 
-export async function getCircularIcons(dispatch: Dispatch): Promise<HttpResponse | unknown> {
+export async function getCircularIcons(
+  dispatch: Dispatch,
+): Promise<ActionAnswer<Awaited<ReturnType<typeof fetchCurationCircularIcons>>>> {
   dispatch({ type: T.FETCHING_CURATION_CIRCULAR_ICONS, payload: { isFetching: true } });
   try {
     const response = await fetchCurationCircularIcons();
@@ -19,6 +22,6 @@ export async function getCircularIcons(dispatch: Dispatch): Promise<HttpResponse
       type: T.FETCHING_CURATION_CIRCULAR_ICONS_FAILURE,
       payload: { isFetching: false, error },
     });
-    return error;
+    return failureOf(error);
   }
 }

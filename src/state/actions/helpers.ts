@@ -20,6 +20,24 @@ export async function signedCall<T>(call: (token: string) => Promise<T>): Promis
   return withIdToken(call);
 }
 
+/**
+ * What an asynchronous action answers: its result, or the failure it caught (never thrown).
+ * Check with `isFailure` before reading the result.
+ */
+export type ActionAnswer<T> = T | Error;
+
+/** The caught failure as an Error (a thrown non-Error is wrapped, keeping it as the cause). */
+export function failureOf(error: unknown): Error {
+  if (error instanceof Error) return error;
+  const failure = new Error(typeof error === 'string' ? error : 'The action failed');
+  (failure as { cause?: unknown }).cause = error;
+  return failure;
+}
+
+export function isFailure<T>(answer: ActionAnswer<T>): answer is Error {
+  return answer instanceof Error;
+}
+
 export function authenticating(method: SignInMethod, busy: boolean): Action {
   return { type: AUTHENTICATE_USER, payload: { isAuthenticating: { [method]: busy } } };
 }

@@ -33,5 +33,6 @@ export {
   unfollowStation,
 } from './follow';
 export { getEPG } from './epg';
+export { isFailure, type ActionAnswer } from './helpers';
 export { getCircularIcons } from './curation';
 export { getChannel } from './channel';

@@ -6,7 +6,7 @@ import { isRecord } from '@/utils/validators';
 import { FETCH_USER, UPDATE_USER } from '../store/actionTypes';
 import type { FetchedUser, UserRecord } from '../store/records';
 import type { Dispatch } from '../store/types';
-import { signedInUser } from './helpers';
+import { failureOf, signedInUser, type ActionAnswer } from './helpers';
 
 export type UpdateUserAnswer = { status: 200; data: User | null } | { status: 400 };
 
@@ -33,7 +33,7 @@ export async function updateUser(
 }
 
 /** The user record overlaid by the Firebase user and its ID token (kept while valid). */
-export async function fetchUser(dispatch: Dispatch): Promise<FetchedUser | unknown> {
+export async function fetchUser(dispatch: Dispatch): Promise<ActionAnswer<FetchedUser>> {
   dispatch({ type: FETCH_USER, payload: { isFetching: true } });
   try {
     const user = signedInUser();
@@ -56,6 +56,6 @@ export async function fetchUser(dispatch: Dispatch): Promise<FetchedUser | unkno
     return data;
   } catch (error) {
     dispatch({ type: FETCH_USER, payload: { isFetching: false } });
-    return error;
+    return failureOf(error);
   }
 }

@@ -1,44 +1,13 @@
 // Records that the store keeps as they arrive from the backend and Firebase. The store itself
 // reads only `id` of followed channels and icons and `clientId` of chat messages.
 
-export type FollowedChannel = {
-  id: number | string;
-  name?: string;
-  logo?: string;
-  [key: string]: unknown;
-};
-
-export type EpgProgramme = {
-  title?: string;
-  city?: string;
-  startTime?: string;
-  endTime?: string;
-  [key: string]: unknown;
-};
-
-export type CircularIcon = {
-  id: number | string;
-  name?: string;
-  type?: string;
-  circularIcon?: { url?: string };
-  [key: string]: unknown;
-};
-
-export type ChannelDetail = {
-  id?: number | string;
-  name?: string;
-  url?: string;
-  logo?: string;
-  subtitle?: string;
-  description?: string;
-  type?: string;
-  tags?: string[];
-  twitter_handle?: string;
-  enableTwitter?: boolean;
-  enableChat?: boolean;
-  isFollowed?: boolean;
-  [key: string]: unknown;
-};
+// The backend's answer records are the fetchers' (checked where they arrive).
+export type {
+  ChannelDetail,
+  CircularIcon,
+  EpgProgramme,
+  FollowedChannel,
+} from '@/services/fetchers/records';
 
 export type LiveChatMessage = {
   clientId: string;

@@ -12,6 +12,8 @@ import { loginWithGoogle } from '@/state/actions';
 import { createInitialState } from '@/state/store';
 import type { LiveChatMessage } from '@/state/store/records';
 
+import { requestsSettled } from '../../../../scripts/jest/requests';
+
 import { openChatConnection, type ChatAnswer, type ChatHandler } from './chatConnection';
 import { LiveChatPanel } from './LiveChatPanel';
 
@@ -320,7 +322,7 @@ describe('LiveChatPanel', () => {
 
     // The server keeps refusing: no second refresh, the error stays.
     connection().fire(['connect_error', new Error('Token expired')]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => requestsSettled());
     expect(connection().setToken).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('live-chat-error')).toBeTruthy();
 

@@ -1,12 +1,12 @@
-import { cityMapping, lookupViaCity } from 'city-timezones';
+import { cityMapping } from 'city-timezones';
 
 import { namesByZone, zoneByCityName } from './cityZoneTable';
 import cityZones from './cityZones.data';
 import { loadCityZones, zoneOfCity } from './epgTime';
 
-// The package's own answer: the most populous of the cities of that name, ignoring case.
+// The first city of that name in the package's data, ignoring case.
 const packageZone = (city: string) =>
-  [...lookupViaCity(city)].sort((a, b) => (b.pop ?? 0) - (a.pop ?? 0))[0]?.timezone ?? null;
+  cityMapping.find((entry) => entry.city.toLowerCase() === city.toLowerCase())?.timezone ?? null;
 
 describe('city zone table', () => {
   beforeAll(() => loadCityZones());
@@ -40,12 +40,12 @@ describe('city zone table', () => {
     expect(zoneOfCity(city)).toBe(zone);
   });
 
-  it('takes the most populous city of a name, the first met on a tie, none without a zone', () => {
+  it('takes the first city of a name, however populous the later ones, none without a zone', () => {
     const zones = zoneByCityName([
       { city: 'Pair', pop: 5, timezone: 'Europe/Oslo' },
-      { city: 'pair', pop: 5, timezone: 'Asia/Tokyo' },
-      { city: 'Twin', pop: 5, timezone: 'Europe/Oslo' },
-      { city: 'Twin', pop: 7, timezone: null },
+      { city: 'pair', pop: 9, timezone: 'Asia/Tokyo' },
+      { city: 'Twin', pop: 5, timezone: null },
+      { city: 'Twin', pop: 7, timezone: 'Europe/Oslo' },
       { city: 'Solo', timezone: 'Asia/Dubai' },
     ]);
     expect(zones).toEqual(

@@ -2,19 +2,17 @@
 // and its test import this: the app ships the generated table (cityZones.data), not the
 // package's 1.9 MB of data.
 
-/** One entry of the source data: a city, its population and its IANA zone. */
+/** One entry of the source data: a city and its IANA zone (the data also holds its population). */
 export type SourceCity = { city: string; pop?: number | null; timezone?: string | null };
 
-/** Lower-cased city name to zone: for a name shared by several cities, the most populous one's. */
+/** Lower-cased city name to zone: for a name shared by several cities, the first one's in the data's order. */
 export function zoneByCityName(source: readonly SourceCity[]): Map<string, string | null> {
-  const best = new Map<string, SourceCity>();
+  const first = new Map<string, string | null>();
   for (const entry of source) {
     const name = entry.city.toLowerCase();
-    const held = best.get(name);
-    // On equal populations the entry met first stays.
-    if (!held || (entry.pop ?? 0) > (held.pop ?? 0)) best.set(name, entry);
+    if (!first.has(name)) first.set(name, entry.timezone ?? null);
   }
-  return new Map([...best].map(([name, entry]) => [name, entry.timezone ?? null]));
+  return first;
 }
 
 /** Zone to its cities' lower-cased names joined by "|", zones and names in sorted order. */

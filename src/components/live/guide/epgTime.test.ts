@@ -54,9 +54,10 @@ describe('airing test', () => {
     // That day an end clock in the skipped hour (2:30:30, read as 3:30:30) still ends a
     // programme that began at 3:30 the day before.
     ['New York', '3:30:00', '2:30:30', '2026-03-08T06:07:00Z', true],
-    // "London" is the largest city of that name (Europe/London, UTC+1 in July).
-    ['london', '10:00:00', '11:00:00', '2026-07-01T09:30:00Z', true],
-    ['london', '10:00:00', '11:00:00', '2026-07-01T14:30:00Z', false],
+    // "London" is the first city of that name in the table, in Ontario (America/Toronto,
+    // UTC-4 in July), not the larger one in England (UTC+1).
+    ['london', '10:00:00', '11:00:00', '2026-07-01T14:30:00Z', true],
+    ['london', '10:00:00', '11:00:00', '2026-07-01T09:30:00Z', false],
     // An hour of 24 is the midnight that ends the date (Tokyo, UTC+9).
     ['Tokyo', '23:00:00', '24:00:00', '2026-01-01T14:59:59Z', true],
     ['Tokyo', '23:00:00', '24:00:00', '2026-01-01T15:00:00Z', false],
@@ -105,8 +106,9 @@ describe('airing test', () => {
     });
   });
 
-  it('takes the largest city of a shared name and tolerates unknown names', () => {
-    expect(zoneOfCity('London')).toBe('Europe/London');
+  it('takes the first city of a shared name and tolerates unknown names', () => {
+    expect(zoneOfCity('London')).toBe('America/Toronto');
+    expect(zoneOfCity('Manchester')).toBe('Europe/London');
     expect(zoneOfCity('Atlantis')).toBeNull();
     expect(zoneOfCity(' Tokyo')).toBeNull();
   });

@@ -42,8 +42,8 @@ export const cityZonesLoaded = () => zones.size > 0;
 
 /**
  * IANA zone of the city named `city`, ignoring letter case. Where cities share a name, the table
- * holds the most populous one's zone, so "London" is the English capital rather than the first
- * London in alphabetical order. Null for every city until loadCityZones is done.
+ * holds the zone of the first of them in the city data's order. Null for every city until
+ * loadCityZones is done.
  */
 export function zoneOfCity(city: string): string | null {
   return zones.get(city.toLowerCase()) ?? null;

@@ -3,6 +3,8 @@ import { Alert } from 'react-native';
 
 import { useMediaStatus, useRemoteMediaClient } from '@/platform/cast/session';
 
+import { requestsSettled } from '../../../../scripts/jest/requests';
+
 import { CastControls } from './CastControls';
 
 jest.mock('@/platform/cast/session', () => ({
@@ -61,7 +63,7 @@ describe('CastControls', () => {
   it('leaves a playing receiver alone until "Switch" is tapped', async () => {
     const client = connect({ playerState: 'PLAYING' });
     await renderControls(channel);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => requestsSettled());
     expect(client.loadMedia).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Switch'));

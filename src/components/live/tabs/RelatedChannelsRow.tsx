@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { LiveTVStackParamList } from '@/navigation/routes';
 import { UNIT, WHITE } from '@/theme';
 
-import ChannelItem from '../../home/ChannelItem';
+import ChannelItem, { CHANNEL_NAME_MAX_WIDTH } from '../../home/ChannelItem';
 import { tabTexts } from './texts';
 import type { RelatedChannel } from './types';
 
@@ -23,13 +23,19 @@ export function RelatedChannelsRow({ channels, channelId, sideMargin }: RelatedC
   const open = (id: number | string) =>
     navigation.navigate('Channel', { type: 'livechannel', channelId: id });
 
+  // A name wider than its button reaches past the button's sides; the list, which clips what
+  // lies outside it, takes that overhang into its content padding so the outer names show
+  // whole, and its margin shrinks by as much so the buttons keep their places.
+  const overhang = Math.min(sideMargin, Math.max(0, (CHANNEL_NAME_MAX_WIDTH - BUTTON_SIZE) / 2));
+
   return (
     <FlatList
       horizontal
       data={channels}
       keyExtractor={(item, index) => `${String(item.id)}-${index}`}
       showsHorizontalScrollIndicator={false}
-      style={[styles.row, { marginHorizontal: sideMargin }]}
+      style={[styles.row, { marginHorizontal: sideMargin - overhang }]}
+      contentContainerStyle={{ paddingHorizontal: overhang }}
       accessibilityLabel={tabTexts.relatedChannels}
       testID="channel-related"
       ItemSeparatorComponent={() => <View style={{ width: (2 * sideMargin) / 3.2 }} />}
@@ -50,10 +56,12 @@ export function RelatedChannelsRow({ channels, channelId, sideMargin }: RelatedC
   );
 }
 
+const BUTTON_SIZE = 80 * UNIT;
+
 const styles = StyleSheet.create({
   row: { height: 100, flexGrow: 0 },
   logo: { width: 60, height: 60, borderRadius: 30, marginVertical: 8 },
-  button: { width: 80 * UNIT, height: 80 * UNIT, borderRadius: 4 },
+  button: { width: BUTTON_SIZE, height: BUTTON_SIZE, borderRadius: 4 },
   openTitle: { color: WHITE, opacity: 1 },
   otherTitle: { opacity: 0.8 },
 });

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { signOut } from 'firebase/auth';
 import type { ReactNode } from 'react';
 
+import { clearIgnoredFailures, ignoredFailures } from '@/config/ignoreFailure';
 import { standInGoogleSignIn } from '@/platform/googleSignIn';
 import { auth } from '@/services';
 import { AppProvider, useAppDispatch, useAppSlices } from '@/state';
@@ -37,10 +38,13 @@ describe('useChannelFollow against the local backend', () => {
     act(() => result.current.unfollowPress(7));
     await waitFor(() => expect(result.current.record.isFollowed).toBe(false));
 
-    // Signed out, the backend refuses: the record keeps its state.
+    // Signed out, the backend refuses: once the refusal is in, the record keeps its state.
     await signOut(auth);
+    clearIgnoredFailures();
     act(() => result.current.followPress(7));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await waitFor(() =>
+      expect(ignoredFailures('a refused channel follow keeps the badge as it was')).toHaveLength(1),
+    );
     expect(result.current.record.isFollowed).toBe(false);
   });
 });

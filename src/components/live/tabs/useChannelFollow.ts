@@ -1,17 +1,14 @@
 import { useCallback } from 'react';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { AFTER_SUCCESS, createFollowToggle } from '@/services/follow';
 import { useAppDispatch, type Dispatch } from '@/state';
-import { followChannel, unfollowChannel } from '@/state/actions';
-import { actionTypes as T } from '@/state/store';
+import { followChannel, isFailure, unfollowChannel } from '@/state/actions';
 
 type PressContext = { dispatch: Dispatch; followedNow: boolean };
 
-const FAILURES = new Set<string>([T.FOLLOW_CHANNEL_FAILURE, T.UNFOLLOW_CHANNEL_FAILURE]);
-
 // After success: the store action records the change at the backend and, once it has
-// succeeded, sets the record's `isFollowed`; a failure changes nothing. The action answers
-// its failure instead of rejecting, so the failure is taken from what it dispatches.
+// succeeded, sets the record's `isFollowed`; a failure changes nothing and shows nothing.
 const channelFollow = createFollowToggle<number | string, PressContext>({
   policy: AFTER_SUCCESS,
   isFollowed: (_id, { followedNow }) => followedNow,
@@ -19,14 +16,10 @@ const channelFollow = createFollowToggle<number | string, PressContext>({
     // The store action's success has already changed the record.
   },
   record: async (id, followed, { dispatch }) => {
-    let failed = false;
-    const watched: Dispatch = (action) => {
-      if (FAILURES.has(action.type)) failed = true;
-      dispatch(action);
-    };
-    await (followed ? followChannel : unfollowChannel)(watched, id);
-    if (failed) throw new Error('The follow change was refused');
+    const answer = await (followed ? followChannel : unfollowChannel)(dispatch, id);
+    if (isFailure(answer)) throw answer;
   },
+  onFailure: ignoreFailure('a refused channel follow keeps the badge as it was'),
 });
 
 /**

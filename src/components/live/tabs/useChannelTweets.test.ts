@@ -1,5 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { requestsSettled } from '../../../../scripts/jest/requests';
+
 import { CHANNEL_TABS } from './types';
 import { useChannelTweets, type ChannelTweetsInput } from './useChannelTweets';
 
@@ -63,7 +65,7 @@ describe('useChannelTweets', () => {
 
     await act(async () => {
       releaseSlow();
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await requestsSettled();
     });
     expect(result.current?.userHandle).toBe('@harboursports');
     expect(result.current?.arr).toHaveLength(3);

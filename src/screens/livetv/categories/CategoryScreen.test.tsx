@@ -120,10 +120,7 @@ describe('CategoryScreen', () => {
 
   it('the back button returns to the screen below', async () => {
     await renderInStack(CategoryScreen, 'Category', CATEGORY, { liveChannels: CHANNELS });
-    fireEvent.press(screen.getByTestId('category-screen-back'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
-    expect(screen.getByTestId('opened-Start')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByTestId('opened-Start')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { logScreenView, type LiveChannelCategoryRecord } from '@/services';
 
@@ -53,11 +53,10 @@ describe('CategorySelectionScreen', () => {
     await renderInStack(CategorySelectionScreen, 'CategorySelection', undefined, {
       liveChannelsCategories: CATEGORIES,
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(screen.getByTestId('category-card-news-video')).toHaveTextContent(
-      'http://m/news.mp4 muted=true paused=false',
+    await waitFor(() =>
+      expect(screen.getByTestId('category-card-news-video')).toHaveTextContent(
+        'http://m/news.mp4 muted=true paused=false',
+      ),
     );
     expect(within(screen.getByTestId('category-card-kids')).queryByText(/muted/)).toBeNull();
   });

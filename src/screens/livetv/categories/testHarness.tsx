@@ -9,6 +9,8 @@ import { Text } from 'react-native';
 import { GlobalContext, type GlobalContextValue, type GlobalPatch } from '@/state';
 import { applyPatch, createInitialGlobalState, type GlobalState } from '@/state/globalContext';
 
+import { screenSettled } from '../../../../scripts/jest/requests';
+
 type Routes = Record<string, object | undefined>;
 
 const Stack = createStackNavigator<Routes>();
@@ -21,9 +23,7 @@ function Target({ route }: { route: { name: string; params?: object } }) {
 const TARGETS = ['Start', 'Category', 'Search', 'HomeStack', 'LiveTVStack'];
 
 export async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+  await act(() => screenSettled());
 }
 
 export async function renderInStack<P extends object>(

@@ -81,7 +81,8 @@ jest.mock('@/components', () => {
 });
 
 const report = jest.mocked(sendWatchTimeReport);
-const loadChannel = jest.mocked(getChannel);
+// The mock answers what the screen reads: only the dispatches count.
+const loadChannel = getChannel as unknown as jest.Mock;
 const loadGuide = jest.mocked(getEPG);
 const appListeners = new Set<(state: AppStateStatus) => void>();
 

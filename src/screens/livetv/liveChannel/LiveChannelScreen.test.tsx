@@ -7,7 +7,7 @@ import { lockToPortrait } from '@/platform/orientation';
 import { logScreenView, type LiveChannelRecord } from '@/services';
 
 import { LiveChannelScreen } from './LiveChannelScreen';
-import { renderPlayerScreen } from './testHarness';
+import { renderPlayerScreen, settle } from './testHarness';
 
 // The screen's own rules are under test: route choice, similar channels, focus, orientation and
 // reports. The player and the section below it are stand-ins that show what they were given.
@@ -152,9 +152,7 @@ describe('LiveChannelScreen', () => {
     act(() => mockOrientation.listeners.forEach((listener) => listener('LANDSCAPE_LEFT')));
     expect(app.global().isPortrait).toBe(false);
     fireEvent.press(screen.getByTestId('live-channel-back'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
+    await settle();
     expect(reports()).toEqual([['Delta', 'navigation', 'live_ch_screen', 'live_tv']]);
     expect(app.navigation.getCurrentRoute()?.name).toBe('Start');
     expect(app.global().isPortrait).toBe(true);

@@ -11,6 +11,8 @@ import { applyPatch, createInitialGlobalState, type GlobalState } from '@/state/
 
 import type { LiveChannelRouteParams } from './routeParams';
 
+import { screenSettled } from '../../../../scripts/jest/requests';
+
 type Routes = {
   Start: undefined;
   Search: undefined;
@@ -21,9 +23,7 @@ const Stack = createStackNavigator<Routes>();
 const Blank = () => <View />;
 
 export async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+  await act(() => screenSettled());
 }
 
 export async function renderPlayerScreen(

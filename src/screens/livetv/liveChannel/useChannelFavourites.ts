@@ -3,6 +3,7 @@
 // recorded through `changeFavs`, whose failure is ignored; the context user is left as it is.
 import { useCallback, useRef, useState, type Dispatch, type RefObject } from 'react';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { changeFavs, getUser } from '@/services';
 import { createFollowToggle, OPTIMISTIC } from '@/services/follow';
 import type { ContextUser } from '@/state';
@@ -27,6 +28,7 @@ const channelFavourite = createFollowToggle<unknown, PressContext>({
   ordersItsRecords: true,
   record: (id, favourite, { list }) =>
     changeFavs(getUser()?.uid ?? null, 'live_channels', id, !favourite, list.current),
+  onFailure: ignoreFailure('a favourite that could not be recorded stays as shown'),
 });
 
 export function useChannelFavourites(

@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useMemo, useState, type ComponentProps } from 'react';
+import { FlatList } from 'react-native';
 
 import { logScreenView, readCountries } from '@/services';
 import { GlobalContext, type GlobalContextValue } from '@/state';
 import { applyPatch, createInitialGlobalState, type GlobalState } from '@/state/globalContext';
+
+import { requestsSettled } from '../../../../scripts/jest/requests';
 
 import { SearchScreen } from './SearchScreen';
 
@@ -71,10 +74,13 @@ function renderScreen(start: Partial<GlobalState> = { liveChannels: channels }) 
   return { onPatch, ...view };
 }
 
-/** Opens a filter list and lets its lazy list finish drawing. */
-async function openList(label: string) {
+/** Opens a filter list and waits until its lazy list has drawn `option` and every other row. */
+async function openList(label: string, option: string) {
   fireEvent.press(screen.getByText(label));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await screen.findByTestId(`filter-option-${option}`);
+  const list = within(screen.getByTestId('filter-modal')).UNSAFE_getByType(FlatList);
+  const rows = (list.props.data as unknown[]).length;
+  await waitFor(() => expect(screen.getAllByTestId(/^filter-option-/)).toHaveLength(rows));
 }
 
 async function loaded(onPatch: jest.Mock) {
@@ -131,21 +137,21 @@ describe('SearchScreen', () => {
   it('narrows by a chosen country and language; "Global" and "All" lift them', async () => {
     const { onPatch } = renderScreen();
     await loaded(onPatch);
-    await openList('Country');
-    fireEvent.press(await screen.findByTestId('filter-option-Nigeria'));
+    await openList('Country', 'Nigeria');
+    fireEvent.press(screen.getByTestId('filter-option-Nigeria'));
     expect(screen.queryByTestId('filter-modal')).toBeNull();
     expect(screen.getByText('Nigeria')).toBeTruthy();
     expect(tileIds()).toEqual(['channel-tile-37']);
 
-    await openList('Nigeria');
+    await openList('Nigeria', 'Global');
     fireEvent.press(screen.getByTestId('filter-option-Global'));
     expect(screen.getByText('Country')).toBeTruthy();
     expect(tileIds()).toHaveLength(channels.length);
 
-    await openList('Language');
+    await openList('Language', 'English');
     fireEvent.press(screen.getByTestId('filter-option-English'));
     expect(tileIds()).toEqual(['channel-tile-7', 'channel-tile-37']);
-    await openList('English');
+    await openList('English', 'All');
     fireEvent.press(screen.getByTestId('filter-option-All'));
     expect(screen.getByText('Language')).toBeTruthy();
     expect(tileIds()).toHaveLength(channels.length);
@@ -159,7 +165,7 @@ describe('SearchScreen', () => {
       initial: false,
       params: { type: 'livechannel', channelId: 4 },
     });
-    fireEvent.press(screen.getByTestId('search-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigationMock.pop).toHaveBeenCalled();
     await loaded(onPatch);
   });
@@ -168,15 +174,14 @@ describe('SearchScreen', () => {
     const read = jest.mocked(readCountries).mockRejectedValueOnce(new Error('down'));
     const { onPatch } = renderScreen({ liveChannels: channels, countries: [{ name: 'kenya' }] });
     await waitFor(() => expect(read).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => requestsSettled());
     expect(onPatch).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('countries')).toBeNull();
-    await openList('Country');
-    expect(screen.getByTestId('filter-option-Kenya')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('filter-modal-close'));
-    await openList('Language');
+    await openList('Country', 'Kenya');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await openList('Language', 'All');
     expect(screen.getAllByTestId(/^filter-option-/)).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('filter-modal-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     fireEvent.changeText(screen.getByTestId('search-input'), 'seoul');
     expect(tileIds()).toEqual(['channel-tile-4']);
   });

@@ -2,7 +2,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { isTokenRefusal } from '../auth/idToken';
-import { createHttpClient, HttpError, withParams, type HttpClient } from './http';
+import { createHttpClient, HttpError, withParams, type HttpClient } from './client';
 
 type Seen = { method?: string; url?: string; headers: IncomingHttpHeaders; body: string };
 
