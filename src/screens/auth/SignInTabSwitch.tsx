@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Feather from '@/components/icons/Feather';
+import Feather from '@/theme/icons/Feather';
 import { UNIT, WHITE } from '@/theme';
 
 import { MORE_OPTIONS_TEXTS as T } from './texts';

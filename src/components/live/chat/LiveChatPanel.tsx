@@ -8,7 +8,7 @@ import {
   type LayoutRectangle,
 } from 'react-native';
 
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/theme/icons/Ionicons';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/layout';
 import type { ChannelDetail } from '@/state/store/records';
 import { WHITE } from '@/theme';
