@@ -28,6 +28,8 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 let uid: string;
 const thread = (name: string) => `video_${name}_${uid}`;
+// Comment times (in seconds) within the few minutes around now that the database accepts.
+const T0 = Math.floor(Date.now() / 1000) - 300;
 
 async function seed(threadKey: string, stamps: number[]) {
   for (const timestamp of stamps) {
@@ -44,11 +46,11 @@ beforeAll(async () => {
   } = await createUserWithEmailAndPassword(auth, email, 'secret-123'));
   // 20 comments at distinct seconds, then a burst of 25 in one second, then 3 newer.
   await seed(thread('paged'), [
-    ...Array.from({ length: 20 }, (_, i) => 1000 + i),
-    ...Array<number>(25).fill(2000),
-    3000,
-    3001,
-    3002,
+    ...Array.from({ length: 20 }, (_, i) => T0 + i),
+    ...Array<number>(25).fill(T0 + 100),
+    T0 + 200,
+    T0 + 201,
+    T0 + 202,
   ]);
 });
 
@@ -99,8 +101,8 @@ describe('useVideoComments', () => {
     const { result } = renderHook(() => useVideoComments(thread('paged')), { wrapper });
     await waitFor(() => expect(held(result)).toBe(COMMENT_PAGE_SIZE));
     const stamps = Object.values(result.current.comments ?? {}).map((c) => c.timestamp);
-    expect(Math.min(...stamps)).toBe(2000);
-    expect(stamps.filter((t) => t === 3000 || t === 3001 || t === 3002)).toHaveLength(3);
+    expect(Math.min(...stamps)).toBe(T0 + 100);
+    expect(stamps.filter((t) => t >= T0 + 200)).toHaveLength(3);
 
     // Each later page repeats the oldest comment held, so it adds up to 19.
     const added: number[] = [];
@@ -147,13 +149,13 @@ describe('useVideoComments', () => {
     const { result } = renderHook(() => useVideoComments(key), { wrapper });
     await load(result);
     await writerRead();
-    act(() => result.current.addComment('First!', 'http://pic'));
+    act(() => result.current.addComment('First!', 'https://pic.example/a.png'));
     const [[commentKey, record]] = Object.entries(result.current.comments ?? {});
     expect(record).toEqual({
       message: 'First!',
       timestamp: expect.any(Number),
       name: 'Ada',
-      profileImageUrl: 'http://pic',
+      profileImageUrl: 'https://pic.example/a.png',
       uid,
     });
     await waitFor(async () =>

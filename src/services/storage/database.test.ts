@@ -51,7 +51,9 @@ describe('db', () => {
   it('pushes with a key known at once and pages back by timestamp', async () => {
     const thread = db.ref(`comments/video_probe_${uid}`);
     const keys: string[] = [];
-    for (const timestamp of [10, 20, 30, 40]) {
+    // Comment times (in seconds) within the few minutes around now that the database accepts.
+    const t0 = Math.floor(Date.now() / 1000) - 100;
+    for (const timestamp of [t0 + 10, t0 + 20, t0 + 30, t0 + 40]) {
       const pushed = thread.push({ message: `m${timestamp}`, timestamp, uid });
       expect(pushed.key).toMatch(/^[-\w]{20}$/);
       keys.push(pushed.key as string);
@@ -59,11 +61,19 @@ describe('db', () => {
     }
     expect(new Set(keys).size).toBe(4);
 
-    const page = await thread.orderByChild('timestamp').endAt(30).limitToLast(2).once('value');
+    const page = await thread
+      .orderByChild('timestamp')
+      .endAt(t0 + 30)
+      .limitToLast(2)
+      .once('value');
     expect(page.exists()).toBe(true);
-    expect(Object.values(page.val() as object).map((c) => c.timestamp)).toEqual([20, 30]);
+    expect(Object.values(page.val() as object).map((c) => c.timestamp)).toEqual([t0 + 20, t0 + 30]);
 
-    const empty = await thread.orderByChild('timestamp').endAt(5).limitToLast(2).once('value');
+    const empty = await thread
+      .orderByChild('timestamp')
+      .endAt(t0 + 5)
+      .limitToLast(2)
+      .once('value');
     expect(empty.exists()).toBe(false);
   });
 });

@@ -4,8 +4,10 @@ import { auth } from '@/platform/firebase';
 
 import { db, type Query } from './rtdb';
 
-// A thread of 30 children: 5 older ones at distinct seconds, then 25 sharing second 100.
-const BURST = 100;
+// A thread of 30 children: 5 older ones at distinct seconds, then 25 sharing one second. The
+// times (in seconds) are within the few minutes around now that the database accepts.
+const T0 = Math.floor(Date.now() / 1000) - 200;
+const BURST = T0 + 100;
 let path: string;
 let uid: string;
 let keysInOrder: string[];
@@ -15,7 +17,7 @@ beforeAll(async () => {
   const { user } = await createUserWithEmailAndPassword(auth, email, 'secret-123');
   uid = user.uid;
   path = `comments/video_endkey_${uid}`;
-  const stamps = [10, 20, 30, 40, 50, ...Array<number>(25).fill(BURST)];
+  const stamps = [10, 20, 30, 40, 50].map((s) => T0 + s).concat(Array<number>(25).fill(BURST));
   keysInOrder = [];
   for (const timestamp of stamps) {
     const pushed = db.ref(path).push({ message: `at ${timestamp}`, timestamp, uid });
@@ -34,7 +36,7 @@ const keysOf = async (query: Query) => Object.keys(await read(query));
 describe('endAt with a key', () => {
   it('pages back through many children of one value without a gap or a skip', async () => {
     const seen = new Set<string>();
-    let cursor: { value: number; key?: string } = { value: 1000 };
+    let cursor: { value: number; key?: string } = { value: T0 + 1000 };
     for (let page = 0; page < 4; page += 1) {
       const children = await read(byTimestamp().endAt(cursor.value, cursor.key).limitToLast(10));
       const [oldest] = Object.keys(children);
@@ -59,7 +61,13 @@ describe('endAt with a key', () => {
   });
 
   it('keeps the bound of a plain endAt when no key is given', async () => {
-    expect(await keysOf(byTimestamp().endAt(30).limitToLast(2))).toEqual(keysInOrder.slice(1, 3));
+    expect(
+      await keysOf(
+        byTimestamp()
+          .endAt(T0 + 30)
+          .limitToLast(2),
+      ),
+    ).toEqual(keysInOrder.slice(1, 3));
   });
 
   it('needs ordering by child', async () => {
