@@ -6,7 +6,7 @@ import cors from 'cors';
 import express from 'express';
 
 import { PROJECT_ID } from './auth';
-import { attachChat } from './chat';
+import { attachChat, type ChatLimits } from './chat';
 import { systemClock, type Clock } from './clock';
 import type { Context } from './context';
 import { firestoreRouter } from './firestore/routes';
@@ -36,6 +36,7 @@ export const SERVER_TIMEOUTS: ServerTimeouts = { idleMs: 5_000, headersMs: 10_00
 /**
  * `store`: data to serve instead of a fresh seed copy (a restart that keeps the data).
  * `timeouts`: shorter waits for tests of the timeouts themselves.
+ * `chatLimits`: limits of the chat other than the environment's (load tests).
  */
 export type DevServerOptions = {
   clock?: Clock;
@@ -44,6 +45,7 @@ export type DevServerOptions = {
   timeouts?: ServerTimeouts;
   /** Whether the /local routes are served: in the testing environment only. */
   testingRoutes?: boolean;
+  chatLimits?: Partial<ChatLimits>;
 };
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -79,6 +81,7 @@ export function createDevServer({
   store: given,
   timeouts = SERVER_TIMEOUTS,
   testingRoutes = isTestingProject(PROJECT_ID),
+  chatLimits,
 }: DevServerOptions = {}) {
   const app = express();
   // Idle connections and requests whose headers never end are closed, so that clients which
@@ -100,7 +103,7 @@ export function createDevServer({
     projectId: PROJECT_ID,
     baseUrl: () => `http://${listenHost}:${(server.address() as AddressInfo | null)?.port ?? 0}`,
   };
-  const chat = attachChat(server, ctx, isLoopbackOrigin);
+  const chat = attachChat(server, ctx, isLoopbackOrigin, chatLimits);
   serveLoopbackHostsOnly(server);
 
   app.disable('x-powered-by');

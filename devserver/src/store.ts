@@ -106,6 +106,8 @@ export type Store = {
   standins: JsonObject[];
   shortlinks: Map<string, string>;
   quizProgress: Map<string, QuizProgress>;
+  /** Bytes each writer holds in the databases (see access/quota.ts). */
+  storedBytes: Map<string, number>;
 };
 
 function readJson<T>(dir: string, file: string): T {
@@ -162,6 +164,7 @@ export function loadStore(dir = SEED_DIR, now = Date.now()): Store {
     standins: [],
     shortlinks: new Map(),
     quizProgress: new Map(),
+    storedBytes: new Map(),
   };
   return scaleRequested() ? scaleStore(store, now) : store;
 }

@@ -9,9 +9,11 @@ import {
   startServer,
   type TestUser,
 } from '../testing/helpers';
-import { chatLimits } from './limits';
+import { adminAuth } from '../auth';
+import { addressOf, chatLimits } from './limits';
 import { isProfane } from './profanity';
 import { ROOM_HISTORY_LIMIT } from './rooms';
+import { MAX_NAME_LENGTH } from '../../../src/services/chat/protocol';
 
 let dev: Awaited<ReturnType<typeof startServer>>;
 let alice: TestUser;
@@ -64,7 +66,7 @@ async function joined(user: TestUser, videoId: number | string = 6, url = dev.ur
     socket.once('connect', resolve);
     socket.once('connect_error', reject);
   });
-  expect(await socket.emitWithAck('join_live_chat', { videoId })).toEqual({ status: 'ok' });
+  expect(await socket.emitWithAck('join_live_chat', { videoId })).toMatchObject({ status: 'ok' });
   return { socket, identity: await identity };
 }
 
@@ -100,7 +102,7 @@ describe('connection', () => {
     const first = await joined(alice);
     const second = await joined(alice);
     expect(first.identity).toEqual({
-      user: { displayName: 'Alice Tan' },
+      user: { displayName: 'Alice Tan', id: expect.stringMatching(/^[\w-]{16}$/) },
       color: expect.stringMatching(/^#[0-9A-F]{6}$/),
     });
     expect(second.identity).toEqual(first.identity);
@@ -135,8 +137,9 @@ describe('messages', () => {
     const expected = {
       clientId,
       message: { data: 'Hello room', isProfanity: false },
-      user: { displayName: 'Alice Tan' },
+      user: (a.identity as { user: object }).user,
       color: (a.identity as { color: string }).color,
+      seq: expect.any(Number),
     };
     expect(await received).toEqual([expected, expected]);
     await send(b.socket, { message: 'flush' });
@@ -148,35 +151,44 @@ describe('messages', () => {
     expect(await send(socket, { message: 'hi' })).toMatchObject({ status: 'error' });
   });
 
-  it("lets a user replace its own message but never another viewer's", async () => {
+  it("keys a message by its writer: another viewer's equal clientId is a message of its own", async () => {
     const a = await joined(alice);
     const b = await joined(bob);
     const clientId = randomUUID();
     expect(await send(a.socket, { clientId, message: 'first' })).toEqual({ status: 'ok' });
-    expect(await send(b.socket, { clientId, message: 'hijacked' })).toMatchObject({
-      status: 'error',
-    });
-    expect(await send(b.socket, { clientId: 'seed-6-001', message: 'hijacked' })).toMatchObject({
-      status: 'error',
+    expect(await send(b.socket, { clientId, message: 'same id' })).toEqual({ status: 'ok' });
+    expect(await send(b.socket, { clientId: 'seed-6-001', message: 'seed id' })).toEqual({
+      status: 'ok',
     });
     expect(await send(a.socket, { clientId, message: 'edited' })).toEqual({ status: 'ok' });
-
     const history = (
-      await call(`${dev.url}/1.0/live_chat/6/messages?limitToLast=50`, {
+      await call(`${dev.url}/1.0/live_chat/6/messages?limitToLast=999`, {
         headers: { 'Verify-Id': bob.idToken },
       })
-    ).body as { clientId: string; message: { data: string } }[];
-    expect(history.filter((m) => m.clientId === clientId).map((m) => m.message.data)).toEqual([
-      'edited',
-    ]);
-    expect(history.find((m) => m.clientId === 'seed-6-001')?.message.data).not.toBe('hijacked');
+    ).body as { clientId: string; message: { data: string }; user: { displayName: string } }[];
+    const shown = (id: string) =>
+      history
+        .filter((m) => m.clientId === id)
+        .map((m) => `${m.user.displayName}: ${m.message.data}`);
+    expect(shown(clientId)).toEqual(['Alice Tan: edited', 'Bob Lim: same id']);
+    expect(shown('seed-6-001')).toEqual(['Amira: Great match tonight!', 'Bob Lim: seed id']);
   });
-
+  it('caps the name it puts on messages, whatever the user record holds', async () => {
+    const plain = await createTestUser();
+    const users = dev.store.rtdb as { users?: Record<string, unknown> };
+    users.users = { ...users.users, [plain.uid]: { firstName: 'N'.repeat(900), lastName: 'X' } };
+    const { identity } = await joined(plain);
+    expect((identity as { user: { displayName: string } }).user.displayName).toBe(
+      'N'.repeat(MAX_NAME_LENGTH),
+    );
+  });
   it.each([
     ['500 characters', 'ok', 'x'.repeat(500)],
     ['501 characters', 'error', 'x'.repeat(501)],
     ['500 emoji', 'ok', '🙂'.repeat(500)],
     ['the empty text', 'error', ''],
+    ['blanks only', 'ok', '   '],
+    ['a lone surrogate', 'error', 'broken \uD83D text'],
     ['a number', 'error', 42],
   ])('answers a message of %s with %s', async (_name, status, message) => {
     const { socket } = await joined(alice);
@@ -201,7 +213,7 @@ describe('messages', () => {
     expect(history.body).toEqual([
       expect.objectContaining({
         message: { data: 'what a load of CRAP!', isProfanity: true },
-        user: { displayName: 'Alice Tan' },
+        user: expect.objectContaining({ displayName: 'Alice Tan' }),
       }),
     ]);
   });
@@ -256,8 +268,12 @@ describe('limits', () => {
     const socket = await connected(bob);
     const rooms = [3, 4, 5, 6, 7];
     for (const videoId of rooms)
-      expect(await socket.emitWithAck('join_live_chat', { videoId })).toEqual({ status: 'ok' });
-    expect(await socket.emitWithAck('join_live_chat', { videoId: 6 })).toEqual({ status: 'ok' });
+      expect(await socket.emitWithAck('join_live_chat', { videoId })).toMatchObject({
+        status: 'ok',
+      });
+    expect(await socket.emitWithAck('join_live_chat', { videoId: 6 })).toMatchObject({
+      status: 'ok',
+    });
     expect(await socket.emitWithAck('join_live_chat', { videoId: 9 })).toEqual({
       status: 'error',
       message: `At most ${chatLimits.roomsPerConnection} chats per connection`,
@@ -314,6 +330,160 @@ describe('limits', () => {
   });
 });
 
+describe('limits across connections', () => {
+  let now = 1_000_000;
+  let timed: Awaited<ReturnType<typeof startServer>>;
+  const small = {
+    userMessageBurst: 12,
+    userMessagesPerSecond: 6,
+    addressMessageBurst: 30,
+    addressMessagesPerSecond: 15,
+    roomsPerUser: 3,
+    roomsPerAddress: 5,
+    connectionsPerUser: 4,
+  };
+  beforeAll(async () => {
+    timed = await startServer({ clock: () => now, chatLimits: small });
+  });
+  afterAll(() => timed.close());
+  const connectOrRefuse = (user: TestUser) =>
+    new Promise<Socket | Error>((resolve) => {
+      const socket = socketFor(user.idToken, timed.url);
+      socket.once('connect', () => resolve(socket));
+      socket.once('connect_error', resolve);
+    });
+  const sockets = async (user: TestUser, count: number) => {
+    const all = await Promise.all(Array.from({ length: count }, () => connectOrRefuse(user)));
+    return all.filter((s): s is Socket => !(s instanceof Error));
+  };
+  const flood = async (all: Socket[], each: number) => {
+    const answers = await Promise.all(
+      all.flatMap((socket) =>
+        Array.from({ length: each }, () => send(socket, { message: 'flood' })),
+      ),
+    );
+    return answers.filter((a) => (a as { status: string }).status === 'ok').length;
+  };
+
+  it('opens a few connections per user, counting handshakes that arrive together', async () => {
+    const user = await createTestUser();
+    const all = await Promise.all(Array.from({ length: 10 }, () => connectOrRefuse(user)));
+    const refused = all.filter((s): s is Error => s instanceof Error);
+    expect(refused.map((e) => e.message)).toEqual(
+      Array(10 - small.connectionsPerUser).fill('At most 4 chat connections per user'),
+    );
+    // A closed connection gives its place back.
+    const open = all.filter((s): s is Socket => !(s instanceof Error));
+    const closed = new Promise((resolve) => open[0].once('disconnect', resolve));
+    open[0].disconnect();
+    await closed;
+    await expect(
+      (async () => {
+        let next = await connectOrRefuse(user);
+        // The server hears of the close a moment after the client.
+        while (next instanceof Error) next = await connectOrRefuse(user);
+        return next.connected;
+      })(),
+    ).resolves.toBe(true);
+  });
+
+  it("limits a user's messages over all its connections, and an address's over its users", async () => {
+    now += 60_000;
+    const flooder = await createTestUser();
+    const mine = await sockets(flooder, small.connectionsPerUser);
+    for (const socket of mine) await socket.emitWithAck('join_live_chat', { videoId: 6 });
+    expect(await flood(mine, 20)).toBe(small.userMessageBurst);
+    now += 1000;
+    expect(await flood(mine, 20)).toBe(small.userMessagesPerSecond);
+
+    // Four more users behind the same address share its allowance.
+    now += 60_000;
+    const others = await Promise.all(Array.from({ length: 4 }, () => createTestUser()));
+    const theirs = (await Promise.all(others.map((u) => sockets(u, 1)))).flat();
+    for (const socket of theirs) await socket.emitWithAck('join_live_chat', { videoId: 6 });
+    expect(await flood([...mine, ...theirs], 20)).toBe(small.addressMessageBurst);
+  });
+
+  it('caps the distinct rooms of a user over its connections, and of an address', async () => {
+    const user = await createTestUser();
+    const [first, second] = await sockets(user, 2);
+    const join = (socket: Socket, videoId: number) =>
+      socket.emitWithAck('join_live_chat', { videoId });
+    for (const videoId of [3, 4, 5])
+      expect(await join(first, videoId)).toMatchObject({ status: 'ok' });
+    // The same rooms through another connection are no new rooms.
+    expect(await join(second, 3)).toMatchObject({ status: 'ok' });
+    expect(await join(second, 6)).toEqual({ status: 'error', message: 'At most 3 chats per user' });
+    const other = (await sockets(await createTestUser(), 1))[0];
+    for (const videoId of [6, 7])
+      expect(await join(other, videoId)).toMatchObject({ status: 'ok' });
+    expect(await join(other, 9)).toEqual({
+      status: 'error',
+      message: 'Too many chats from this network',
+    });
+    // Rooms left with a closed connection count no more.
+    const closed = new Promise((resolve) => first.once('disconnect', resolve));
+    first.disconnect();
+    await closed;
+    await expect(
+      (async () => {
+        let answer = await join(other, 9);
+        while ((answer as { status: string }).status !== 'ok') answer = await join(other, 9);
+        return answer;
+      })(),
+    ).resolves.toMatchObject({ status: 'ok' });
+  });
+});
+
+describe('accounts and the gap after a lost connection', () => {
+  it.each([
+    ['deleted', (uid: string) => adminAuth().deleteUser(uid)],
+    [
+      'disabled',
+      (uid: string) =>
+        adminAuth()
+          .updateUser(uid, { disabled: true })
+          .then(() => undefined),
+    ],
+  ])('closes the connections of a %s user and lets it connect no more', async (_name, close) => {
+    const checked = await startServer({ chatLimits: { accountCheckMs: 50 } });
+    try {
+      const user = await createTestUser();
+      const { socket } = await joined(user, 6, checked.url);
+      const gone = new Promise((resolve) => socket.once('disconnect', resolve));
+      await close(user.uid);
+      expect(await gone).toBe('io server disconnect');
+      const again = socketFor(user.idToken, checked.url);
+      const error = await new Promise<Error>((resolve) => again.once('connect_error', resolve));
+      expect(error.message).toBe('Invalid token');
+    } finally {
+      await checked.close();
+    }
+  });
+
+  it('answers a join with the running number, and every message after a number', async () => {
+    const a = await joined(alice, 7);
+    const join = (await a.socket.emitWithAck('join_live_chat', { videoId: 7 })) as { seq: number };
+    expect(join).toEqual({ status: 'ok', seq: expect.any(Number) });
+    const texts = ['one', 'two', 'three'];
+    for (const message of texts) await send(a.socket, { message, videoId: 7 });
+    const since = async (seq: number) =>
+      (
+        (
+          await call(`${dev.url}/1.0/live_chat/7/messages?since=${seq}`, {
+            headers: { 'Verify-Id': bob.idToken },
+          })
+        ).body as { message: { data: string }; seq: number }[]
+      ).map((m) => [m.seq, m.message.data]);
+    expect(await since(join.seq)).toEqual(texts.map((text, i) => [join.seq + i + 1, text]));
+    expect(await since(join.seq + 2)).toEqual([[join.seq + 3, 'three']]);
+    const bad = await call(`${dev.url}/1.0/live_chat/7/messages?since=-1`, {
+      headers: { 'Verify-Id': bob.idToken },
+    });
+    expect(bad.status).toBe(400);
+  });
+});
+
 describe('isProfane', () => {
   it.each([
     ['Damn, what a goal', true],
@@ -323,5 +493,17 @@ describe('isProfane', () => {
     ['', false],
   ])('%p → %p', (text, flagged) => {
     expect(isProfane(text)).toBe(flagged);
+  });
+});
+
+describe('addressOf', () => {
+  it.each([
+    ['127.0.0.5', '127.0.0.0/24'],
+    ['::ffff:10.1.2.3', '10.1.2.0/24'],
+    ['2001:db8:0:1:aa::1', '2001:db8:0:1::/64'],
+    ['2001:db8::1', '2001:db8:0:0::/64'],
+    ['::1', '0:0:0:0::/64'],
+  ])('%s counts for %s', (address, network) => {
+    expect(addressOf(address)).toBe(network);
   });
 });

@@ -1,3 +1,4 @@
 export { attachChat, MAX_MESSAGE_LENGTH } from './socket';
-export { roomHistory } from './rooms';
+export { roomHistory, roomHistorySince } from './rooms';
 export { TOKEN_EXPIRED } from './identity';
+export type { ChatLimits } from './limits';

@@ -2,8 +2,10 @@ import type { JsonObject } from '../http';
 import type { Store } from '../store';
 
 // Chat rooms of the local backend: the recent messages of each room live in the store's
-// chat seed (so a store reset restores them), and the sender of each message sent over the
-// socket is remembered so that nobody can overwrite another viewer's message.
+// chat seed (so a store reset restores them). A message is keyed by its writer and its
+// clientId, so that no user can overwrite another's message, and carries the room's running
+// number `seq`, so that a client back from a lost connection asks for every message after
+// the last one it holds.
 
 /** Messages kept per room; the history call answers at most the last 50 of them by default. */
 export const ROOM_HISTORY_LIMIT = 200;
@@ -11,12 +13,10 @@ export const ROOM_HISTORY_LIMIT = 200;
 export type ChatMessage = {
   clientId: string;
   message: { data: string; isProfanity: boolean };
-  user: { displayName: string };
+  user: { displayName: string; id: string };
   color: string;
+  seq?: number;
 };
-
-// Keyed by the room's list: a store reset brings new lists and so forgets the senders too.
-const senders = new WeakMap<JsonObject[], Map<string, string>>();
 
 function roomList(store: Store, roomId: number): JsonObject[] {
   const key = String(roomId);
@@ -24,45 +24,51 @@ function roomList(store: Store, roomId: number): JsonObject[] {
   return store.seed.liveChat[key];
 }
 
-function sendersOf(list: JsonObject[]): Map<string, string> {
-  let map = senders.get(list);
-  if (!map) {
-    map = new Map();
-    senders.set(list, map);
-  }
-  return map;
-}
+const seqOf = (entry: JsonObject | undefined) => (typeof entry?.seq === 'number' ? entry.seq : 0);
+const writerOf = (entry: JsonObject) => (entry.user as { id?: unknown } | undefined)?.id;
 
 /** The last `limit` messages of a room, oldest first. */
 export function roomHistory(store: Store, roomId: number, limit: number): JsonObject[] {
   return (store.seed.liveChat[String(roomId)] ?? []).slice(-limit);
 }
 
+/** Every kept message of a room after the running number `seq`, oldest first. */
+export function roomHistorySince(store: Store, roomId: number, seq: number): JsonObject[] {
+  const list = store.seed.liveChat[String(roomId)] ?? [];
+  let start = list.length;
+  while (start > 0 && seqOf(list[start - 1]) > seq) start -= 1;
+  return list.slice(start);
+}
+
+/** The running number of the room's newest message (0 for none). */
+export function lastSeq(store: Store, roomId: number): number {
+  const list = store.seed.liveChat[String(roomId)] ?? [];
+  return seqOf(list[list.length - 1]);
+}
+
 /**
- * Stores a message sent by `uid`. A `clientId` already in the room is replaced in place
- * when the same user sent it, and refused otherwise, seeded messages included. The same
- * message sent again (a resend after a lost connection) is 'unchanged': taken once.
+ * Stores a message of `entry.user.id`. The writer's own message with the same clientId is
+ * replaced in place (keeping its running number); the same text sent again (a resend after a
+ * lost connection) is 'unchanged': taken once. Answers the stored entry when it changed.
  */
 export function saveMessage(
   store: Store,
   roomId: number,
-  uid: string,
   entry: ChatMessage,
-): 'saved' | 'unchanged' | 'refused' {
+): { saved: ChatMessage } | 'unchanged' {
   const list = roomList(store, roomId);
-  const owners = sendersOf(list);
-  const index = list.findIndex((m) => m.clientId === entry.clientId);
+  const index = list.findIndex(
+    (m) => m.clientId === entry.clientId && writerOf(m) === entry.user.id,
+  );
   if (index >= 0) {
-    if (owners.get(entry.clientId) !== uid) return 'refused';
     const listed = list[index] as { message?: { data?: unknown } };
     if (listed.message?.data === entry.message.data) return 'unchanged';
-    list[index] = entry;
-    return 'saved';
+    const saved = { ...entry, seq: seqOf(list[index]) };
+    list[index] = saved;
+    return { saved };
   }
-  list.push(entry);
-  owners.set(entry.clientId, uid);
-  for (const dropped of list.splice(0, Math.max(0, list.length - ROOM_HISTORY_LIMIT))) {
-    owners.delete(String(dropped.clientId));
-  }
-  return 'saved';
+  const saved = { ...entry, seq: seqOf(list[list.length - 1]) + 1 };
+  list.push(saved);
+  list.splice(0, Math.max(0, list.length - ROOM_HISTORY_LIMIT));
+  return { saved };
 }

@@ -3,7 +3,7 @@ import net from 'node:net';
 import express from 'express';
 
 import { requireVerifyId } from '../auth';
-import { roomHistory } from '../chat';
+import { roomHistory, roomHistorySince } from '../chat';
 import type { Context } from '../context';
 import { generateGuide, isGuideDate } from '../epg/generator';
 import { getField } from '../firestore/documents';
@@ -36,9 +36,15 @@ export function contentRouter({ store }: Context) {
     res.json({ data: known ? generateGuide(id, date) : [] });
   });
 
-  // The channel's chat history, oldest first: a list of LiveChatMessage.
+  // The channel's chat history, oldest first: a list of LiveChatMessage. With `since` (a
+  // message's running number), every kept message after it instead.
   router.get('/live_chat/:id/messages', requireVerifyId, (req, res) => {
     const id = positiveId(req.params.id, 'chat id');
+    const since = singleQuery(req.query.since, 'since');
+    if (since !== undefined) {
+      if (!/^(0|[1-9]\d{0,14})$/.test(since)) throw new HttpError(400, 'since must be a number');
+      return void res.json(roomHistorySince(store, id, Number(since)));
+    }
     const rawLimit = singleQuery(req.query.limitToLast, 'limitToLast') ?? '50';
     if (!/^[1-9]\d{0,2}$/.test(rawLimit)) throw new HttpError(400, 'limitToLast must be 1 to 999');
     res.json(roomHistory(store, id, Number(rawLimit)));

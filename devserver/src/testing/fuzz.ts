@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 import { io as connect, type Socket } from 'socket.io-client';
 
+import { adminAuth } from '../auth';
 import type { Store } from '../store';
 
 // Generated bad requests and chat events against a running local backend: malformed
@@ -684,6 +685,15 @@ async function send(target: FuzzTarget, req: Request) {
   return { status: res.status, text };
 }
 
+function accountExists(uid: string): Promise<boolean> {
+  return adminAuth()
+    .getUser(uid)
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
 /**
  * The server's answer to an event, or undefined when it dropped the connection first. The
  * server answers every event, so this waits as long as it takes rather than for a set time.
@@ -747,15 +757,24 @@ export async function runBackendFuzz(
     socket.once('connect_error', reject);
   });
 
+  let accountGone = false;
   const property = fc.asyncProperty(
     fc.oneof({ weight: 19, arbitrary: requests }, { weight: 1, arbitrary: chatEvents }),
     async (input) => {
       const before = fingerprint(target.store);
       if ('event' in input) {
+        // The server may drop a client that floods it; it must take the client back, unless a
+        // generated request deleted the account (the chat then closes it for good).
+        const connected = async () => {
+          if (accountGone || socket.connected || (await reconnect(socket))) return !accountGone;
+          if (await accountExists(own))
+            throw new Error('The chat connection could not be made again');
+          accountGone = true;
+          return false;
+        };
+        if (!(await connected())) return;
         const answer = await emitAndWait(socket, input.event, input.payload);
-        // The server may drop a client that floods it; it must take the client back.
-        if (!socket.connected && !(await reconnect(socket)))
-          throw new Error('The chat connection could not be made again');
+        await connected();
         const refused = !answer || (answer as { status?: string }).status !== 'ok';
         if (refused && !sameFingerprint(before, fingerprint(target.store)))
           throw new Error(`A refused ${input.event} changed stored data`);
