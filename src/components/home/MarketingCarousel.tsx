@@ -9,6 +9,7 @@ import { windowWidth } from '@/theme';
 import { useStopwatch } from '../livePlayer/useStopwatch';
 import MarketingBanner from './MarketingBanner';
 import PageDot from './PageDot';
+import { homeTexts } from './texts';
 import { useAutoAdvance } from './useAutoAdvance';
 import { useBannerImpressions } from './useBannerImpressions';
 import { useBannerLoad } from './useBannerLoad';
@@ -90,6 +91,7 @@ function MarketingCarouselBody({ style, contentContainerStyle, global }: Marketi
         renderItem={({ item, index: position }) => (
           <MarketingBanner
             uri={item.marketingBanner}
+            label={item.title || item.name || homeTexts.banner}
             onPress={pressHandler(item)}
             containerStyle={styles.page}
             testID={`marketing-banner-${position}`}

@@ -76,7 +76,11 @@ function ModalLoginBody({
           pointerEvents="none"
           testID="login-modal-loading"
         >
-          <ActivityIndicator size="large" color={WHITE} />
+          <ActivityIndicator
+            accessibilityLabel={i18n.t('loadingContent')}
+            size="large"
+            color={WHITE}
+          />
         </View>
       ) : (
         <View style={styles.centre} pointerEvents="box-none">

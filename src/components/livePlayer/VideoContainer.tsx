@@ -117,7 +117,11 @@ export function VideoContainer({
       ) : null}
       {!isLoaded && kind === 'standard' ? (
         <View testID="live-loading" style={overlay}>
-          <ActivityIndicator size="large" color={WHITE} />
+          <ActivityIndicator
+            accessibilityLabel={i18n.t('loadingContent')}
+            size="large"
+            color={WHITE}
+          />
         </View>
       ) : null}
       {hasPlayerError ? (

@@ -32,7 +32,10 @@ export default function LoginScreen({ navigation }: Props) {
         <View style={styles.logo}>
           <ProductLogo width={windowWidth * 0.55} />
         </View>
-        <Text style={[globalStyles.pt30, globalStyles.poppinsSemiBold, styles.headline]}>
+        <Text
+          style={[globalStyles.pt30, globalStyles.poppinsSemiBold, styles.headline]}
+          accessibilityRole="header"
+        >
           {T.headline}
         </Text>
         <Text style={[globalStyles.pt14, styles.tagline]}>{T.tagline}</Text>

@@ -5,6 +5,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { i18n } from '@/i18n';
 import LiveVideoList from '@/components/home/LiveVideoList';
 import NoConnectionScreen from '@/components/home/NoConnectionScreen';
 import OfflineStatusBar from '@/components/home/OfflineStatusBar';
@@ -24,7 +25,6 @@ import { useRetry } from '@/utils';
 import HomeHeader from './HomeHeader';
 import { makeIncomingLinkHandler } from './incomingLinks';
 import UsernamePrompt from './UsernamePrompt';
-import { homeScreenTexts } from './texts';
 import { useHomeFocus } from './useHomeFocus';
 import { useHomeLoad } from './useHomeLoad';
 import { usePreloadLiveTab } from './usePreloadLiveTab';
@@ -101,7 +101,11 @@ function HomeScreenBody({ navigation, route, global }: Props) {
   if (!home.isHomeLoaded) {
     return (
       <View style={globalStyles.activityIndicator} testID="home-loading">
-        <ActivityIndicator size="large" color={WHITE} />
+        <ActivityIndicator
+          accessibilityLabel={i18n.t('loadingContent')}
+          size="large"
+          color={WHITE}
+        />
       </View>
     );
   }
@@ -136,7 +140,6 @@ function HomeScreenBody({ navigation, route, global }: Props) {
               onPress={openPreview}
               style={({ pressed }) => [styles.preview, pressed && styles.pressed]}
               accessibilityRole="button"
-              accessibilityLabel={homeScreenTexts.openChannel}
               testID="home-preview"
             >
               {isFocused ? (

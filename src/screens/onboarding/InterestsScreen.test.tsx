@@ -48,7 +48,7 @@ describe('InterestsScreen', () => {
     const navigation = await show();
     tap('food');
     tap('food');
-    expect(screen.getByTestId('interest-food').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('interest-food')).not.toBeChecked();
     expect(confirmActive()).toBe(true);
     fireEvent.press(screen.getByTestId('interests-continue'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(...HOME));

@@ -39,7 +39,12 @@ export default function LanguageScreen({ navigation }: Props) {
       <View style={styles.logo}>
         <ProductLogo width={windowWidth * 0.5} />
       </View>
-      <Text style={[globalStyles.pt16, globalStyles.poppinsLight, styles.title]}>{T.title}</Text>
+      <Text
+        style={[globalStyles.pt16, globalStyles.poppinsLight, styles.title]}
+        accessibilityRole="header"
+      >
+        {T.title}
+      </Text>
       <View style={styles.picker}>
         <CustomPicker items={items} selectedValue={language} onValueChange={choose} />
       </View>

@@ -42,7 +42,11 @@ export default function OnboardingScreen({ navigation }: Props) {
       <View style={styles.page} testID={`onboarding-page-${page}`}>
         <Picture page={page} />
         {title.map((line) => (
-          <Text key={line} style={[globalStyles.pt22, globalStyles.poppinsSemiBold, styles.line]}>
+          <Text
+            key={line}
+            style={[globalStyles.pt22, globalStyles.poppinsSemiBold, styles.line]}
+            accessibilityRole="header"
+          >
             {line}
           </Text>
         ))}

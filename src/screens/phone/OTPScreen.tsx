@@ -56,7 +56,12 @@ function OTPScreenBody({ navigation, global }: Props) {
           </View>
           <View style={styles.body}>
             {otp.busy ? (
-              <ActivityIndicator size="large" color={BLACK} testID="otp-busy" />
+              <ActivityIndicator
+                accessibilityLabel={i18n.t('loadingContent')}
+                size="large"
+                color={BLACK}
+                testID="otp-busy"
+              />
             ) : (
               <TextInput
                 value={otp.otp}

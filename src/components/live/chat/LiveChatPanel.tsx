@@ -8,6 +8,7 @@ import {
   type LayoutRectangle,
 } from 'react-native';
 
+import { i18n } from '@/i18n';
 import Ionicons from '@/components/icons/Ionicons';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/layout';
 import type { ChannelDetail } from '@/state/store/records';
@@ -55,7 +56,12 @@ export function LiveChatPanel({
   if (isLoading) {
     return (
       <View testID="live-chat" style={[styles.centred, { height }]}>
-        <ActivityIndicator testID="live-chat-loading" size="large" color={WHITE} />
+        <ActivityIndicator
+          accessibilityLabel={i18n.t('loadingContent')}
+          testID="live-chat-loading"
+          size="large"
+          color={WHITE}
+        />
       </View>
     );
   }

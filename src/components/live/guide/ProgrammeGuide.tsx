@@ -46,6 +46,8 @@ export function ProgrammeGuide({ listRef }: ProgrammeGuideProps) {
     <FlatList
       ref={ref}
       testID="epg-list"
+      // Reachable by the keyboard, so its arrow keys scroll it.
+      focusable
       style={styles.list}
       data={programmes}
       extraData={now}
