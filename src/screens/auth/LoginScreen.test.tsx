@@ -7,9 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { settings } from '@/config/settings';
 import { cancelledError, standInGoogleSignIn, type GoogleAccount } from '@/platform/googleSignIn';
 import { accountFor } from '@/platform/googleSignIn/standIn';
+import { whenIdle } from '@/platform/idle';
 import { auth } from '@/services';
 import { AppContext, AppProvider, type AppContextValue } from '@/state';
 import { AUTHENTICATE_USER } from '@/state/store/actionTypes';
+
+import { requestsSettled } from '../../../scripts/jest/requests';
 
 import LoginScreen from './LoginScreen';
 
@@ -85,6 +88,11 @@ beforeEach(() => {
   fetchSpy = jest.spyOn(globalThis, 'fetch');
 });
 afterEach(async () => {
+  // A screen view is sent at a quiet moment: the test's own is out before the next test looks.
+  await act(async () => {
+    await whenIdle();
+    await requestsSettled();
+  });
   jest.restoreAllMocks();
   await signOut(auth);
 });
