@@ -2,11 +2,10 @@
 // programmes that run past midnight. The guide must mark as airing exactly the programmes
 // whose run holds "now", and scroll to the first of them. The expected answer comes from the
 // zone rules through Intl alone, apart from the guide's own time arithmetic.
-import { render } from '@testing-library/react-native';
+import { render, within } from '@testing-library/react-native';
 
 import { airingIndex, isAiring, zoneOfCity } from '@/components/live/guide/epgTime';
 import { ProgrammeGuide } from '@/components/live/guide/ProgrammeGuide';
-import { guideTexts } from '@/components/live/guide/texts';
 import * as zoneClock from '@/components/live/guide/zoneClock';
 import { getCurrentProgram } from '@/utils/schedule';
 import { AppContext, createInitialState, type EpgProgramme } from '@/state/store';
@@ -281,17 +280,18 @@ describe('guide', () => {
           const computed = programmes.map((p) => isAiring(p, now));
           const firstAiring = computed.findIndex((airing, i) => airing && !!shows[i].city);
 
-          // What the strip draws: the cards that say "Playing Now" to a screen reader, and
-          // programmes without a city have none. The guide draws for the clock's now;
-          // fast-check keeps the real one for its limits.
+          // What the strip draws: the highlighted cards, and programmes without a city have none.
+          // The guide draws for the clock's now; fast-check keeps the real one for its limits.
           const frozenNow = jest.spyOn(Date, 'now').mockReturnValue(now);
           const view = renderGuide(programmes);
           frozenNow.mockRestore();
           const drawn = programmes.map((_programme, i) => {
             const card = view.queryByTestId(`epg-item-${i}`);
-            if (!card) return null;
-            const label = String(card.props['aria-label'] ?? '');
-            return label.endsWith(`, ${guideTexts.playingNow}`);
+            // A card on air carries the "Playing Now" pill.
+            return card
+              ? within(card).queryByTestId('epg-playing-now', { includeHiddenElements: true }) !==
+                  null
+              : null;
           });
           view.unmount();
 

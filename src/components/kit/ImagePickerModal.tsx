@@ -77,7 +77,12 @@ export default function ImagePickerModal({
   };
 
   return (
-    <ModalCard isVisible={isVisible} onClose={close} testID="image-picker-modal">
+    <ModalCard
+      isVisible={isVisible}
+      label={i18n.t('selectAvatar')}
+      onClose={close}
+      testID="image-picker-modal"
+    >
       <Text style={[globalStyles.poppinsSemiBold, styles.title]}>{i18n.t('selectAvatar')}</Text>
       <Picture
         label={kitTexts.profilePicture}

@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { settings } from '@/config/settings';
 import { cancelledError, standInGoogleSignIn, type GoogleAccount } from '@/platform/googleSignIn';
 import { accountFor } from '@/platform/googleSignIn/standIn';
-import { whenIdle } from '@/platform/idle';
 import { auth } from '@/services';
 import { AppContext, AppProvider, type AppContextValue } from '@/state';
 import { AUTHENTICATE_USER } from '@/state/store/actionTypes';
@@ -18,6 +17,12 @@ import LoginScreen from './LoginScreen';
 
 // expo-video's native player does not exist under Jest: a player that records its settings.
 const mockPlayers: { loop?: boolean; muted?: boolean; play: jest.Mock; replace: jest.Mock }[] = [];
+// Deferred sends go out at once, so each test's screen view reaches the backend (and is
+// counted) while that test runs, never during the next one.
+jest.mock('@/platform/idle', () => ({
+  ...jest.requireActual('@/platform/idle'),
+  whenIdle: () => Promise.resolve(),
+}));
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
   return {
@@ -88,11 +93,7 @@ beforeEach(() => {
   fetchSpy = jest.spyOn(globalThis, 'fetch');
 });
 afterEach(async () => {
-  // A screen view is sent at a quiet moment: the test's own is out before the next test looks.
-  await act(async () => {
-    await whenIdle();
-    await requestsSettled();
-  });
+  await requestsSettled();
   jest.restoreAllMocks();
   await signOut(auth);
 });

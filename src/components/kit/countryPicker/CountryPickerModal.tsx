@@ -1,8 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ACCENT_BLUE, BLACK, WHITE } from '@/theme';
 import CloseButton from '../CloseButton';
+import { ModalDialog } from '../Dialog';
 import { statusBarHeight } from '@/platform/statusBarHeight';
 import TextInput from '../TextInput';
 import { kitTexts } from '../texts';
@@ -39,7 +40,13 @@ export default function CountryPickerModal({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <ModalDialog
+      visible={visible}
+      label={kitTexts.chooseCountry}
+      onClose={close}
+      animationType="slide"
+      transparent={false}
+    >
       <View style={[styles.sheet, { paddingTop: statusBarHeight() }]} testID="country-picker-modal">
         <View style={styles.header}>
           <TextInput
@@ -94,7 +101,7 @@ export default function CountryPickerModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalDialog>
   );
 }
 
