@@ -61,6 +61,7 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   warning: { borderLeftColor: WARNING_COLOR },
   text: { color: TEXT_COLOR, fontSize: 14, fontWeight: '500' },
-  button: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  // 44 points high to touch; the negative margin keeps the toast's layout of an 8-point padding.
+  button: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 14, marginVertical: -6 },
   buttonText: { color: WARNING_COLOR, fontSize: 14, fontWeight: '700' },
 });

@@ -34,3 +34,4 @@ export { fontMap } from './fonts';
 export type { FontFace } from './fonts';
 export { globalStyles } from './globalStyles';
 export { useAppFonts } from './useAppFonts';
+export { MIN_TOUCH, touchTarget } from './touchTarget';

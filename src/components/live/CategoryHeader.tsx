@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withGlobalContext, type WithGlobalProps } from '@/state';
-import { COLORS, globalStyles } from '@/theme';
+import { COLORS, globalStyles, touchTarget } from '@/theme';
 
 import Picture from '../kit/Picture';
 import { FollowBadge } from './FollowBadge';
@@ -69,7 +69,7 @@ function CategoryHeaderView({
           accessibilityRole="button"
           accessibilityLabel={followed ? liveTexts.unfollowChannel : liveTexts.followChannel}
           testID="follow-button"
-          hitSlop={8}
+          style={followed ? styles.followed : styles.follow}
         >
           <FollowBadge fav={followed} />
         </Pressable>
@@ -84,6 +84,9 @@ export const CategoryHeader = withGlobalContext(CategoryHeaderView);
 const LOGO = 50;
 
 const styles = StyleSheet.create({
+  // The badge's own sizes: a pill to follow, a check once followed.
+  follow: touchTarget(87, 25),
+  followed: touchTarget(25, 25),
   block: { backgroundColor: COLORS.BACKGROUND, paddingHorizontal: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   identity: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: 12 },
