@@ -90,7 +90,9 @@ describe('e-mail sign-in', () => {
 
     const failure = await loginWithEmailAndPassword(store.dispatch, email, 'wrong-one');
     expect(failure).toBeInstanceOf(Error);
-    expect((failure as Error & { code?: string }).code).toMatch(/^auth\/(wrong-password|invalid-credential)$/);
+    expect((failure as Error & { code?: string }).code).toMatch(
+      /^auth\/(wrong-password|invalid-credential)$/,
+    );
     expect(store.actions.at(-1)).toEqual({
       type: AUTHENTICATE_USER,
       payload: { isAuthenticating: { email: false }, error: failure },
