@@ -77,8 +77,9 @@ const PLATFORM_OS = {
 const LAYERS = {
   config: [],
   theme: ['config'],
-  i18n: ['config'],
-  platform: ['config', 'theme', 'i18n'],
+  platform: ['config', 'theme'],
+  // The translations other than English are data files that the platform layer fetches.
+  i18n: ['config', 'platform'],
   utils: ['config', 'theme', 'i18n', 'platform'],
   services: ['config', 'i18n', 'platform', 'utils'],
   state: ['config', 'theme', 'i18n', 'platform', 'utils', 'services'],
@@ -102,6 +103,12 @@ const SHARED_MODULES = {
 // actions, which do the Firebase work of signing in); above them only their types are read.
 const SDK_USERS = ['platform', 'services', 'state'];
 
+// Files that still cross the table while the chat moves into services/chat.
+const LAYER_EXCEPTIONS = {
+  components: ['src/components/live/chat/chatConnection.ts'],
+  services: ['src/services/fetchers/fetchers.ts'],
+};
+
 function layerImports(layer) {
   const allowed = new Set([layer, ...LAYERS[layer]]);
   const patterns = ALL_LAYERS.filter((other) => !allowed.has(other)).map((other) => {
@@ -123,7 +130,7 @@ function layerImports(layer) {
   }
   return {
     files: [`src/${layer}/**/*.{js,jsx,ts,tsx}`],
-    ignores: TESTS,
+    ignores: [...TESTS, ...(LAYER_EXCEPTIONS[layer] ?? [])],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
   };
 }
