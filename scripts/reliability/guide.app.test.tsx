@@ -2,7 +2,7 @@
 // programmes that run past midnight. The guide must mark as airing exactly the programmes
 // whose run holds "now", and scroll to the first of them. The expected answer comes from the
 // zone rules through Intl alone, apart from the guide's own time arithmetic.
-import { render } from '@testing-library/react-native';
+import { render, within } from '@testing-library/react-native';
 
 import { airingIndex, isAiring, zoneOfCity } from '@/components/live/guide/epgTime';
 import { ProgrammeGuide } from '@/components/live/guide/ProgrammeGuide';
@@ -287,7 +287,11 @@ describe('guide', () => {
           frozenNow.mockRestore();
           const drawn = programmes.map((_programme, i) => {
             const card = view.queryByTestId(`epg-item-${i}`);
-            return card ? card.props.accessibilityState?.selected === true : null;
+            // A card on air carries the "Playing Now" pill.
+            return card
+              ? within(card).queryByTestId('epg-playing-now', { includeHiddenElements: true }) !==
+                  null
+              : null;
           });
           view.unmount();
 
