@@ -1,13 +1,16 @@
-import { onAuthStateChanged } from 'firebase/auth';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/theme/icons/Ionicons';
 import { IS_FACEBOOK_LOGIN_ENABLED } from '@/config';
 import { i18n } from '@/i18n';
-import { auth } from '@/platform/firebase';
-import { handleFacebookLogin, navigateToPhoneNumber } from '@/services';
+import {
+  getUser,
+  handleFacebookLogin,
+  navigateToPhoneNumber,
+  subscribeAuthChange,
+} from '@/services';
 import { navigationRef, withGlobalContext, type WithGlobalProps } from '@/state';
 import { BLACK, globalStyles, NAV_COLOR, SCRIM_COLOR, WHITE } from '@/theme';
 import { setLoginModal } from '@/utils';
@@ -29,8 +32,8 @@ const FACEBOOK_BLUE = '#4369B3';
 
 /** Whether Firebase Authentication has a signed-in user, following its changes. */
 function useFirebaseSignedIn(): boolean {
-  const [signedIn, setSignedIn] = useState(() => auth.currentUser !== null);
-  useEffect(() => onAuthStateChanged(auth, (user) => setSignedIn(user !== null)), []);
+  const [signedIn, setSignedIn] = useState(() => getUser() !== null);
+  useEffect(() => subscribeAuthChange((user) => setSignedIn(user !== null)), []);
   return signedIn;
 }
 

@@ -1,6 +1,5 @@
 // The top of the playlist screen: the poster with the back arrow, the title, the sponsor line,
 // the follow button and the count line.
-import { onAuthStateChanged } from 'firebase/auth';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -9,8 +8,7 @@ import ArrowButton from '@/components/kit/ArrowButton';
 import Picture from '@/components/kit/Picture';
 import StyledButton from '@/components/kit/StyledButton';
 import { i18n } from '@/i18n';
-import { auth } from '@/platform/firebase';
-import type { PlaylistRecord } from '@/services';
+import { subscribeAuthChange, type PlaylistRecord } from '@/services';
 import { withGlobalContext, type GlobalContextValue, type WithGlobalProps } from '@/state';
 import { globalStyles, h2Size, UNIT } from '@/theme';
 
@@ -50,7 +48,7 @@ function PlayListHeaderBody({
   // The signed-in user's followed playlists, read when the playlist opens and after a sign-in.
   useEffect(
     () =>
-      onAuthStateChanged(auth, (user) => {
+      subscribeAuthChange((user) => {
         if (user) void loadFollowedPlayLists(() => latest.current);
       }),
     [selectedPlayList.id, latest],

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isIOS } from '@/platform/detection';
-import FontAwesome from '@/components/icons/FontAwesome';
-import Ionicons from '@/components/icons/Ionicons';
+import FontAwesome from '@/theme/icons/FontAwesome';
+import Ionicons from '@/theme/icons/Ionicons';
 import Button from '@/components/kit/Button';
 import ProductLogo from '@/components/kit/ProductLogo';
 import { ROUTE_NAMES, type AuthStackParamList } from '@/navigation/routes';

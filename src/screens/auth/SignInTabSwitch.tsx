@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Feather from '@/components/icons/Feather';
+import Feather from '@/theme/icons/Feather';
 import { selectedState } from '@/components/kit/a11yState';
 import { UNIT, WHITE } from '@/theme';
 

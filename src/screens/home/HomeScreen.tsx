@@ -15,6 +15,7 @@ import type {
   LiveTVStackParamList,
   RootTabParamList,
 } from '@/navigation/routes';
+import { useReducedMotion } from '@/platform/motion';
 import { refreshControl } from '@/platform/refresh';
 import type { LiveChannelRecord } from '@/services';
 import { withGlobalContext, type WithGlobalProps, useAppDispatch, useAppSlices } from '@/state';
@@ -74,8 +75,15 @@ function HomeScreenBody({ navigation, route, global }: Props) {
   useLayoutEffect(() => {
     selection.current = selectedItem;
   });
+  // Under a reduced-motion preference the preview waits for a row press before it plays.
+  const reducedMotion = useReducedMotion();
+  const [rowPressed, setRowPressed] = useState(false);
+  const previewHeld = reducedMotion && !rowPressed;
   const onRowPress = useCallback(
-    (item: LiveChannelRecord) => setSelectedItem({ ...(selection.current ?? {}), ...item }),
+    (item: LiveChannelRecord) => {
+      setRowPressed(true);
+      setSelectedItem({ ...(selection.current ?? {}), ...item });
+    },
     [setSelectedItem],
   );
 
@@ -142,7 +150,9 @@ function HomeScreenBody({ navigation, route, global }: Props) {
               accessibilityRole="button"
               testID="home-preview"
             >
-              {isFocused ? (
+              {previewHeld ? (
+                <View style={styles.heldPreview} testID="home-preview-held" />
+              ) : isFocused ? (
                 <VideoLayout
                   screen="home"
                   selectedChannel={home.selectedItem ?? undefined}
@@ -178,4 +188,5 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, width: windowWidth },
   preview: { marginBottom: 8 },
   pressed: { opacity: 0.8 },
+  heldPreview: { width: '100%', aspectRatio: 16 / 9, backgroundColor: BLACK },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/theme/icons/Ionicons';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { globalStyles, UNIT, WHITE, windowWidth } from '@/theme';
 

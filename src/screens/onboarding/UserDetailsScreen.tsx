@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ignoreFailure } from '@/config/ignoreFailure';
 import { Button, TextInput } from '@/components';
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/theme/icons/Ionicons';
 import { checkedState } from '@/components/kit/a11yState';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { withGlobalContext, type WithGlobalProps } from '@/state';

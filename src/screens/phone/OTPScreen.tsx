@@ -11,7 +11,7 @@ import { useEffect } from 'react';
 
 import { isIOS } from '@/platform/detection';
 import { StyledButton, TextInput } from '@/components';
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/theme/icons/Ionicons';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { logScreenView } from '@/services';
 import { withGlobalContext, type WithGlobalProps } from '@/state';

@@ -2,7 +2,7 @@
 // error covers, and the hidden stream player, present only while the screen has focus.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import panelBars from '@/assets/animations/radioPanelBars.json';
+import panelBars from '@/assets/animations/radioPanelBars.data';
 import { LiveError } from '@/components';
 import {
   GoLiveBadge,

@@ -2,7 +2,7 @@
 // while connected to a receiver, "Switch".
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import pillBars from '@/assets/animations/radioPillBars.json';
+import pillBars from '@/assets/animations/radioPillBars.data';
 import { FollowBadge } from '@/components';
 import { CastButton } from '@/platform/cast';
 import { AnimationPlayer } from '@/platform/lottie';

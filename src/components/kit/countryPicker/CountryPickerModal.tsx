@@ -7,9 +7,9 @@ import { ModalDialog } from '../Dialog';
 import { statusBarHeight } from '@/platform/statusBarHeight';
 import TextInput from '../TextInput';
 import { kitTexts } from '../texts';
-import { countries } from './countries.generated';
 import { letterIndex, searchCountries } from './countryList';
 import type { Country } from './types';
+import { useCountries } from './useCountries';
 
 export type CountryPickerModalProps = {
   visible: boolean;
@@ -27,7 +27,9 @@ export default function CountryPickerModal({
 }: CountryPickerModalProps) {
   const [query, setQuery] = useState('');
   const listRef = useRef<FlatList<Country>>(null);
-  const shown = useMemo(() => searchCountries(countries, query), [query]);
+  // The table is read as the picker mounts (with its screen), before the list is opened.
+  const countries = useCountries();
+  const shown = useMemo(() => searchCountries(countries ?? [], query), [countries, query]);
   const letters = useMemo(() => letterIndex(shown), [shown]);
 
   const close = () => {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { i18n } from '@/i18n';
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/theme/icons/Ionicons';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/layout';
 import type { ChannelDetail } from '@/state/store/records';
 import { WHITE } from '@/theme';

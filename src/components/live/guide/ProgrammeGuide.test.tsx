@@ -4,6 +4,7 @@ import type { FlatList } from 'react-native';
 
 import { AppContext, createInitialState, type EpgProgramme, type EpgState } from '@/state/store';
 
+import { loadCityZones } from './epgTime';
 import { ProgrammeGuide } from './ProgrammeGuide';
 import * as zoneClock from './zoneClock';
 
@@ -36,6 +37,8 @@ function renderGuide(epgData: Partial<EpgState>) {
   );
   return { ...view, listRef };
 }
+
+beforeAll(() => loadCityZones());
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });

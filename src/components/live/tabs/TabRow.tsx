@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Feather from '@/components/icons/Feather';
+import Feather from '@/theme/icons/Feather';
 import { globalStyles, UNIT, WHITE } from '@/theme';
 
 import { selectedState } from '../../kit/a11yState';
