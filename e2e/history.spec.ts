@@ -39,7 +39,7 @@ test('a link is handled once; Back and Forward step through the screens; a reloa
   await page.goBack();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Radio', exact: true }).click();
+  await page.getByRole('tab', { name: 'Radio', exact: true }).click();
   await expect(page.getByTestId('radio-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/radio$/);
   await page.goBack();
@@ -52,7 +52,7 @@ test('a link is handled once; Back and Forward step through the screens; a reloa
   const afterReload = videoReads(page);
   await page.reload();
   await expect(page.getByTestId('radio-screen')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible();
   expect(afterReload).toEqual([]);
