@@ -25,6 +25,7 @@ import { useRetry } from '@/utils';
 import HomeHeader from './HomeHeader';
 import { makeIncomingLinkHandler } from './incomingLinks';
 import UsernamePrompt from './UsernamePrompt';
+import { homeScreenTexts } from './texts';
 import { useHomeFocus } from './useHomeFocus';
 import { useHomeLoad } from './useHomeLoad';
 import { usePreloadLiveTab } from './usePreloadLiveTab';
@@ -147,6 +148,8 @@ function HomeScreenBody({ navigation, route, global }: Props) {
               onPress={openPreview}
               style={({ pressed }) => [styles.preview, pressed && styles.pressed]}
               accessibilityRole="button"
+              // Named by the channel it shows; with none yet, by what a press does.
+              accessibilityLabel={home.selectedItem ? undefined : homeScreenTexts.openChannel}
               testID="home-preview"
             >
               {previewHeld ? (
