@@ -32,7 +32,7 @@ test('the radio tab plays the first trending station, filters, searches, follows
   await chooseGoogleAccount(page, uniqueEmail('listener'), 'Radio Listener');
   await signInWithGoogle(page);
 
-  await page.getByRole('button', { name: 'Radio', exact: true }).click();
+  await page.getByRole('tab', { name: 'Radio', exact: true }).click();
   await expect(page.getByTestId('radio-screen')).toBeVisible({ timeout: 20_000 });
   // The first station of the "Trending" category, in name order, starts by itself.
   await expect(page.getByTestId('radio-station-name')).toContainText('Harbour FM');
@@ -92,7 +92,7 @@ test('the radio tab plays the first trending station, filters, searches, follows
   await page.waitForTimeout(1500);
   const leftAt = Date.now();
   const requests = watchRequests(page);
-  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect.poll(async () => (await listeningReports(leftAt)).length).toBe(1);
   await requests.settled();
