@@ -291,3 +291,23 @@ test('a failing stream keeps its unavailable text through the retries and logs i
   );
   expect(watched).toHaveLength(1);
 });
+
+test('a channel link whose id the backend refuses shows the channel without saying it is offline', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await chooseGoogleAccount(page, uniqueEmail('texter'), 'Tex Link');
+  await signInWithGoogle(page);
+  const refused = page.waitForResponse(
+    (res) => res.url().includes('/1.0/channels/ch1') && res.status() === 400,
+  );
+  await page.goto(`/?link=${encodeURIComponent('https://localhost/channel/ch1')}`);
+  await refused;
+  await expect(page.getByTestId('channel-screen')).toBeVisible();
+  // Asked again in the background: the second refusal is in, and still nothing says offline.
+  await page.waitForResponse(
+    (res) => res.url().includes('/1.0/channels/ch1') && res.status() === 400,
+  );
+  await expect(page.getByTestId('no-connection')).toHaveCount(0);
+  await expect(page.getByText('Connect to the Internet')).toHaveCount(0);
+});
