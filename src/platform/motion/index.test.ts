@@ -7,12 +7,13 @@ describe('useReducedMotion', () => {
   it('follows the system setting: its first answer, then its change events', async () => {
     let onChange: ((value: boolean) => void) | undefined;
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
-    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((event, handler) => {
+    const listen = (event: string, handler: unknown) => {
       if (event === 'reduceMotionChanged') onChange = handler as (value: boolean) => void;
-      return { remove: jest.fn() } as unknown as ReturnType<
-        typeof AccessibilityInfo.addEventListener
-      >;
-    });
+      return { remove: jest.fn() };
+    };
+    jest
+      .spyOn(AccessibilityInfo, 'addEventListener')
+      .mockImplementation(listen as unknown as typeof AccessibilityInfo.addEventListener);
 
     const { result } = renderHook(() => useReducedMotion());
     await waitFor(() => expect(result.current).toBe(true));
