@@ -8,13 +8,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { i18n } from '@/i18n';
 import LiveVideoList from '@/components/home/LiveVideoList';
 import NoConnectionScreen from '@/components/home/NoConnectionScreen';
-import OfflineStatusBar from '@/components/home/OfflineStatusBar';
 import { VideoLayout } from '@/components/livePlayer/VideoLayout';
 import type {
   HomeStackParamList,
   LiveTVStackParamList,
   RootTabParamList,
 } from '@/navigation/routes';
+import { useReducedMotion } from '@/platform/motion';
 import { refreshControl } from '@/platform/refresh';
 import type { LiveChannelRecord } from '@/services';
 import { withGlobalContext, type WithGlobalProps, useAppDispatch, useAppSlices } from '@/state';
@@ -25,6 +25,7 @@ import { useRetry } from '@/utils';
 import HomeHeader from './HomeHeader';
 import { makeIncomingLinkHandler } from './incomingLinks';
 import UsernamePrompt from './UsernamePrompt';
+import { homeScreenTexts } from './texts';
 import { useHomeFocus } from './useHomeFocus';
 import { useHomeLoad } from './useHomeLoad';
 import { usePreloadLiveTab } from './usePreloadLiveTab';
@@ -74,8 +75,15 @@ function HomeScreenBody({ navigation, route, global }: Props) {
   useLayoutEffect(() => {
     selection.current = selectedItem;
   });
+  // Under a reduced-motion preference the preview waits for a row press before it plays.
+  const reducedMotion = useReducedMotion();
+  const [rowPressed, setRowPressed] = useState(false);
+  const previewHeld = reducedMotion && !rowPressed;
   const onRowPress = useCallback(
-    (item: LiveChannelRecord) => setSelectedItem({ ...(selection.current ?? {}), ...item }),
+    (item: LiveChannelRecord) => {
+      setRowPressed(true);
+      setSelectedItem({ ...(selection.current ?? {}), ...item });
+    },
     [setSelectedItem],
   );
 
@@ -140,9 +148,13 @@ function HomeScreenBody({ navigation, route, global }: Props) {
               onPress={openPreview}
               style={({ pressed }) => [styles.preview, pressed && styles.pressed]}
               accessibilityRole="button"
+              // Named by the channel it shows; with none yet, by what a press does.
+              accessibilityLabel={home.selectedItem ? undefined : homeScreenTexts.openChannel}
               testID="home-preview"
             >
-              {isFocused ? (
+              {previewHeld ? (
+                <View style={styles.heldPreview} testID="home-preview-held" />
+              ) : isFocused ? (
                 <VideoLayout
                   screen="home"
                   selectedChannel={home.selectedItem ?? undefined}
@@ -155,7 +167,6 @@ function HomeScreenBody({ navigation, route, global }: Props) {
           </View>
         }
       />
-      {home.failed ? <OfflineStatusBar /> : null}
       {prompt.visible ? (
         <UsernamePrompt
           visible
@@ -178,4 +189,5 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, width: windowWidth },
   preview: { marginBottom: 8 },
   pressed: { opacity: 0.8 },
+  heldPreview: { width: '100%', aspectRatio: 16 / 9, backgroundColor: BLACK },
 });

@@ -1,8 +1,10 @@
 import { memo, useSyncExternalStore } from 'react';
 
+import { isWeb } from '@/platform/detection';
 import { useAppSelector, type State } from '@/state';
 
-import { LiveChatRow } from './LiveChatRow';
+import { useAnnouncement } from '../../kit/useAnnouncement';
+import { LiveChatRow, spokenMessage } from './LiveChatRow';
 import type { OutgoingStatuses } from './outgoingStatuses';
 
 const selectMessages = (state: State) => ({
@@ -21,6 +23,9 @@ export const LiveChatMessages = memo(function LiveChatMessages({
 }) {
   const { ids, data } = useAppSelector(selectMessages);
   const statuses = useSyncExternalStore(outgoing.subscribe, outgoing.get, outgoing.get);
+  // The list is a log that the browser reads by itself; phones are told of the newest message.
+  const newest = ids.length ? data[ids[ids.length - 1]] : undefined;
+  useAnnouncement(isWeb() || !newest ? null : spokenMessage(newest));
   return ids.map((id) => {
     const message = data[id];
     return message ? <LiveChatRow key={id} message={message} status={statuses[id]} /> : null;

@@ -2,9 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LiveChatMessage } from '@/state/store/records';
+import { isWeb } from '@/platform/detection';
 import { WHITE } from '@/theme';
 
 import type { OutgoingStatus } from './chatSession';
+import { useAnnouncement } from '../../kit/useAnnouncement';
 import { rowContainment } from './listContainment';
 import { chatTexts } from './texts';
 
@@ -21,6 +23,14 @@ export type LiveChatRowProps = {
  */
 export const LiveChatRow = memo(function LiveChatRow({ message, status }: LiveChatRowProps) {
   const name = message.user?.displayName;
+  const notSent =
+    status?.state === 'failed'
+      ? status.reason
+        ? `${chatTexts.notSent}: ${status.reason}`
+        : chatTexts.notSent
+      : null;
+  // The browser's alert role speaks it; phones are told.
+  useAnnouncement(isWeb() ? null : notSent, 'assertive');
   return (
     <View
       testID={`live-chat-message-${message.clientId}`}
@@ -40,13 +50,22 @@ export const LiveChatRow = memo(function LiveChatRow({ message, status }: LiveCh
         <Text style={styles.text}>{String(message.message?.data ?? '')}</Text>
       )}
       {status?.state === 'failed' ? (
-        <Text testID={`live-chat-not-sent-${message.clientId}`} style={styles.notSent}>
-          {status.reason ? `${chatTexts.notSent}: ${status.reason}` : chatTexts.notSent}
+        <Text testID={`live-chat-not-sent-${message.clientId}`} role="alert" style={styles.notSent}>
+          {notSent}
         </Text>
       ) : null}
     </View>
   );
 });
+
+/** A message as a screen reader says it: the sender, then the text. */
+export function spokenMessage(message: LiveChatMessage): string {
+  const text = message.message?.isProfanity
+    ? chatTexts.messageDeleted
+    : String(message.message?.data ?? '');
+  const name = message.user?.displayName;
+  return typeof name === 'string' && name !== '' ? `${name}: ${text}` : text;
+}
 
 const styles = StyleSheet.create({
   row: { marginVertical: 4 },

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AutoPlayVideo, Picture } from '@/components';
+import { useReducedMotion } from '@/platform/motion';
 import type { LiveChannelRecord } from '@/services';
 import { globalStyles, h2Size, UNIT, windowWidth } from '@/theme';
 
@@ -23,7 +24,9 @@ export type ChannelCarouselCardProps = {
 export function ChannelCarouselCard({ item, index, onPress, playItems }: ChannelCarouselCardProps) {
   const name = typeof item.name === 'string' ? item.name : '';
   const color = typeof item.color === 'string' && item.color ? item.color : DEFAULT_COLOR;
-  const playing = playItems.has(index);
+  // Under a reduced-motion preference no preview starts by itself; a press opens the channel.
+  const reducedMotion = useReducedMotion();
+  const playing = playItems.has(index) && !reducedMotion;
   return (
     <Pressable
       onPress={() => onPress()}
