@@ -1,5 +1,5 @@
 import { ignoreFailure } from '@/config/ignoreFailure';
-import { fetchMessage, type HttpResponse } from '@/services';
+import { fetchMessage } from '@/services';
 
 import * as T from '../store/actionTypes';
 import type { LiveChatMessage, LiveChatUserData } from '../store/records';
@@ -13,7 +13,7 @@ export { mergeHistory };
 export async function getMessages(
   dispatch: Dispatch,
   videoId: number | string,
-): Promise<HttpResponse | unknown> {
+): Promise<unknown> {
   dispatch({ type: T.FETCHING_LIVE_CHAT_MESSAGE });
   try {
     const response = await signedCall((token) => fetchMessage(token, videoId));
