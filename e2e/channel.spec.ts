@@ -194,18 +194,41 @@ test('leaving the channel sends one watch report with its seconds', async ({ pag
   expect(seconds).toBeLessThanOrEqual(Math.ceil(watched) + 30);
 });
 
-test('with the chat socket refused the panel says so and sends nothing', async ({ page }) => {
-  await page.routeWebSocket(/socket\.io/, (ws) => ws.close());
-  await page.route(/\/socket\.io\//, (route) => route.abort('connectionrefused'));
+test('with the chat socket refused the panel says so, and a message typed meanwhile goes once it connects', async ({
+  page,
+}) => {
+  let refused = true;
+  const sentFrames: string[] = [];
+  await page.routeWebSocket(/socket\.io/, (ws) => {
+    if (refused) return void ws.close();
+    const server = ws.connectToServer();
+    ws.onMessage((frame) => {
+      sentFrames.push(String(frame));
+      server.send(frame);
+    });
+    server.onMessage((frame) => ws.send(frame));
+  });
+  await page.route(/\/socket\.io\//, (route) =>
+    refused ? route.abort('connectionrefused') : route.continue(),
+  );
   await openPreviewedChannel(page);
   await page.getByTestId('channel-tab-chat').click();
   await expect(page.getByTestId('live-chat-error')).toHaveText('Connection Error');
 
-  const text = `Lost message ${Date.now()}`;
-  await page.getByTestId('live-chat-input').fill(text);
-  await page.getByTestId('live-chat-send').click();
-  await page.waitForTimeout(500);
-  await expect(page.getByTestId('live-chat').getByText(text, { exact: true })).toHaveCount(0);
+  const text = `Typed while refused ${Date.now()}`;
+  await page.getByRole('textbox', { name: 'Chat message' }).fill(text);
+  await page.getByRole('button', { name: 'Send message' }).click();
+  await expect(page.getByTestId('live-chat').getByText(text, { exact: true })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Chat message' })).toHaveValue('');
+  expect(sentFrames).toEqual([]);
+
+  // The client keeps trying; once the backend is reachable the message goes, once.
+  refused = false;
+  await expect(page.getByTestId('live-chat-error')).toHaveCount(0, { timeout: 30_000 });
+  await expect
+    .poll(() => sentFrames.filter((f) => f.includes('send_live_chat') && f.includes(text)).length)
+    .toBe(1);
+  await expect(page.getByTestId('live-chat').getByText(text, { exact: true })).toHaveCount(1);
 });
 
 test('the channel starts playing from what Home holds while its own record is on the way', async ({

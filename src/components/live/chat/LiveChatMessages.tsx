@@ -1,9 +1,9 @@
 import { memo, useSyncExternalStore } from 'react';
 
 import { useAppSelector, type State } from '@/state';
+import type { LiveChat } from '@/state/chat';
 
 import { LiveChatRow } from './LiveChatRow';
-import type { OutgoingStatuses } from './outgoingStatuses';
 
 const selectMessages = (state: State) => ({
   ids: state.liveChatData.ids,
@@ -14,13 +14,10 @@ const selectMessages = (state: State) => ({
  * The rows of the chat list. It reads the messages and the own messages' statuses itself, so
  * a new message or status redraws these rows only, not the list, the panel or the input.
  */
-export const LiveChatMessages = memo(function LiveChatMessages({
-  outgoing,
-}: {
-  outgoing: OutgoingStatuses;
-}) {
+export const LiveChatMessages = memo(function LiveChatMessages({ chat }: { chat: LiveChat }) {
   const { ids, data } = useAppSelector(selectMessages);
-  const statuses = useSyncExternalStore(outgoing.subscribe, outgoing.get, outgoing.get);
+  const outgoing = () => chat.getSnapshot().outgoing;
+  const statuses = useSyncExternalStore(chat.subscribe, outgoing, outgoing);
   return ids.map((id) => {
     const message = data[id];
     return message ? <LiveChatRow key={id} message={message} status={statuses[id]} /> : null;

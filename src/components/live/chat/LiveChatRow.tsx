@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { OutgoingStatus } from '@/state/chat';
 import type { LiveChatMessage } from '@/state/store/records';
 import { WHITE } from '@/theme';
+import { visibleText } from '@/utils/visibleText';
 
-import type { OutgoingStatus } from './chatSession';
 import { rowContainment } from './listContainment';
 import { chatTexts } from './texts';
 
@@ -20,14 +21,15 @@ export type LiveChatRowProps = {
  * Memoised: a new message draws its own row only.
  */
 export const LiveChatRow = memo(function LiveChatRow({ message, status }: LiveChatRowProps) {
-  const name = message.user?.displayName;
+  const name =
+    typeof message.user?.displayName === 'string' ? visibleText(message.user.displayName) : '';
   return (
     <View
       testID={`live-chat-message-${message.clientId}`}
       style={[styles.row, rowContainment, status?.state === 'sending' ? styles.faded : null]}
     >
       {/* An own message sent before the chat identity arrived has no name to show. */}
-      {typeof name === 'string' && name !== '' ? (
+      {name !== '' ? (
         <View style={[styles.pill, { backgroundColor: message.color }]}>
           <Text style={styles.name} numberOfLines={1}>
             {name}
@@ -37,7 +39,7 @@ export const LiveChatRow = memo(function LiveChatRow({ message, status }: LiveCh
       {message.message?.isProfanity ? (
         <Text style={[styles.text, styles.deleted]}>{chatTexts.messageDeleted}</Text>
       ) : (
-        <Text style={styles.text}>{String(message.message?.data ?? '')}</Text>
+        <Text style={styles.text}>{visibleText(String(message.message?.data ?? ''))}</Text>
       )}
       {status?.state === 'failed' ? (
         <Text testID={`live-chat-not-sent-${message.clientId}`} style={styles.notSent}>
