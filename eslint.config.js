@@ -102,7 +102,8 @@ module.exports = defineConfig([
     // runs on, only through src/platform/. Tests are left out: they mock or drive those
     // libraries directly, and switch Platform.OS to cover each platform's branch.
     files: ['src/**/*.{js,jsx,ts,tsx}'],
-    ignores: ['src/platform/**', ...TESTS],
+    // config/platform.ts reads the platform for config itself, which imports nothing of the app.
+    ignores: ['src/platform/**', 'src/config/platform.ts', ...TESTS],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -19,7 +19,10 @@ module.exports = {
       testEnvironment: '<rootDir>/scripts/jest/environment.js',
       setupFiles: ['<rootDir>/scripts/jest/iteratorHelpers.js', '<rootDir>/scripts/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/scripts/jest/afterEnv.ts'],
-      transform: { '^.+\\.mjs$': 'babel-jest' },
+      transform: {
+        '^.+\\.mjs$': 'babel-jest',
+        '^.+\\.data$': '<rootDir>/scripts/jest/dataFileTransform.js',
+      },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|firebase|@firebase/.*|lottie-react-native|react-native-toast-message|react-native-youtube-iframe|query-string|decode-uri-component|split-on-first|filter-obj|jwt-decode|socket.io-client|engine.io-client|@socket.io/.*|fast-check))',
       ],

@@ -12,6 +12,12 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
 
+// JSON tables that one screen reads (`*.data`) are assets fetched or read when it needs them,
+// not modules of the bundle (src/platform/dataFile).
+config.resolver.assetExts.push('data');
+// The web's font files (src/theme/webFonts).
+config.resolver.assetExts.push('woff2');
+
 const replaced = new Map([
   [
     path.join('react-native-web', 'dist', 'modules', 'useHover', 'index.js'),

@@ -8,6 +8,7 @@ import {
   uniqueEmail,
   userRecord,
   test,
+  watchTestIds,
 } from './support';
 
 const PASSWORD = 'correct-horse-1';
@@ -38,9 +39,19 @@ async function completeProfile(page: Page, email: string) {
   const [verification] = (await oobCodes(email)).filter((c) => c.requestType === 'VERIFY_EMAIL');
   await page.goto(`/?${new URL(verification.oobLink).searchParams.toString()}`);
   await expect(page.getByTestId('user-details-screen')).toBeVisible({ timeout: 20_000 });
+  // The handled link has left the address, which names the details step instead.
+  await expect(page).toHaveURL(/\/your-details$/);
 
   await page.getByTestId('first-name-input').fill('Mina');
   await page.getByTestId('last-name-input').fill('Park');
+  // The terms are a page of another site: they open in a tab of their own, and the form keeps
+  // what was typed.
+  const termsTab = page.context().waitForEvent('page');
+  await page.getByRole('link', { name: 'Terms of service', exact: true }).click();
+  const terms = await termsTab;
+  await expect.poll(() => terms.url()).toMatch(/\/terms-of-service$/);
+  await terms.close();
+  await expect(page.getByTestId('first-name-input')).toHaveValue('Mina');
   await page.getByRole('checkbox', { name: 'Terms of service, Privacy policy' }).click();
   await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
 
@@ -70,6 +81,13 @@ test('a new e-mail user completes every profile step and lands on Home', async (
   const interests = Object.values((record?.interests ?? {}) as Record<string, boolean>);
   expect(interests.filter(Boolean).length).toBeGreaterThanOrEqual(3);
   expect(record?.hasOnboarded).toBeTruthy();
+
+  // A reload starts on Home, not on the details step that the verification link opened.
+  const seen = await watchTestIds(page);
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible();
+  expect(await seen()).not.toContain('user-details-screen');
 });
 
 test('signing in again: a wrong password shows its alert, Forgot Password sends a reset e-mail', async ({

@@ -269,3 +269,45 @@ test('the first trending name is drawn whole inside its row', async ({ page }) =
   const nameBox = (await firstName.boundingBox())!;
   expect(nameBox.x).toBeGreaterThanOrEqual(rowBox.x);
 });
+
+test('a failing stream keeps its unavailable text through the retries and logs its watch once', async ({
+  page,
+}) => {
+  // The HLS stream of Global Desk (3), which Home does not list, fails until the test lets it
+  // through; while Home is left nothing else plays it.
+  const stream = /\/media\/hls\/sample\/index\.m3u8/;
+  let asked = 0;
+  await page.route(stream, (route) => {
+    asked += 1;
+    return route.abort('connectionrefused');
+  });
+  await page.goto('/');
+  await chooseGoogleAccount(page, uniqueEmail('stalled'), 'Stella Stalled');
+  await signInWithGoogle(page);
+  const since = Date.now();
+  await page.goto(`/?link=${encodeURIComponent('https://links.localhost/channel?channelId=3')}`);
+  await expect(page.getByTestId('channel-screen')).toBeVisible();
+  const unavailable = page.getByText('This TV channel is currently unavailable');
+  await expect(unavailable).toBeVisible();
+  // Two more tries (after 1 s and 2 s), the text shown all along.
+  const first = asked;
+  await expect.poll(() => asked, { timeout: 20_000 }).toBeGreaterThanOrEqual(first + 2);
+  await expect(unavailable).toBeVisible();
+
+  await page.unroute(stream);
+  await expect(unavailable).toBeHidden({ timeout: 30_000 });
+  await expect.poll(() => playerPlaying(page, 'live-video-layout'), { timeout: 20_000 }).toBe(true);
+
+  // Leaving sends the watch report, after the watch events: once it is in, they all are.
+  await page.getByTestId('channel-back').click();
+  const sent = async () => (await analyticsSink()).filter((e) => Date.parse(e.at) >= since);
+  await expect
+    .poll(async () =>
+      (await sent()).some((e) => e.name === 'channel_seconds_watched' && e.params?.id === '3'),
+    )
+    .toBe(true);
+  const watched = (await sent()).filter(
+    (e) => e.name === 'watch_live_channel' && e.params?.id === '3',
+  );
+  expect(watched).toHaveLength(1);
+});

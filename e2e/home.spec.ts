@@ -183,32 +183,46 @@ test('a signed-in user who reloads goes straight to Home, and signing out return
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });
 
-test('a signed-in start asks the IP echo and the location once and uses the kept token', async ({
+test('after a change of network the next load and report carry the new address and country, with the kept token', async ({
   page,
 }) => {
   await page.goto('/');
+  await chooseGoogleAccount(page, uniqueEmail('mover'), 'Mo Ver');
   await signInWithGoogle(page);
-
-  const asked = { echo: 0, location: 0, tokenRefresh: 0 };
-  page.on('request', (request) => {
-    const url = request.url();
-    if (url.endsWith('/local/ip')) asked.echo += 1;
-    if (url.includes('/1.0/content/ip-location')) asked.location += 1;
-    if (url.includes('securetoken.googleapis.com')) asked.tokenRefresh += 1;
-  });
-  await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect.poll(() => previewPlaying(page)).toBe(true);
-  // A second load of Home (the user and the followings with their tokens, the profile
-  // step's lookups) asks nothing again.
-  const followings = page.waitForResponse(
-    (res) => res.url().includes('/1.0/users/following') && res.status() === 200,
+
+  // The device moves to another network: the echo service now sees a seeded address.
+  const moved = '203.0.113.7';
+  await page.route('**/local/ip', (route) => route.fulfill({ body: moved }));
+  let tokenRefresh = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('securetoken.googleapis.com')) tokenRefresh += 1;
+  });
+  const since = Date.now();
+  const recordWrite = page.waitForRequest(
+    (request) =>
+      request.method() === 'PATCH' &&
+      request.url().includes('/rtdb/users/') &&
+      (request.postData() ?? '').includes(moved),
   );
   await page.getByTestId('home-refresh').click();
-  await followings;
-  await expect(page.getByTestId('home-screen')).toBeVisible();
 
-  expect(asked).toEqual({ echo: 1, location: 1, tokenRefresh: 0 });
+  expect(JSON.parse((await recordWrite).postData()!)).toMatchObject({
+    ip_address: moved,
+    country: 'ID',
+  });
+  // The preview that the load took away reports its watching from the new address.
+  await expect
+    .poll(async () =>
+      (await firestoreCollection('analytics/impressions', 'live_tv')).some(
+        (record) =>
+          record.ip_address === moved &&
+          record.country === 'ID' &&
+          Date.parse(String(record.timestamp)) >= since - 1000,
+      ),
+    )
+    .toBe(true);
+  expect(tokenRefresh).toBe(0);
 });
 
 test('a new user who leaves Home before its load answers is still brought to the missing step', async ({

@@ -25,9 +25,10 @@ test('the live TV tab opens on the category cards; a category leads to its chann
   const category = page.getByTestId('category-screen');
   await expect(category).toBeVisible();
   await expect(category.getByRole('heading', { name: 'News', exact: true })).toBeVisible();
+  // A tile is named by what it shows: the channel's name and language.
   const tile = page
     .getByTestId('channel-logo-list')
-    .getByRole('button', { name: 'Vexa News 24', exact: true });
+    .getByRole('button', { name: 'Vexa News 24 English', exact: true });
   await expect(tile).toBeVisible();
   await tile.click();
   const channel = page.getByTestId('channel-screen');

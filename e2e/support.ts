@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { installRetryingFetch } from '../scripts/jest/fetchRetry';
@@ -262,4 +263,78 @@ export async function leaveChannelForHome(page: Page) {
   await expect(page.getByTestId('category-selection-screen')).toBeVisible();
   await page.getByTestId('tab-HomeStack').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/**
+ * Texts whose colours the screens keep as they are drawn although they fall below a 4.5:1
+ * contrast ratio; the contrast rule skips them, and only them.
+ */
+export const KEPT_COLOURS: { selector: string; reason: string }[] = [
+  {
+    selector: '[data-testid="epg-playing-now"]',
+    reason: 'the "Playing Now" badge keeps its colours',
+  },
+  {
+    selector: '[data-testid^="channel-related-"]',
+    reason: 'related-channel names keep their colour',
+  },
+  {
+    selector: '[data-testid="live-title-badge"]',
+    reason: 'the "LIVE" badge under a live player keeps white on red',
+  },
+  {
+    selector: '[data-testid="environment-notice-ok"]',
+    reason: 'the environment notice\'s "OK" keeps its colour',
+  },
+];
+
+/**
+ * Runs axe-core over what the page shows and fails (softly, so the test goes on) on any
+ * critical or serious violation. The texts of KEPT_COLOURS are left out of the contrast rule.
+ */
+export async function expectAccessible(page: Page, screen: string) {
+  const rest = await new AxeBuilder({ page })
+    .options({
+      rules: {
+        'color-contrast': { enabled: false },
+        // Experimental in axe, off by default: a control's name holds the text it shows.
+        'label-content-name-mismatch': { enabled: true },
+      },
+    })
+    .analyze();
+  let contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
+  for (const kept of KEPT_COLOURS) contrast = contrast.exclude(kept.selector);
+  const colours = await contrast.analyze();
+  const found = [...rest.violations, ...colours.violations]
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => ({
+      rule: v.id,
+      impact: v.impact,
+      nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.html.slice(0, 160)}`),
+    }));
+  expect.soft(found, `critical or serious axe violations on ${screen}`).toEqual([]);
+}
+
+/** The controls in view whose own box is narrower or lower than 44 CSS pixels. */
+export function smallTargets(page: Page) {
+  return page.evaluate(() => {
+    const controls = document.querySelectorAll(
+      'button, a[href], input, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [tabindex="0"]',
+    );
+    const small: string[] = [];
+    controls.forEach((node) => {
+      const box = node.getBoundingClientRect();
+      const hidden =
+        node.closest('[aria-hidden="true"]') || getComputedStyle(node).visibility === 'hidden';
+      if (hidden || box.width === 0 || box.height === 0) return;
+      if (box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth) return;
+      if (box.width >= 43.5 && box.height >= 43.5) return;
+      const name =
+        node.getAttribute('aria-label') ||
+        node.getAttribute('data-testid') ||
+        (node.textContent ?? '').slice(0, 30);
+      small.push(`${name} ${Math.round(box.width)}x${Math.round(box.height)}`);
+    });
+    return small;
+  });
 }

@@ -106,6 +106,10 @@ export type Store = {
   standins: JsonObject[];
   shortlinks: Map<string, string>;
   quizProgress: Map<string, QuizProgress>;
+  /** When each viewer's view of each video was last counted, by "<video>|<viewer>". */
+  viewsCounted: Map<string, number>;
+  /** Bytes each writer holds in the databases (see access/quota.ts). */
+  storedBytes: Map<string, number>;
 };
 
 function readJson<T>(dir: string, file: string): T {
@@ -162,6 +166,8 @@ export function loadStore(dir = SEED_DIR, now = Date.now()): Store {
     standins: [],
     shortlinks: new Map(),
     quizProgress: new Map(),
+    viewsCounted: new Map(),
+    storedBytes: new Map(),
   };
   return scaleRequested() ? scaleStore(store, now) : store;
 }

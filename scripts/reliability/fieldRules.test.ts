@@ -166,6 +166,7 @@ const accepted = (status: number) => status === 200;
 it(
   'accepts or refuses every generated user-record field alike on every road',
   async () => {
+    const earlier = failures.length;
     await runEveryCase(
       RUN,
       fc.asyncProperty(fc.record({ key: field, raw: value }), async ({ key, raw }) => {
@@ -217,7 +218,7 @@ it(
         }
       }),
     );
-    expect(failures.slice(0, 10)).toEqual([]);
+    expect(failures.slice(earlier, earlier + 10)).toEqual([]);
   },
   NO_TIMEOUT,
 );
@@ -248,6 +249,7 @@ const commentArb = fc.record(
 it(
   'accepts or refuses every generated comment alike in the rules file and the backend',
   async () => {
+    const earlier = failures.length;
     const thread = 'comments/video_generated';
     await runEveryCase(
       RUN,
@@ -279,7 +281,7 @@ it(
           );
       }),
     );
-    expect(failures.slice(0, 10)).toEqual([]);
+    expect(failures.slice(earlier, earlier + 10)).toEqual([]);
   },
   NO_TIMEOUT,
 );

@@ -2,9 +2,9 @@
 // programmes that run past midnight. The guide must mark as airing exactly the programmes
 // whose run holds "now", and scroll to the first of them. The expected answer comes from the
 // zone rules through Intl alone, apart from the guide's own time arithmetic.
-import { render } from '@testing-library/react-native';
+import { render, within } from '@testing-library/react-native';
 
-import { airingIndex, isAiring, zoneOfCity } from '@/components/live/guide/epgTime';
+import { airingIndex, isAiring, loadCityZones, zoneOfCity } from '@/components/live/guide/epgTime';
 import { ProgrammeGuide } from '@/components/live/guide/ProgrammeGuide';
 import * as zoneClock from '@/components/live/guide/zoneClock';
 import { getCurrentProgram } from '@/utils/schedule';
@@ -147,11 +147,19 @@ const CITY_NAMES = [
   'Berlin',
   'Chicago',
 ];
-// Cities the guide's own lookup knows, and the clock changes of their zones in 2026.
+// Cities the guide's own lookup knows, and the clock changes of their zones in 2026, once the
+// lookup has read its table.
 const YEAR_START = Date.UTC(2026, 0, 1);
-const cities = CITY_NAMES.filter((name) => zoneOfCity(name) !== null);
-const changes = new Map(cities.map((city) => [city, clockChanges(zoneOfCity(city)!, YEAR_START)]));
-const citiesWithChanges = cities.filter((city) => changes.get(city)!.length > 0);
+let cities: string[] = [];
+let changes = new Map<string, number[]>();
+let citiesWithChanges: string[] = [];
+
+beforeAll(async () => {
+  await loadCityZones();
+  cities = CITY_NAMES.filter((name) => zoneOfCity(name) !== null);
+  changes = new Map(cities.map((city) => [city, clockChanges(zoneOfCity(city)!, YEAR_START)]));
+  citiesWithChanges = cities.filter((city) => changes.get(city)!.length > 0);
+});
 
 const DEVICE_ZONES = [
   'UTC',
@@ -186,55 +194,56 @@ function clockNear(city: string, now: number, shift: number): Clock {
 
 type Case = { now: number; device: string; shows: Show[] };
 
-const caseArb: fc.Arbitrary<Case> = fc
-  .record({
-    base: fc.oneof(
-      // Any moment of 2026.
-      fc.integer({ min: YEAR_START, max: YEAR_START + 365 * DAY }),
-      // Within three hours of a clock change of one of the cities.
-      fc
-        .tuple(
-          fc.constantFrom(...(citiesWithChanges.length > 0 ? citiesWithChanges : cities)),
-          fc.nat(),
-          fc.integer({ min: -3 * 3600, max: 3 * 3600 }),
-        )
-        .map(([city, pick, shift]) => {
-          const list = changes.get(city)!;
-          return list.length > 0
-            ? list[pick % list.length] + shift * 1000
-            : YEAR_START + (pick % 365) * DAY;
+const caseArbitrary = (): fc.Arbitrary<Case> =>
+  fc
+    .record({
+      base: fc.oneof(
+        // Any moment of 2026.
+        fc.integer({ min: YEAR_START, max: YEAR_START + 365 * DAY }),
+        // Within three hours of a clock change of one of the cities.
+        fc
+          .tuple(
+            fc.constantFrom(...(citiesWithChanges.length > 0 ? citiesWithChanges : cities)),
+            fc.nat(),
+            fc.integer({ min: -3 * 3600, max: 3 * 3600 }),
+          )
+          .map(([city, pick, shift]) => {
+            const list = changes.get(city)!;
+            return list.length > 0
+              ? list[pick % list.length] + shift * 1000
+              : YEAR_START + (pick % 365) * DAY;
+          }),
+      ),
+      device: fc.constantFrom(...DEVICE_ZONES),
+      shows: fc.array(
+        fc.record({
+          city: fc.oneof(
+            { weight: 8, arbitrary: fc.constantFrom(...cities) },
+            { weight: 1, arbitrary: fc.constantFrom(...cities).map((c) => c.toLowerCase()) },
+            { weight: 1, arbitrary: fc.constantFrom(undefined, 'Atlantis') },
+          ),
+          start: fc.option(clock, { nil: undefined }),
+          end: fc.option(clock, { nil: undefined }),
+          startShift: fc.integer({ min: -3, max: 3 }),
+          endShift: fc.integer({ min: -3, max: 3 }),
+          overnight: fc.boolean(),
         }),
-    ),
-    device: fc.constantFrom(...DEVICE_ZONES),
-    shows: fc.array(
-      fc.record({
-        city: fc.oneof(
-          { weight: 8, arbitrary: fc.constantFrom(...cities) },
-          { weight: 1, arbitrary: fc.constantFrom(...cities).map((c) => c.toLowerCase()) },
-          { weight: 1, arbitrary: fc.constantFrom(undefined, 'Atlantis') },
-        ),
-        start: fc.option(clock, { nil: undefined }),
-        end: fc.option(clock, { nil: undefined }),
-        startShift: fc.integer({ min: -3, max: 3 }),
-        endShift: fc.integer({ min: -3, max: 3 }),
-        overnight: fc.boolean(),
+        { minLength: 1, maxLength: 6 },
+      ),
+    })
+    .map(({ base, device, shows }) => ({
+      now: base,
+      device,
+      shows: shows.map(({ city, start, end, startShift, endShift, overnight }, i) => {
+        const known = city !== undefined && zoneOfCity(city) !== null;
+        // A missing clock is taken from the city's clock around now; an overnight programme
+        // swaps its clocks so that the end comes before the start.
+        let s = start ?? (known ? clockNear(city, base, startShift * 60 - 60) : [20, 0, 0]);
+        let e = end ?? (known ? clockNear(city, base, endShift * 60 + 60) : [21, 0, 0]);
+        if (overnight && seconds(e) > seconds(s)) [s, e] = [e, s];
+        return { title: `Show ${i}`, city, start: s, end: e } as Show;
       }),
-      { minLength: 1, maxLength: 6 },
-    ),
-  })
-  .map(({ base, device, shows }) => ({
-    now: base,
-    device,
-    shows: shows.map(({ city, start, end, startShift, endShift, overnight }, i) => {
-      const known = city !== undefined && zoneOfCity(city) !== null;
-      // A missing clock is taken from the city's clock around now; an overnight programme
-      // swaps its clocks so that the end comes before the start.
-      let s = start ?? (known ? clockNear(city, base, startShift * 60 - 60) : [20, 0, 0]);
-      let e = end ?? (known ? clockNear(city, base, endShift * 60 + 60) : [21, 0, 0]);
-      if (overnight && seconds(e) > seconds(s)) [s, e] = [e, s];
-      return { title: `Show ${i}`, city, start: s, end: e } as Show;
-    }),
-  }));
+    }));
 
 const programmeOf = (show: Show): EpgProgramme => ({
   title: show.title,
@@ -272,7 +281,7 @@ describe('guide', () => {
       let tried = 0;
       await runCases(
         RUN,
-        fc.property(caseArb, ({ now, device, shows }) => {
+        fc.property(caseArbitrary(), ({ now, device, shows }) => {
           tried++;
           showDeviceZone(device);
           const programmes = shows.map(programmeOf);
@@ -287,7 +296,11 @@ describe('guide', () => {
           frozenNow.mockRestore();
           const drawn = programmes.map((_programme, i) => {
             const card = view.queryByTestId(`epg-item-${i}`);
-            return card ? card.props.accessibilityState?.selected === true : null;
+            // A card on air carries the "Playing Now" pill.
+            return card
+              ? within(card).queryByTestId('epg-playing-now', { includeHiddenElements: true }) !==
+                  null
+              : null;
           });
           view.unmount();
 

@@ -1,7 +1,7 @@
 import type { Environment } from './environment';
 import { NODE_ENV } from './nodeEnv';
 import { settings } from './settings';
-import { isIOS } from '@/platform/detection';
+import { isIOS } from './platform';
 
 export type EmailActionCodeSettings = {
   url: string;

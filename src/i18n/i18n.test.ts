@@ -1,6 +1,8 @@
 import i18nDefault, { i18n, type TranslationKey } from '.';
-import { languages, setLanguage } from './languages';
+import { languages, loadLanguages, setLanguage } from './languages';
 import { fillTranslations, Localization } from './localization';
+
+beforeAll(() => loadLanguages());
 
 afterEach(() => {
   i18n.locale = 'en';
@@ -43,15 +45,18 @@ describe('i18n', () => {
     expect(i18n.t('toString' as TranslationKey)).toBe('toString');
   });
 
-  it('begins in English again on a fresh start, with the other languages added when they load', () => {
+  it('begins in English again on a fresh start, with the other languages added when they load', async () => {
     setLanguage('ko');
-    jest.isolateModules(() => {
+    await jest.isolateModulesAsync(async () => {
       const fresh = (require('.') as typeof import('.')).i18n;
       expect(fresh.locale).toBe('en');
       expect(fresh.t('share')).toBe('Share');
       fresh.locale = 'ko';
       expect(fresh.t('confirm')).toBe('Confirm');
-      (require('./languages') as typeof import('./languages')).setLanguage('ko');
+      const freshLanguages = require('./languages') as typeof import('./languages');
+      freshLanguages.setLanguage('ko');
+      expect(fresh.t('confirm')).toBe('Confirm');
+      await freshLanguages.loadLanguages();
       expect(fresh.t('confirm')).not.toBe('Confirm');
     });
   });

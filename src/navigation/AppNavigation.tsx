@@ -10,17 +10,27 @@ import {
 } from '@/state';
 
 import { RootStack } from './root/RootStack';
+import { openStartAddress, webHistory } from './webHistory';
 
 function AppNavigationView(_props: WithGlobalProps) {
   const { setContext: setVideoContext } = useContext(VideoContext);
   const onReady = useCallback(() => {
     isReadyRef.current = true;
+    openStartAddress(navigationRef);
   }, []);
-  // Any change of screen ends the video that was left for a mini player.
-  const onStateChange = useCallback(() => setVideoContext({ url: null }), [setVideoContext]);
+  const onStateChange = useCallback(() => {
+    // Any change of screen ends the video that was left for a mini player.
+    setVideoContext({ url: null });
+    openStartAddress(navigationRef);
+  }, [setVideoContext]);
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={webHistory}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <RootStack />
     </NavigationContainer>
   );

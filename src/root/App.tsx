@@ -8,7 +8,6 @@ import { AppNavigation } from '@/navigation';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gestures';
 import { keepSplashUp } from '@/platform/splash';
-import { fetchIpLocation } from '@/services';
 import { AppProvider, GlobalContextProvider, ToastHost, VideoContextProvider } from '@/state';
 import { AppFrame, useAppFonts, WHITE } from '@/theme';
 
@@ -25,9 +24,6 @@ export default function App() {
   useEffect(() => {
     runStartup();
     exposeTestingHooks();
-    // The signed-in tabs wait for the IP country. Asked now, while the fonts and the sign-in
-    // state load, its answer is usually there when the root stack asks for it.
-    void fetchIpLocation();
   }, []);
 
   return (

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pageStyle, useColumnStyle } from './appWindow';
-import { isWeb } from '@/platform/detection';
+import { isWeb } from '@/config/platform';
 
 type Props = { style?: StyleProp<ViewStyle>; testID?: string; children?: ReactNode };
 

@@ -5,7 +5,7 @@ import { Dimensions, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { BACKGROUND_COLOR } from './colors';
 import { isWebLandscape, windowWidth } from './dimensions';
-import { currentOS } from '@/platform/detection';
+import { currentOS } from '@/config/platform';
 
 export type AppWindow = { width: number; height: number };
 

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { currentOS } from '@/platform/detection';
+import { currentOS } from '@/config/platform';
 
 /** Windows up to this width get the phone layouts; wider ones the tablet layouts. */
 export const PHONE_MAX_WIDTH = 550;

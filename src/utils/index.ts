@@ -20,7 +20,6 @@ export {
   youtubeParser,
   type VideoKind,
 } from './video';
-export { makeShareMessage, shareText } from './share';
 export { getTwitterFeed, type TwitterFeed } from './twitter';
 export { getUSDPrices, type UsdPrice } from './coins';
 export { getCurrentProgram, type ScheduleEntry, type TimestampLike } from './schedule';

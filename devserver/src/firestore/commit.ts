@@ -1,5 +1,6 @@
 import { shown } from '../http';
 import { documentAllowed, documentDataAllowed } from '../access/policy';
+import { addDelta, charge, DOCUMENT_MAX_BYTES, sizeOf } from '../access/quota';
 import {
   deleteField,
   getField,
@@ -41,7 +42,13 @@ type Write = {
   updateTransforms?: Transform[];
 };
 
-export type CommitContext = { projectId: string; now: number; uid: string | null };
+export type CommitContext = {
+  projectId: string;
+  now: number;
+  uid: string | null;
+  /** Whose quota the written bytes count against, and the bytes each writer holds. */
+  quota?: { writer: string; usage: Map<string, number> };
+};
 
 function checkPrecondition(path: string, existing: StoredDoc | undefined, write: Write) {
   const pre = write.currentDocument;
@@ -151,7 +158,10 @@ export function applyCommit(docs: DocumentMap, writes: unknown, ctx: CommitConte
       fields = applied.fields;
       transformResults.push(applied.result);
     }
-    if (!documentDataAllowed(path.split('/'), ctx.uid, fieldsToPlain(fields))) throw denied();
+    const data = fieldsToPlain(fields);
+    if (!documentDataAllowed(path.split('/'), ctx.uid, data)) throw denied();
+    if (sizeOf(data) > DOCUMENT_MAX_BYTES)
+      throw invalid(`A document holds at most ${DOCUMENT_MAX_BYTES} bytes`);
     staged.set(path, {
       fields,
       createTime: existing?.createTime ?? timestamp,
@@ -163,6 +173,18 @@ export function applyCommit(docs: DocumentMap, writes: unknown, ctx: CommitConte
     });
   }
 
+  if (ctx.quota) {
+    const deltas = new Map<string, number>();
+    const bytes = (doc: StoredDoc | undefined) => (doc ? sizeOf(fieldsToPlain(doc.fields)) : 0);
+    for (const [path, doc] of staged)
+      addDelta(deltas, ctx.quota.writer, bytes(doc) - bytes(docs.get(path)));
+    if (!charge(ctx.quota.usage, deltas))
+      throw new FirestoreError(
+        429,
+        'The storage quota of this user is used up',
+        'RESOURCE_EXHAUSTED',
+      );
+  }
   for (const [path, doc] of staged) {
     if (doc) docs.set(path, doc);
     else docs.delete(path);

@@ -2,6 +2,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 
 import { collectionGroupAllowed, documentAllowed } from '../access/policy';
 import { uidOfToken } from '../auth';
+import { callerAddress, callerNetwork } from '../local/address';
 import type { Clock } from '../clock';
 import {
   bodyParserStatus,
@@ -131,7 +132,16 @@ export function firestoreRouter(store: Store, clock: Clock, projectId: string) {
     }
     if (action === 'commit') {
       const uid = await callerUid(req);
-      res.json(applyCommit(store.firestore, body.writes, { projectId, now: clock(), uid }));
+      // A signed-out writer's bytes count against its network.
+      const writer = uid ?? `network:${callerNetwork(callerAddress(req))}`;
+      res.json(
+        applyCommit(store.firestore, body.writes, {
+          projectId,
+          now: clock(),
+          uid,
+          quota: { writer, usage: store.storedBytes },
+        }),
+      );
       return;
     }
     throw new FirestoreError(404, `Unknown method ${String(action)}`);

@@ -1,4 +1,5 @@
-import { call, createTestUser, startServer, type TestUser } from '../testing/helpers';
+import { call, callFrom, createTestUser, startServer, type TestUser } from '../testing/helpers';
+import { VIEW_WINDOW_MS } from './content';
 
 let dev: Awaited<ReturnType<typeof startServer>>;
 let user: TestUser;
@@ -235,5 +236,28 @@ describe('content calls', () => {
       ip: '203.0.113.7',
       location: { city: 'Jakarta', country: { code: 'ID', name: 'Indonesia' } },
     });
+  });
+});
+
+describe('the view counter', () => {
+  it('counts a view once per viewer and video in its window', async () => {
+    let now = Date.UTC(2027, 0, 1);
+    const counter = await startServer({ clock: () => now });
+    try {
+      const view = (from: string, video_id = 'v1') =>
+        callFrom(from, `${counter.url}/1.0/content/increase-views`, {
+          method: 'POST',
+          body: { content_type: 'videos', video_id },
+        });
+      const counts: number[] = [];
+      for (let i = 0; i < 20; i++) counts.push((await view('127.0.0.1')).body.data.views);
+      expect(new Set(counts)).toEqual(new Set([101]));
+      expect((await view('127.0.0.2')).body.data.views).toBe(102);
+      expect((await view('127.0.0.1', 'v2')).body.data.views).toBeGreaterThan(0);
+      now += VIEW_WINDOW_MS;
+      expect((await view('127.0.0.1')).body.data.views).toBe(103);
+    } finally {
+      await counter.close();
+    }
   });
 });

@@ -8,7 +8,7 @@ import type { Context } from '../context';
 import { generateGuide, isGuideDate } from '../epg/generator';
 import { getField } from '../firestore/documents';
 import { HttpError, objectBody, positiveId, requireString } from '../http';
-import { callerAddress, isLocalAddress } from '../local/address';
+import { callerAddress, callerNetwork, isLocalAddress } from '../local/address';
 
 // Content and curation calls: guide, chat history, curated icons and banners, YouTube
 // stream addresses, IP location, tweets and the view counter.
@@ -19,7 +19,16 @@ function singleQuery(value: unknown, name: string): string | undefined {
   return value;
 }
 
-export function contentRouter({ store }: Context) {
+/** How long a viewer's view of a video counts for that viewer and video alone. */
+export const VIEW_WINDOW_MS = 30 * 60 * 1000;
+
+/** Drops the views whose window has passed, now and then, so the record stays small. */
+function forgetOldViews(counted: Map<string, number>, now: number) {
+  if (counted.size < 10_000) return;
+  for (const [key, at] of counted) if (now - at >= VIEW_WINDOW_MS) counted.delete(key);
+}
+
+export function contentRouter({ store, clock }: Context) {
   const router = express.Router();
 
   // {data: [{title, city, startTime, endTime}]}: the channel's generated programmes of that
@@ -101,7 +110,9 @@ export function contentRouter({ store }: Context) {
     res.json({ data: tweets.slice(0, count) });
   });
 
-  // Counts one view of a video document: {status: "success", data: {views}}.
+  // Counts a view of a video document once per viewer (the caller's address; an IPv6 caller's
+  // /64) and video in VIEW_WINDOW_MS: {status: "success", data: {views}}, the count as it
+  // stands, for a repeated view too.
   router.post('/content/increase-views', (req, res) => {
     const body = objectBody(req);
     const contentType = body.content_type ?? 'videos';
@@ -110,8 +121,18 @@ export function contentRouter({ store }: Context) {
     const doc = store.firestore.get(`videos/${videoId}`);
     if (!doc) throw new HttpError(404, 'Video not found');
     const current = getField(doc.fields, ['views']);
-    const views = (current && 'integerValue' in current ? Number(current.integerValue) : 0) + 1;
-    doc.fields = { ...doc.fields, views: { integerValue: String(views) } };
+    let views = current && 'integerValue' in current ? Number(current.integerValue) : 0;
+    const address = callerAddress(req);
+    const viewer = net.isIPv6(address) ? callerNetwork(address) : address;
+    const now = clock();
+    const key = `${videoId}|${viewer}`;
+    const last = store.viewsCounted.get(key);
+    if (last === undefined || now - last >= VIEW_WINDOW_MS) {
+      forgetOldViews(store.viewsCounted, now);
+      store.viewsCounted.set(key, now);
+      views += 1;
+      doc.fields = { ...doc.fields, views: { integerValue: String(views) } };
+    }
     res.json({ status: 'success', data: { views } });
   });
 

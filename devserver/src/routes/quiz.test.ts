@@ -84,6 +84,10 @@ describe('the contest', () => {
     expect((await quiz('user-leaving', { showed_questions: ['q1', 'q2'] })).status).toBe(200);
     expect((await quiz('save-winner')).status).toBe(409);
     expect((await answer('q1', 'b')).status).toBe(409);
+    // A player who left stays out: joining again is refused and the game stays ended.
+    expect((await quiz('user-join')).status).toBe(409);
+    expect((await answer('q1', 'b')).status).toBe(409);
+    expect(progress()?.leftAt).toEqual(expect.any(Number));
   });
 
   it.each([

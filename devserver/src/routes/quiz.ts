@@ -8,7 +8,8 @@ import type { QuizProgress, QuizSeed } from '../store';
 // The trivia contest calls. Each names the caller's `uid` in its body, which must be the
 // signed-in user, and a seeded `quiz_id`. Answers: {status: "success", data}.
 //
-// A game runs from "user-join" until "user-leaving". Each question is answered once: a wrong
+// A game runs from "user-join" until "user-leaving"; a player who left stays out of that
+// game (a second join is refused). Each question is answered once: a wrong
 // answer is final and eliminates the player, unless an extra life is spent on it. Answers,
 // extra lives, the winner record and the reward all need a running game. Every check runs
 // before anything is recorded, so a refused call changes nothing.
@@ -56,7 +57,8 @@ export function quizRouter({ store, clock }: Context) {
       answers: {},
       extraLivesUsed: 0,
     };
-    store.quizProgress.set(key, { ...progress, joinedAt: clock(), leftAt: undefined });
+    if (progress.leftAt !== undefined) throw new HttpError(409, 'The player left this game');
+    store.quizProgress.set(key, { ...progress, joinedAt: progress.joinedAt ?? clock() });
     res.json({ status: 'success', data: { joined: true } });
   });
 

@@ -40,6 +40,15 @@ const tokenHash = (token: string) => createHash('sha256').update(token).digest('
 export function usersRouter({ store, clock, baseUrl }: Context) {
   const router = express.Router();
   const record = (uid: string) => getAt(store.rtdb, ['users', uid]);
+  /** A value as the record would store it (null for nothing); a 400 when it cannot be. */
+  const storedValue = (value: unknown): Json => {
+    try {
+      return normalise(value, clock());
+    } catch (error) {
+      if (error instanceof TreeError) throw new HttpError(400, error.message);
+      throw error;
+    }
+  };
   /** Writes the fields into the user's record; all are normalised (and may fail) first. */
   const patchRecord = (uid: string, patch: Record<string, unknown>) => {
     let values: [string, Json][];
@@ -71,7 +80,9 @@ export function usersRouter({ store, clock, baseUrl }: Context) {
     if (keys.length === 0) throw new HttpError(400, 'No fields to update');
     for (const key of keys) {
       if (!PROFILE_FIELDS.includes(key)) throw new HttpError(400, `Unknown field ${key}`);
-      if (!fieldValueValid(USER_RECORD, key, body[key] as Json, { now: clock() }))
+      // Checked as the record will hold it (a list becomes a node keyed by index).
+      const stored = storedValue(body[key]);
+      if (!fieldValueValid(USER_RECORD, key, stored ?? (body[key] as Json), { now: clock() }))
         throw new HttpError(400, `${key} has the wrong type, length or form`);
     }
     const uid = signedUid(req);

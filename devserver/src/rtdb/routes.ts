@@ -11,6 +11,7 @@ import {
   type Json,
 } from '../http';
 import type { Store } from '../store';
+import { addDelta, charge, RECORD_MAX_BYTES, sizeOf } from '../access/quota';
 import { pushIdGenerator } from './pushId';
 import { applyQuery, parseQuery, QueryParamError } from './query';
 import {
@@ -33,6 +34,10 @@ async function caller(req: Request): Promise<Caller> {
   return { uid, tokenGiven: !!token };
 }
 
+/** The uid a comment carries. */
+const writerOf = (comment: Json) =>
+  isObject(comment) && typeof comment.uid === 'string' ? comment.uid : undefined;
+
 const refuse = (who: Caller) => new HttpError(who.uid ? 403 : 401, 'Permission denied');
 
 function checkRead(who: Caller, segments: string[]) {
@@ -49,6 +54,7 @@ function checkWrites(
   tree: Json,
   writes: { path: string[]; value: Json }[],
   now: number,
+  usage: Map<string, number>,
 ) {
   let after = tree;
   for (const w of writes) after = setAt(after, w.path, w.value) ?? {};
@@ -64,6 +70,21 @@ function checkWrites(
     if (!databaseWritesValid(levels[i], [w.path], after, { now }))
       throw new HttpError(400, 'A written field is unknown or has the wrong type, length or form');
   }
+  // Each changed record counts against its writer: a user record against its user, a
+  // comment against the uid it carries.
+  const deltas = new Map<string, number>();
+  const seen = new Set<string>();
+  for (const level of levels) {
+    const key = level.join('/');
+    if (seen.has(key)) continue;
+    seen.add(key);
+    const [before, next] = [getAt(tree, level), getAt(after, level)];
+    if (level[0] === 'users' && sizeOf(next) > RECORD_MAX_BYTES)
+      throw new HttpError(413, `A user record holds at most ${RECORD_MAX_BYTES} bytes`);
+    const writer = level[0] === 'users' ? level[1] : (writerOf(next) ?? writerOf(before));
+    if (writer) addDelta(deltas, writer, sizeOf(next) - sizeOf(before));
+  }
+  if (!charge(usage, deltas)) throw new HttpError(413, 'The storage quota of this user is used up');
   return after;
 }
 
@@ -86,7 +107,7 @@ export function rtdbRouter(store: Store, clock: Clock) {
   /** Normalises, checks and then applies the writes; a refused write changes nothing. */
   const write = (who: Caller, writes: { path: string[]; value: unknown }[]) => {
     const normalised = writes.map((w) => ({ path: w.path, value: normalise(w.value, clock()) }));
-    store.rtdb = checkWrites(who, store.rtdb, normalised, clock());
+    store.rtdb = checkWrites(who, store.rtdb, normalised, clock(), store.storedBytes);
     return normalised.map((w) => w.value);
   };
   const body = (req: Request): unknown => (req.body === undefined ? null : req.body);

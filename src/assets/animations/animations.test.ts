@@ -1,5 +1,17 @@
-import logoSpin from './logoSpinAnimation.json';
-import splash from './splashAnimation.json';
+import logoSpinFile from './logoSpinAnimation.data';
+import splashFile from './splashAnimation.data';
+
+type Doc = {
+  v: string;
+  assets: unknown[];
+  layers: unknown[];
+  fonts: { list: { fName: string; fStyle: string }[] };
+  chars: { style: string; ch: string }[];
+};
+
+// Under Jest a data file's module is its contents.
+const splash = splashFile as unknown as Doc;
+const logoSpin = logoSpinFile as unknown as Doc;
 
 type Asset = { id: string; w?: number; h?: number; p?: string; e?: number; layers?: unknown[] };
 type TextLayer = { ty: number; t?: { d: { k: { s: { t: string; f: string } }[] } } };

@@ -1,12 +1,12 @@
 // One tall poster card of a playlist, in the phone or the tablet look; the channel look shows
 // the picture only.
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PlaylistRecord } from '@/services';
 import { globalStyles, windowWidth } from '@/theme';
 
 import type { CardLook } from './useCardLook';
+import Picture from '../kit/Picture';
 
 const CHANNEL_PHONE_HEIGHT = 220;
 const PHONE_HEIGHT = 240;
@@ -37,7 +37,8 @@ export function PlaylistCard({ playlist, look, channelLook, style, onPress, test
       accessibilityLabel={playlist.title || undefined}
       testID={testID}
     >
-      <Image
+      <Picture
+        label={null}
         source={playlist.image ? { uri: playlist.image } : null}
         style={imageStyle}
         contentFit="cover"

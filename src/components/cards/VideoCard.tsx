@@ -1,5 +1,4 @@
 // One tall poster card of a video, in the phone or the tablet look.
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { globalStyles, h1Size, windowWidth } from '@/theme';
 import { PlayIconPicture } from './PlayIconPicture';
 import { CARD_COLORS } from './texts';
 import type { CardLook } from './useCardLook';
+import Picture from '../kit/Picture';
 
 const PHONE_HEIGHT = 220;
 const TABLET_HEIGHT = 400;
@@ -23,7 +23,12 @@ function imageSource(uri: string | undefined) {
 function PhoneCard({ video }: { video: VideoRecord }) {
   return (
     <View style={styles.phoneCard}>
-      <Image source={imageSource(video.image)} style={styles.phoneImage} contentFit="cover" />
+      <Picture
+        label={null}
+        source={imageSource(video.image)}
+        style={styles.phoneImage}
+        contentFit="cover"
+      />
       <LinearGradient
         colors={[CARD_COLORS.gradientTop, CARD_COLORS.gradientBottom]}
         start={{ x: 0, y: 0 }}
@@ -48,7 +53,12 @@ function PhoneCard({ video }: { video: VideoRecord }) {
 function TabletCard({ video }: { video: VideoRecord }) {
   return (
     <View style={styles.tabletCard}>
-      <Image source={imageSource(video.image)} style={styles.tabletImage} contentFit="cover" />
+      <Picture
+        label={null}
+        source={imageSource(video.image)}
+        style={styles.tabletImage}
+        contentFit="cover"
+      />
       <Text
         style={[globalStyles.whiteText, globalStyles.semiBold, globalStyles.h43]}
         numberOfLines={2}

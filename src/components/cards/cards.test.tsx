@@ -99,7 +99,9 @@ describe('PlaylistList', () => {
   ])('shows pictures only in the channel look (%s)', (_look, setLook) => {
     setLook();
     render(<PlaylistList playlists={playlists} currentScreen="channel" separation={20} />);
-    expect(screen.getAllByTestId(/playlist-list-card-\d-image/)).toHaveLength(3);
+    expect(
+      screen.getAllByTestId(/playlist-list-card-\d-image/, { includeHiddenElements: true }),
+    ).toHaveLength(3);
     expect(screen.queryByText('First')).toBeNull();
     expect(marginOf('playlist-list-card-0')).toBe(20);
   });

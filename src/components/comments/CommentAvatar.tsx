@@ -1,5 +1,5 @@
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
+import Picture from '../kit/Picture';
 
 const placeholder = require('../../assets/images/dummy/user-placeholder.png') as number;
 
@@ -8,11 +8,11 @@ export const AVATAR_SIZE = 32;
 /** A writer's or viewer's picture as a 32-point circle; the placeholder when there is none. */
 export function CommentAvatar({ url, label }: { url: string | null | undefined; label: string }) {
   return (
-    <Image
+    <Picture
       source={url ? { uri: url } : placeholder}
       placeholder={placeholder}
       style={styles.avatar}
-      accessibilityLabel={label}
+      label={label}
       testID="comment-avatar"
     />
   );

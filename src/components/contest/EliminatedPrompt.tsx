@@ -23,6 +23,7 @@ export default function EliminatedPrompt({
   return (
     <ModalCard
       isVisible={isVisible}
+      label={i18n.t('youVeBeenEliminated')}
       onClose={onClose}
       look={PROMPT_CARD}
       testID="eliminated-prompt"

@@ -59,6 +59,7 @@ export default function ExtraLifePrompt({
   return (
     <ModalCard
       isVisible={isVisible}
+      label={`${i18n.t('youHave')} ${extraLifes} ${i18n.t('extraLife')}`}
       onClose={onClose}
       dismissable={false}
       onDismiss={hidden.onDismiss}

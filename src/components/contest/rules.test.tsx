@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
-import { setLanguage } from '@/i18n/languages';
+import { loadLanguages, setLanguage } from '@/i18n/languages';
 
 import ModalRules from './ModalRules';
 import NoticeToast from './NoticeToast';
 import { RULES_SECTIONS } from './rulesText';
 import { contestTexts } from './texts';
+
+// The other languages' tables are data files, read before a test switches to one.
+beforeAll(() => loadLanguages());
 
 afterEach(() => {
   i18n.locale = 'en';

@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '@/platform/motion';
 import { PlayerView, useManagedPlayer } from '@/platform/video';
 
 export type BannerVideoProps = {
@@ -10,12 +11,16 @@ export type BannerVideoProps = {
   testID?: string;
 };
 
-/** A muted banner clip without controls that covers its box and starts over at its end. */
+/**
+ * A muted banner clip without controls that covers its box and starts over at its end. Under a
+ * reduced-motion preference it stays on its first frame.
+ */
 export default function BannerVideo({ uri, style, onLoad, onError, testID }: BannerVideoProps) {
+  const paused = useReducedMotion();
   const player = useManagedPlayer(
     uri,
     { muted: true, volume: 0, loop: false },
-    {},
+    { paused },
     {
       onReady: onLoad,
       onError: () => onError?.(),

@@ -1,4 +1,4 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import {
   Animated,
   Pressable,
@@ -13,6 +13,7 @@ import {
 
 import { globalStyles } from '@/theme';
 
+import Picture from '../kit/Picture';
 import { homeTexts } from './texts';
 
 export type ChannelItemProps = {
@@ -52,12 +53,12 @@ export default function ChannelItem({
       testID={testID}
     >
       <View style={styles.column}>
-        <Image
+        <Picture
+          label={null}
           source={imageSource ?? undefined}
           style={logoStyle}
           contentFit="contain"
           cachePolicy="memory-disk"
-          accessibilityLabel={homeTexts.channelLogo}
         />
         <View style={styles.nameRow}>
           {showRedDot ? (

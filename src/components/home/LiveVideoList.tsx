@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 'react-native';
 
@@ -7,6 +6,8 @@ import type { LiveChannelRecord } from '@/services';
 import { BLACK, globalStyles, SURFACE_COLOR, WHITE } from '@/theme';
 
 import { homeTexts } from './texts';
+import { currentState } from '../kit/a11yState';
+import Picture from '../kit/Picture';
 
 export type LiveVideoListProps = Omit<
   FlatListProps<LiveChannelRecord>,
@@ -41,13 +42,13 @@ const LiveVideoRow = memo(function LiveVideoRow({
     <Pressable
       testID={`home-channel-${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
-      accessibilityState={{ selected }}
+      {...currentState(selected)}
       onPress={() => onPress(item)}
       style={[styles.row, { backgroundColor: colours.row }]}
     >
       <View style={[styles.thumbnail, { backgroundColor: item.tv_background_color || BLACK }]}>
-        <Image
+        <Picture
+          label={null}
           source={item.tv_thumbnail || item.image || undefined}
           style={styles.fill}
           contentFit="contain"
@@ -65,7 +66,9 @@ const LiveVideoRow = memo(function LiveVideoRow({
           {item.name}
         </Text>
       </View>
-      <Text style={[globalStyles.redDot, styles.dot]}>{homeTexts.redDot}</Text>
+      <Text style={[globalStyles.redDot, styles.dot]} aria-hidden>
+        {homeTexts.redDot}
+      </Text>
     </Pressable>
   );
 });

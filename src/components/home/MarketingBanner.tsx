@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -9,9 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { withGlobalContext, type GlobalContextValue, type WithGlobalProps } from '@/state';
 import { h2Size, WHITE, windowWidth } from '@/theme';
 
+import Picture from '../kit/Picture';
 import { LiveError } from '../livePlayer/LiveError';
 import BannerVideo from './BannerVideo';
 import { BannerMediaType, bannerMediaType } from './bannerMedia';
@@ -19,6 +20,8 @@ import { homeTexts } from './texts';
 
 export type MarketingBannerProps = WithGlobalProps & {
   uri?: string;
+  /** What the banner advertises, the name of its button. */
+  label: string;
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -28,6 +31,7 @@ const listOf = (global: GlobalContextValue) => global.marketingCarouselList ?? [
 
 function MarketingBannerBody({
   uri,
+  label,
   onPress,
   containerStyle,
   testID,
@@ -62,6 +66,7 @@ function MarketingBannerBody({
       disabled={!onPress}
       style={({ pressed }) => [pressed && styles.pressed, containerStyle]}
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
     >
       <View style={styles.box}>
@@ -75,7 +80,8 @@ function MarketingBannerBody({
           />
         ) : null}
         {kind === BannerMediaType.Image ? (
-          <Image
+          <Picture
+            label={null}
             source={uri}
             style={styles.fill}
             contentFit="contain"
@@ -87,7 +93,11 @@ function MarketingBannerBody({
         ) : null}
         {kind !== BannerMediaType.Invalid && loading ? (
           <View style={styles.cover}>
-            <ActivityIndicator size="large" color={WHITE} />
+            <ActivityIndicator
+              accessibilityLabel={i18n.t('loadingContent')}
+              size="large"
+              color={WHITE}
+            />
           </View>
         ) : null}
         {unusable ? <LiveError text={homeTexts.bannerUnavailable} /> : null}

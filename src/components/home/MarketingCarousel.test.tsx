@@ -284,9 +284,13 @@ describe('MarketingBanner failures', () => {
     const list = [picture('a.png'), picture('b.png'), picture('c.png'), picture('a.png')];
     renderCarousel({ marketingCarouselList: list });
     const fail = (position: number) =>
-      fireEvent(screen.getByTestId(`marketing-banner-${position}-media`), 'error', {
-        nativeEvent: { error: 'not found' },
-      });
+      fireEvent(
+        screen.getByTestId(`marketing-banner-${position}-media`, { includeHiddenElements: true }),
+        'error',
+        {
+          nativeEvent: { error: 'not found' },
+        },
+      );
     // Every entry with the failed address goes.
     fail(0);
     await waitFor(() => expect(bannerList()).toEqual([list[1], list[2]]));

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ignoreFailure } from '@/config/ignoreFailure';
+import { useReducedMotion } from '@/platform/motion';
 import type { MarketingBannerItem } from '@/services/backend/content';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { windowWidth } from '@/theme';
@@ -9,6 +10,7 @@ import { windowWidth } from '@/theme';
 import { useStopwatch } from '../livePlayer/useStopwatch';
 import MarketingBanner from './MarketingBanner';
 import PageDot from './PageDot';
+import { homeTexts } from './texts';
 import { useAutoAdvance } from './useAutoAdvance';
 import { useBannerImpressions } from './useBannerImpressions';
 import { useBannerLoad } from './useBannerLoad';
@@ -31,9 +33,11 @@ function MarketingCarouselBody({ style, contentContainerStyle, global }: Marketi
   const list = useRef<FlatList<Banner>>(null);
   const [autoAdvance, setAutoAdvance] = useState(true);
   const [index, setIndex] = useState(0);
+  // Under a reduced-motion preference the pages turn only when swiped.
+  const reducedMotion = useReducedMotion();
 
   const { cancel } = useAutoAdvance({
-    enabled: autoAdvance,
+    enabled: autoAdvance && !reducedMotion,
     pageCount: banners.length,
     onAdvance: () => {
       const next = index >= banners.length - 1 ? 0 : index + 1;
@@ -90,6 +94,7 @@ function MarketingCarouselBody({ style, contentContainerStyle, global }: Marketi
         renderItem={({ item, index: position }) => (
           <MarketingBanner
             uri={item.marketingBanner}
+            label={item.title || item.name || homeTexts.banner}
             onPress={pressHandler(item)}
             containerStyle={styles.page}
             testID={`marketing-banner-${position}`}

@@ -1,10 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
-import { setLanguage } from '@/i18n/languages';
+import { loadLanguages, setLanguage } from '@/i18n/languages';
 
 import NoConnectionScreen from './NoConnectionScreen';
 import OfflineStatusBar from './OfflineStatusBar';
+
+// The other languages' tables are data files, read before a test switches to one.
+beforeAll(() => loadLanguages());
 
 afterEach(() => {
   i18n.locale = 'en';

@@ -3,5 +3,5 @@ export const homeTexts = {
   nowPlaying: 'Now Playing',
   redDot: '●',
   bannerUnavailable: 'Banner unavailable',
-  channelLogo: 'Channel logo',
+  banner: 'Banner',
 } as const;

@@ -22,7 +22,12 @@ export default function AlertModal({
   onMainBtnPress,
 }: AlertModalProps) {
   return (
-    <ModalCard isVisible={isVisible} onClose={close} testID="alert-modal">
+    <ModalCard
+      isVisible={isVisible}
+      label={descriptionText || mainBtnText || ''}
+      onClose={close}
+      testID="alert-modal"
+    >
       <Text style={[globalStyles.poppinsRegular, styles.description]}>{descriptionText}</Text>
       <GradientButton
         onPress={() => onMainBtnPress?.()}

@@ -7,6 +7,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { isIOS } from '@/platform/detection';
 import { BACKGROUND_COLOR, h1Size, WHITE } from '@/theme';
 
@@ -56,7 +57,13 @@ export default function Button({
       {endIcon ? <View style={styles.end}>{endIcon}</View> : null}
       {blocked ? (
         <View style={styles.cover} testID="button-cover">
-          {loading ? <ActivityIndicator size="large" color={WHITE} /> : null}
+          {loading ? (
+            <ActivityIndicator
+              accessibilityLabel={i18n.t('loadingContent')}
+              size="large"
+              color={WHITE}
+            />
+          ) : null}
         </View>
       ) : null}
     </TouchableOpacity>

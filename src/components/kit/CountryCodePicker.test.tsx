@@ -3,9 +3,13 @@ import { FlatList, StyleSheet } from 'react-native';
 import worldCountries from 'world-countries';
 
 import CountryCodePicker, { flexForCode } from './CountryCodePicker';
-import { countries } from './countryPicker/countries.generated';
+import countriesFile from './countryPicker/countries.data';
 import { searchCountries } from './countryPicker/countryList';
 import { callingCodesOf, pickerCountriesFrom } from './countryPicker/countryTable';
+import type { Country } from './countryPicker/types';
+
+// Under Jest a data file's module is its contents.
+const countries = countriesFile as unknown as Country[];
 
 describe('country table', () => {
   it('is the one generated from the installed country package', () => {
@@ -58,14 +62,15 @@ describe('CountryCodePicker', () => {
     expect(screen.queryByTestId('country-picker-modal')).toBeNull();
   });
 
-  it('hands back the searched country, shows its flag and closes', () => {
+  it('hands back the searched country, shows its flag and closes', async () => {
     const onSelect = jest.fn();
     render(<CountryCodePicker countryCode="65" onSelect={onSelect} />);
     fireEvent.press(screen.getByTestId('country-code-picker'));
     fireEvent.changeText(screen.getByTestId('country-search'), 'indi');
     const list = screen.getByTestId('country-picker-modal');
+    const india = await within(list).findByTestId('country-IN');
     expect(within(list).queryByTestId('country-SG')).toBeNull();
-    fireEvent.press(within(list).getByTestId('country-IN'));
+    fireEvent.press(india);
 
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect.mock.calls[0][0]).toMatchObject({ cca2: 'IN', callingCode: ['91'] });
@@ -75,7 +80,7 @@ describe('CountryCodePicker', () => {
     expect(screen.getByTestId('country-code-text')).toHaveTextContent('+65');
   });
 
-  it('closing without a choice only closes, and the next opening starts unfiltered', () => {
+  it('closing without a choice only closes, and the next opening starts unfiltered', async () => {
     const onSelect = jest.fn();
     render(<CountryCodePicker countryCode="65" onSelect={onSelect} />);
     fireEvent.press(screen.getByTestId('country-code-picker'));
@@ -87,14 +92,14 @@ describe('CountryCodePicker', () => {
 
     fireEvent.press(screen.getByTestId('country-code-picker'));
     expect(screen.getByTestId('country-search').props.value).toBe('');
-    expect(screen.getByTestId('country-letter-A')).toBeTruthy();
+    expect(await screen.findByTestId('country-letter-A')).toBeTruthy();
   });
 
-  it('jumps to the first country of a letter of the index', () => {
+  it('jumps to the first country of a letter of the index', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
     render(<CountryCodePicker countryCode="65" onSelect={jest.fn()} />);
     fireEvent.press(screen.getByTestId('country-code-picker'));
-    fireEvent.press(screen.getByTestId('country-letter-S'));
+    fireEvent.press(await screen.findByTestId('country-letter-S'));
     const first = countries.findIndex((country) => country.name.startsWith('S'));
     expect(scroll).toHaveBeenCalledWith({ index: first, animated: true });
     scroll.mockRestore();

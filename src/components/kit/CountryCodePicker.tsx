@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { BLACK } from '@/theme';
-import { countries } from './countryPicker/countries.generated';
 import CountryPickerModal from './countryPicker/CountryPickerModal';
 import type { Country } from './countryPicker/types';
 import { CaretPicture } from './pictures';
@@ -26,9 +25,8 @@ export function flexForCode(code: string | undefined): number {
   return { 1: 0.8, 2: 1, 3: 1.1, 4: 1.4 }[length] ?? 1;
 }
 
-function flagFor(cca2: string): string {
-  return countries.find((country) => country.cca2 === cca2)?.flag ?? '';
-}
+// Shown until a country is picked.
+const SINGAPORE_FLAG = '🇸🇬';
 
 /**
  * The flag of the last country picked (Singapore until then), "+" and the calling code; a press
@@ -42,12 +40,12 @@ export default function CountryCodePicker({
   testID = 'country-code-picker',
 }: CountryCodePickerProps) {
   const [open, setOpen] = useState(false);
-  const [flagCode, setFlagCode] = useState('SG');
+  const [flag, setFlag] = useState(SINGAPORE_FLAG);
   const singleDigit = (countryCode ?? '').length === 1;
 
   const select = (country: Country) => {
     onSelect(country);
-    setFlagCode(country.cca2);
+    setFlag(country.flag);
     setOpen(false);
   };
 
@@ -65,7 +63,7 @@ export default function CountryCodePicker({
       >
         {disabled ? null : (
           <Text style={styles.flag} testID="country-code-flag">
-            {flagFor(flagCode)}
+            {flag}
           </Text>
         )}
         {viewPrefix ? (

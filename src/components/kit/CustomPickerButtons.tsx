@@ -20,12 +20,10 @@ export default function CustomPickerButtons<V extends string | number = string>(
             transparent
             noBorder
             onPress={() => onValueChange(item.value)}
+            current={selected}
             testID={`picker-item-${item.value}`}
           >
-            <Text
-              style={[styles.label, selected ? styles.selected : styles.regular]}
-              accessibilityState={{ selected }}
-            >
+            <Text style={[styles.label, selected ? styles.selected : styles.regular]}>
               {item.label}
             </Text>
           </StyledButton>

@@ -1,4 +1,4 @@
-import { Image, type ImageProps } from 'expo-image';
+import type { ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -14,6 +14,8 @@ import { showAlert } from '@/utils';
 
 import GradientButton from './GradientButton';
 import ModalCard from './ModalCard';
+import Picture from './Picture';
+import { kitTexts } from './texts';
 
 export type ImagePickerModalProps = {
   isVisible?: boolean;
@@ -75,9 +77,15 @@ export default function ImagePickerModal({
   };
 
   return (
-    <ModalCard isVisible={isVisible} onClose={close} testID="image-picker-modal">
+    <ModalCard
+      isVisible={isVisible}
+      label={i18n.t('selectAvatar')}
+      onClose={close}
+      testID="image-picker-modal"
+    >
       <Text style={[globalStyles.poppinsSemiBold, styles.title]}>{i18n.t('selectAvatar')}</Text>
-      <Image
+      <Picture
+        label={kitTexts.profilePicture}
         source={chosen ? { uri: chosen } : currentImage}
         style={styles.preview}
         testID="image-picker-preview"

@@ -1,5 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { WHITE } from '@/theme';
 
 export type LoadingProps = {
@@ -10,5 +11,12 @@ export type LoadingProps = {
 
 /** The platform's activity spinner. */
 export default function Loading({ inverted = false, size = 'large' }: LoadingProps) {
-  return <ActivityIndicator size={size} color={inverted ? WHITE : undefined} testID="loading" />;
+  return (
+    <ActivityIndicator
+      accessibilityLabel={i18n.t('loadingContent')}
+      size={size}
+      color={inverted ? WHITE : undefined}
+      testID="loading"
+    />
+  );
 }

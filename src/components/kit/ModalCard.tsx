@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   View,
@@ -13,6 +12,7 @@ import { SCRIM_COLOR, WHITE } from '@/theme';
 import { i18n } from '@/i18n';
 
 import CloseButtonNew, { type CloseButtonNewProps } from './CloseButtonNew';
+import { ModalDialog } from './Dialog';
 
 /** How a card looks: its four styles and the colours of its close button. */
 export type ModalCardLook = {
@@ -27,6 +27,8 @@ export type ModalCardLook = {
 
 export type ModalCardProps = {
   isVisible?: boolean;
+  /** The dialog's accessible name. */
+  label: string;
   /** Called by the close button and, when `dismissable`, the backdrop and the system back action. */
   onClose: () => void;
   /** Whether the backdrop and the system back action close the card (default true). */
@@ -41,6 +43,7 @@ export type ModalCardProps = {
 /** A card over a dimmed backdrop, with a close button near its top right corner. */
 export default function ModalCard({
   isVisible = false,
+  label,
   onClose,
   dismissable = true,
   onDismiss,
@@ -50,14 +53,24 @@ export default function ModalCard({
 }: ModalCardProps) {
   const { styles } = look;
   return (
-    <Modal
+    <ModalDialog
       visible={isVisible}
-      transparent
-      animationType="fade"
-      onRequestClose={dismissable ? () => onClose() : undefined}
+      label={label}
+      onClose={dismissable ? onClose : undefined}
       onDismiss={onDismiss}
     >
       <View style={styles.overlay}>
+        {/* The card comes first, so that focus starts on its controls; it draws above the backdrop. */}
+        <View style={[styles.card, raised.card]} testID={testID}>
+          <CloseButtonNew
+            onPress={onClose}
+            buttonSize={27}
+            {...look.closeButton}
+            buttonPosition={styles.close}
+            testID={`${testID}-close`}
+          />
+          {children}
+        </View>
         {dismissable ? (
           <Pressable
             style={styles.backdrop}
@@ -69,20 +82,12 @@ export default function ModalCard({
         ) : (
           <View style={styles.backdrop} testID={`${testID}-backdrop`} />
         )}
-        <View style={styles.card} testID={testID}>
-          <CloseButtonNew
-            onPress={onClose}
-            buttonSize={27}
-            {...look.closeButton}
-            buttonPosition={styles.close}
-            testID={`${testID}-close`}
-          />
-          {children}
-        </View>
       </View>
-    </Modal>
+    </ModalDialog>
   );
 }
+
+const raised = StyleSheet.create({ card: { zIndex: 1 } });
 
 const darkStyles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

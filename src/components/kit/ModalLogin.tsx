@@ -1,18 +1,22 @@
-import { onAuthStateChanged } from 'firebase/auth';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/theme/icons/Ionicons';
 import { IS_FACEBOOK_LOGIN_ENABLED } from '@/config';
 import { i18n } from '@/i18n';
-import { auth } from '@/platform/firebase';
-import { handleFacebookLogin, navigateToPhoneNumber } from '@/services';
+import {
+  getUser,
+  handleFacebookLogin,
+  navigateToPhoneNumber,
+  subscribeAuthChange,
+} from '@/services';
 import { navigationRef, withGlobalContext, type WithGlobalProps } from '@/state';
 import { BLACK, globalStyles, NAV_COLOR, SCRIM_COLOR, WHITE } from '@/theme';
 import { setLoginModal } from '@/utils';
 
 import CloseButton from './CloseButton';
+import { ModalDialog } from './Dialog';
 import StyledButton from './StyledButton';
 
 export type ModalLoginProps = {
@@ -28,8 +32,8 @@ const FACEBOOK_BLUE = '#4369B3';
 
 /** Whether Firebase Authentication has a signed-in user, following its changes. */
 function useFirebaseSignedIn(): boolean {
-  const [signedIn, setSignedIn] = useState(() => auth.currentUser !== null);
-  useEffect(() => onAuthStateChanged(auth, (user) => setSignedIn(user !== null)), []);
+  const [signedIn, setSignedIn] = useState(() => getUser() !== null);
+  useEffect(() => subscribeAuthChange((user) => setSignedIn(user !== null)), []);
   return signedIn;
 }
 
@@ -62,24 +66,21 @@ function ModalLoginBody({
     });
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={i18n.t('close')}
-        testID="login-modal-backdrop"
-      />
+    <ModalDialog visible={visible} label={i18n.t('signInGetMost')} onClose={onClose}>
       {loading ? (
         <View
-          style={globalStyles.activityIndicator}
+          style={[globalStyles.activityIndicator, styles.above]}
           pointerEvents="none"
           testID="login-modal-loading"
         >
-          <ActivityIndicator size="large" color={WHITE} />
+          <ActivityIndicator
+            accessibilityLabel={i18n.t('loadingContent')}
+            size="large"
+            color={WHITE}
+          />
         </View>
       ) : (
-        <View style={styles.centre} pointerEvents="box-none">
+        <View style={[styles.centre, styles.above]} pointerEvents="box-none">
           <View style={styles.card} testID="login-modal">
             <LinearGradient colors={['#6A3CEE', NAV_COLOR]} style={styles.picture}>
               <CloseButton
@@ -115,7 +116,15 @@ function ModalLoginBody({
           </View>
         </View>
       )}
-    </Modal>
+      {/* After the card, so that focus starts on the card's controls; drawn beneath it. */}
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('close')}
+        testID="login-modal-backdrop"
+      />
+    </ModalDialog>
   );
 }
 
@@ -124,6 +133,7 @@ export default ModalLogin;
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: SCRIM_COLOR },
+  above: { zIndex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   card: {
     width: '100%',

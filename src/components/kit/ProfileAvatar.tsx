@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { kitTexts } from './texts';
+import Picture from './Picture';
 
 export type ProfileAvatarProps = { width?: number; height?: number; photoUrl?: string | null };
 
@@ -19,10 +19,10 @@ export default function ProfileAvatar({ width = 50, height = 50, photoUrl }: Pro
       ]}
       testID="profile-avatar"
     >
-      <Image
+      <Picture
         source={photoUrl ? { uri: photoUrl } : null}
         style={{ width, height, borderRadius: Math.max(width, height) / 2 }}
-        accessibilityLabel={kitTexts.profilePicture}
+        label={kitTexts.profilePicture}
         testID="profile-avatar-image"
       />
     </View>

@@ -6,7 +6,7 @@ import {
 } from 'react-native';
 
 import { WHITE } from '@/theme';
-import FontAwesome from '@/components/icons/FontAwesome';
+import FontAwesome from '@/theme/icons/FontAwesome';
 import { i18n } from '@/i18n';
 
 export type ShareButtonNewProps = {

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import { h1Size, WHITE } from '@/theme';
 
+import { currentState } from './a11yState';
 import { textOf } from './textOf';
 
 export type StyledButtonProps = {
@@ -14,6 +15,8 @@ export type StyledButtonProps = {
   disabled?: boolean;
   children?: ReactNode;
   accessibilityLabel?: string;
+  /** Marks the button of the choice in force, for screen readers. */
+  current?: boolean;
   testID?: string;
 };
 
@@ -29,6 +32,7 @@ export default function StyledButton({
   disabled = false,
   children,
   accessibilityLabel,
+  current,
   testID,
 }: StyledButtonProps) {
   return (
@@ -46,7 +50,8 @@ export default function StyledButton({
       ]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? textOf(children)}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      {...(current === undefined ? {} : currentState(current))}
       testID={testID}
     >
       {children}

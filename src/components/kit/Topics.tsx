@@ -4,6 +4,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { i18n, type TranslationKey } from '@/i18n';
 import { BLACK, globalStyles, INDIGO, UNIT, WHITE } from '@/theme';
 
+import { checkedState } from './a11yState';
+
 export const TOPIC_ROWS: readonly (readonly TranslationKey[])[] = [
   ['sports', 'bollywood', 'food', 'cricket', 'korean', 'esports', 'science'],
   ['icc', 'football', 'africa', 'currentAffairs', 'comedy', 'education', 'indonesia'],
@@ -29,8 +31,8 @@ export default function Topics({ selectedItems, setSelectedItems }: TopicsProps)
                 key={key}
                 onPress={() => setSelectedItems({ ...selectedItems, [key]: !selectedItems[key] })}
                 style={[styles.chip, selected && styles.selected]}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
+                accessibilityRole="checkbox"
+                {...checkedState(selected)}
                 testID={`interest-${key}`}
               >
                 <Text style={[globalStyles.pt14, selected && styles.selectedLabel]}>

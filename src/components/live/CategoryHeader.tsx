@@ -1,11 +1,11 @@
 // The block under the channel screen's player: the channel's logo, name and description, and
 // its follow badge. The host wires the follow operations and passes the followed flag back.
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { COLORS, globalStyles } from '@/theme';
 
+import Picture from '../kit/Picture';
 import { FollowBadge } from './FollowBadge';
 import { channelDescription, liveTexts } from './texts';
 
@@ -44,15 +44,19 @@ function CategoryHeaderView({
       <View style={styles.row}>
         <View style={styles.identity}>
           <View style={styles.logoCircle}>
-            <Image
+            <Picture
+              label={null}
               source={channel.logo || undefined}
               style={styles.logo}
               contentFit="contain"
-              accessibilityLabel={liveTexts.channelLogo}
             />
           </View>
           <View style={styles.texts}>
-            <Text style={globalStyles.playlistAndCategoryTitle} numberOfLines={1}>
+            <Text
+              style={globalStyles.playlistAndCategoryTitle}
+              numberOfLines={1}
+              accessibilityRole="header"
+            >
               {channel.name ?? ''}
             </Text>
             <Text style={globalStyles.playlistAndCategorySubTitle}>

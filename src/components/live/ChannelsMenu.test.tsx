@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { ChannelsMenu } from './ChannelsMenu';
@@ -11,10 +12,8 @@ const ITEMS = [
 /** [logo opacity, title opacity] of a cell. */
 function strength(id: string) {
   const cell = screen.getByTestId(`channel-tile-${id}`);
-  const logo = screen
-    .getAllByLabelText('Channel logo')
-    .find((image) => cell.findAll((node) => node === image).length > 0);
-  const title = screen.getByText(cell.props.accessibilityLabel);
+  const logo = within(cell).UNSAFE_getByType(Image);
+  const title = within(cell).getByText(String(ITEMS.find((item) => String(item.id) === id)?.name));
   return [
     StyleSheet.flatten(logo?.props.style).opacity,
     StyleSheet.flatten(title.props.style).opacity,

@@ -32,7 +32,6 @@ export function FollowBadge({ fav }: FollowBadgeProps) {
       accessible
       accessibilityRole="image"
       accessibilityLabel={followed ? liveTexts.followed : liveTexts.notFollowed}
-      accessibilityState={{ checked: followed }}
     >
       {followed ? <FollowedLook /> : <NotFollowedLook />}
     </View>

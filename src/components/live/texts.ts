@@ -7,7 +7,6 @@ export const liveTexts = {
   notFollowed: 'Not followed',
   unfollowChannel: 'Unfollow channel',
   followChannel: 'Follow channel',
-  channelLogo: 'Channel logo',
 } as const;
 
 /** The header's description: the record's own, or the generated sentence naming the channel. */

@@ -122,19 +122,23 @@ describe('VideoContainer overlays and events', () => {
     },
   );
 
+  // The text goes when a picture moves: a stream's first advance (its load is not enough), a
+  // YouTube player's readiness.
   it.each([
-    ['file/HLS', HLS_URL, 'video'],
-    ['YouTube', 'https://youtu.be/abc', 'youtube'],
+    ['file/HLS', HLS_URL, 'video', 'onLoad', 'onAdvance'],
+    ['YouTube', 'https://youtu.be/abc', 'youtube', undefined, 'onReady'],
   ] as const)(
     'a failing %s player shows the error text and marks itself loaded',
-    (_l, url, key) => {
+    (_l, url, key, notYet, moving) => {
       const { setIsLoaded } = renderPlayer(url);
       act(() => mockPlayers[key]?.onError?.());
       expect(setIsLoaded).toHaveBeenCalledWith(true);
       expect(screen.getByTestId('live-error')).toHaveTextContent(
         'This TV channel is currently unavailable',
       );
-      act(() => (key === 'video' ? mockPlayers.video?.onLoad : mockPlayers.youtube?.onReady)?.());
+      if (notYet) act(() => mockPlayers[key]?.[notYet]?.());
+      expect(screen.getByTestId('live-error')).toBeTruthy();
+      act(() => mockPlayers[key]?.[moving]?.());
       expect(screen.queryByTestId('live-error')).toBeNull();
     },
   );
@@ -154,28 +158,40 @@ describe('VideoContainer overlays and events', () => {
     expect(onStarted).toHaveBeenCalledTimes(1);
   });
 
-  it('opens a failed stream anew by itself, with growing waits, until it loads', () => {
+  it('opens a failed stream anew by itself, with growing waits, keeping the error text and logging the watch once', async () => {
     jest.useFakeTimers();
+    const failing = { id: 9, name: 'Failing', url: HLS_URL };
+    const { rerender, element } = renderPlayer(HLS_URL, { selectedChannel: failing });
     try {
-      renderPlayer(HLS_URL);
       const openings = () => mockOpenings.video;
       const before = openings();
       const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+      const errorShown = () => screen.queryByTestId('live-error') !== null;
       act(() => mockPlayers.video?.onError?.());
       wait(1000);
+      // The new try has started loading: the text stays.
       expect(openings()).toBe(before + 1);
+      expect(errorShown()).toBe(true);
       act(() => mockPlayers.video?.onError?.());
       wait(1000);
       expect(openings()).toBe(before + 1);
       wait(1000);
       expect(openings()).toBe(before + 2);
+      expect(errorShown()).toBe(true);
       act(() => mockPlayers.video?.onLoad?.());
-      expect(screen.queryByTestId('live-error')).toBeNull();
       wait(60_000);
       expect(openings()).toBe(before + 2);
+      expect(errorShown()).toBe(true);
+      act(() => mockPlayers.video?.onAdvance?.());
+      expect(errorShown()).toBe(false);
     } finally {
       jest.useRealTimers();
     }
+    // Another channel's watch, sent after the failing one's: once it is in, so is every send
+    // of the failing channel.
+    rerender(element({ selectedChannel: { id: 10, name: 'Next', url: FILE_URL } }));
+    await waitFor(() => expect(watchedEvents().map((e) => e.id)).toContain('10'));
+    expect(watchedEvents().filter((e) => e.id === '9')).toHaveLength(1);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The live video player: picks the player from the channel's stream address and lays the
 // loading spinner and the error text over it. The loaded flag and the RTMP handle belong to
 // the owner; this only ever sets the flag to true.
-import { useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { i18n } from '@/i18n';
@@ -57,25 +57,27 @@ export function VideoContainer({
   const [hasPlayerError, setHasPlayerError] = usePlayerError(url);
   const portrait = orientation === 'PORTRAIT';
   // A stream that failed (the server gone, say) is opened anew with growing waits until it
-  // loads; the error text stays meanwhile.
+  // loads. Meanwhile the error text stays: only a moving picture (a YouTube player's
+  // readiness) takes it away, not the start of another try.
   const [stalled, setStalled] = useState(false);
   const [opening, setOpening] = useState(0);
   useRetry(stalled, () => setOpening((n) => n + 1));
 
-  const watched = (isYouTube: boolean) =>
-    logEvent('watch_live_channel', {
+  // The address whose watching was logged: the tries that reopen it log nothing more.
+  const loggedUrl = useRef<string | undefined>(undefined);
+  const watched = (isYouTube: boolean) => {
+    if (loggedUrl.current === url) return;
+    loggedUrl.current = url;
+    void logEvent('watch_live_channel', {
       id: selectedChannel?.id,
       name: selectedChannel?.name,
       isYouTube: String(isYouTube),
     });
+  };
   const events: PlayerEvents = {
-    onLoadStart: () => {
-      setHasPlayerError(false);
-      void watched(false);
-    },
+    onLoadStart: () => watched(false),
     onLoad: () => {
       setIsLoaded?.(true);
-      setHasPlayerError(false);
       setStalled(false);
     },
     onReady: () => {
@@ -83,9 +85,12 @@ export function VideoContainer({
       setHasPlayerError(false);
       setStalled(false);
       onStarted?.();
-      void watched(true);
+      watched(true);
     },
-    onAdvance: () => onStarted?.(),
+    onAdvance: () => {
+      setHasPlayerError(false);
+      onStarted?.();
+    },
     onError: () => {
       setIsLoaded?.(true);
       setHasPlayerError(true);
@@ -112,7 +117,11 @@ export function VideoContainer({
       ) : null}
       {!isLoaded && kind === 'standard' ? (
         <View testID="live-loading" style={overlay}>
-          <ActivityIndicator size="large" color={WHITE} />
+          <ActivityIndicator
+            accessibilityLabel={i18n.t('loadingContent')}
+            size="large"
+            color={WHITE}
+          />
         </View>
       ) : null}
       {hasPlayerError ? (

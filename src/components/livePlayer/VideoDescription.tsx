@@ -29,10 +29,15 @@ export function VideoDescription({
     <View testID="live-player-description" style={styles.row}>
       <View style={styles.texts}>
         <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={styles.title}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            accessibilityRole="header"
+          >
             {title}
           </Text>
-          <View style={styles.badge}>
+          <View style={styles.badge} testID="live-title-badge">
             <Text style={styles.badgeText}>{LIVE_BADGE_TEXT}</Text>
           </View>
         </View>
@@ -51,7 +56,6 @@ export function VideoDescription({
           testID="live-player-fav"
           accessibilityRole="button"
           accessibilityLabel={favText}
-          accessibilityState={{ selected: isFav }}
           onPress={onFavPress}
         >
           <Text

@@ -146,9 +146,9 @@ describe('useWatchTime report', () => {
   it('sends nothing for a null content, and an event without id and name for none', async () => {
     const { result } = renderHook(() => useWatchTime());
     await result.current.report(null, {}, 'navigation', 'null-probe', 'probe_null');
-    // The lookups ran: the IP echo was asked once (the location and the address share it).
+    // The lookups ran, each its own: the echo for the location, the location, the echo again.
     const echoCalls = fetchSpy.mock.calls.filter(([url]) => url === settings.ipEchoUrl);
-    expect(echoCalls).toHaveLength(1);
+    expect(echoCalls).toHaveLength(2);
     await result.current.report(undefined, undefined, undefined, undefined, 'probe_none');
     await waitFor(() => expect(sentEvents('probe_none_seconds_watched')).toHaveLength(1));
     expect(sentEvents('probe_null_seconds_watched')).toHaveLength(0);

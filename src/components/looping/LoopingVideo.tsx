@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { isIOS } from '@/platform/detection';
 import { PlaybackVideo } from '@/platform/video/PlaybackVideo';
 import type { PlaybackProgress } from '@/platform/video/PlaybackVideo';
@@ -95,7 +96,11 @@ function LoopingVideoBody({ item, onEnd, global }: Props) {
       </View>
       {showOverlay ? (
         <View style={styles.overlay} testID="looping-video-loading">
-          <ActivityIndicator size="large" color={SPINNER_COLOR} />
+          <ActivityIndicator
+            accessibilityLabel={i18n.t('loadingContent')}
+            size="large"
+            color={SPINNER_COLOR}
+          />
         </View>
       ) : null}
     </View>

@@ -1,6 +1,5 @@
 // A horizontal strip of news cards: each entry's picture with its title at the bottom right
 // over a dark gradient. The cards do nothing when pressed.
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { globalStyles, windowWidth } from '@/theme';
 
 import type { EventNewsItem } from './eventNews';
 import { GRADIENT_END } from './texts';
+import Picture from '../kit/Picture';
 
 export type EventNewsProps = { items: EventNewsItem[] };
 
@@ -24,7 +24,12 @@ export function EventNews({ items }: EventNewsProps) {
       contentContainerStyle={styles.strip}
       renderItem={({ item, index }) => (
         <View style={styles.card} testID={`event-news-card-${index}`}>
-          <Image source={{ uri: item.image }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Picture
+            label={null}
+            source={{ uri: item.image }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
           <LinearGradient colors={['transparent', GRADIENT_END]} style={styles.shade}>
             <Text style={[globalStyles.whiteText, globalStyles.h35, styles.title]}>
               {item.title}

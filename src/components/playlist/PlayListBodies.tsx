@@ -50,6 +50,7 @@ export function SpecialEventPlayList({
       />
       <Text
         style={[globalStyles.whiteText, globalStyles.h3, globalStyles.semiBold, styles.heading]}
+        accessibilityRole="header"
       >
         {playlistTexts.whatsHappening}
       </Text>

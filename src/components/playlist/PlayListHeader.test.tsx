@@ -85,7 +85,7 @@ beforeEach(async () => {
 describe('PlayListHeader', () => {
   it('draws the poster, title, sponsor line and count line; the arrow goes back', () => {
     const onArrowPress = renderHeader(null);
-    expect(screen.getByTestId('playlist-header-picture').props.source).toEqual([
+    expect(screen.getByTestId('playlist-header-picture', { includeHiddenElements: true }).props.source).toEqual([
       { uri: 'poster.jpg' },
     ]);
     expect(screen.getByText('Top Stories')).toBeTruthy();
@@ -97,7 +97,7 @@ describe('PlayListHeader', () => {
 
   it('without a poster shows the image; without a sponsor no sponsor line', () => {
     renderHeader(null, { id: 'pl2', title: 'Match Day', image: 'image.jpg', num_videos: 3 });
-    expect(screen.getByTestId('playlist-header-picture').props.source).toEqual([
+    expect(screen.getByTestId('playlist-header-picture', { includeHiddenElements: true }).props.source).toEqual([
       { uri: 'image.jpg' },
     ]);
     expect(screen.queryByTestId('playlist-sponsor')).toBeNull();

@@ -1,16 +1,14 @@
 // The top of the playlist screen: the poster with the back arrow, the title, the sponsor line,
 // the follow button and the count line.
-import { onAuthStateChanged } from 'firebase/auth';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import ArrowButton from '@/components/kit/ArrowButton';
+import Picture from '@/components/kit/Picture';
 import StyledButton from '@/components/kit/StyledButton';
 import { i18n } from '@/i18n';
-import { auth } from '@/platform/firebase';
-import type { PlaylistRecord } from '@/services';
+import { subscribeAuthChange, type PlaylistRecord } from '@/services';
 import { withGlobalContext, type GlobalContextValue, type WithGlobalProps } from '@/state';
 import { globalStyles, h2Size, UNIT } from '@/theme';
 
@@ -50,7 +48,7 @@ function PlayListHeaderBody({
   // The signed-in user's followed playlists, read when the playlist opens and after a sign-in.
   useEffect(
     () =>
-      onAuthStateChanged(auth, (user) => {
+      subscribeAuthChange((user) => {
         if (user) void loadFollowedPlayLists(() => latest.current);
       }),
     [selectedPlayList.id, latest],
@@ -62,7 +60,8 @@ function PlayListHeaderBody({
 
   return (
     <View style={styles.header} testID="playlist-header">
-      <Image
+      <Picture
+        label={null}
         source={picture ? { uri: picture } : null}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
@@ -77,7 +76,10 @@ function PlayListHeaderBody({
         <ArrowButton onPress={onArrowPress} testID="playlist-back" />
       </View>
       <View style={styles.content}>
-        <Text style={[globalStyles.whiteText, globalStyles.h2, styles.centred]}>
+        <Text
+          style={[globalStyles.whiteText, globalStyles.h2, styles.centred]}
+          accessibilityRole="header"
+        >
           {selectedPlayList.title ?? ''}
         </Text>
         {sponsorLogo ? (
@@ -85,7 +87,12 @@ function PlayListHeaderBody({
             <Text style={[globalStyles.whiteText, globalStyles.pt14, styles.centred]}>
               {i18n.t('presentedToYouBy')}
             </Text>
-            <Image source={{ uri: sponsorLogo }} style={styles.sponsorLogo} contentFit="contain" />
+            <Picture
+              label={playlistTexts.sponsorLogo}
+              source={{ uri: sponsorLogo }}
+              style={styles.sponsorLogo}
+              contentFit="contain"
+            />
           </View>
         ) : null}
         <StyledButton

@@ -1,6 +1,5 @@
 // One row of a video list: the picture box with the duration badge (and, on phones, the inline
 // preview), then the title, the sub line and the channel line.
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isAndroid } from '@/platform/detection';
@@ -12,6 +11,7 @@ import { globalStyles, UNIT } from '@/theme';
 import { RowPreview } from './RowPreview';
 import { BADGE_BACKGROUND } from './texts';
 import { videoSubLine } from './videoRowText';
+import Picture from '../kit/Picture';
 
 const PHONE_HEIGHT = 100;
 const TABLET_HEIGHT = 160;
@@ -53,7 +53,6 @@ export function VideoRow({
       onPress={() => onVideoPress?.(video)}
       style={[styles.row, style]}
       accessibilityRole="button"
-      accessibilityLabel={video.title ?? undefined}
       testID={testID}
     >
       {/* Touches land on the row, never on the picture or player that come and go under them. */}
@@ -70,7 +69,8 @@ export function VideoRow({
         ) : null}
         {pictureHidden ? null : (
           <View style={StyleSheet.absoluteFill} testID={`${testID}-picture`}>
-            <Image
+            <Picture
+              label={null}
               source={video.image ? { uri: video.image } : null}
               style={[StyleSheet.absoluteFill, styles.rounded]}
               contentFit="cover"
@@ -95,7 +95,12 @@ export function VideoRow({
         </View>
         {video.channelLogo ? (
           <View style={styles.channel} testID={`${testID}-channel`}>
-            <Image source={{ uri: video.channelLogo }} style={styles.logo} contentFit="cover" />
+            <Picture
+              label={null}
+              source={{ uri: video.channelLogo }}
+              style={styles.logo}
+              contentFit="cover"
+            />
             <Text
               style={[
                 globalStyles.poppinsMedium,

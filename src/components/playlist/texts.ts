@@ -4,6 +4,7 @@ import { BLACK } from '@/theme';
 export const playlistTexts = {
   whatsHappening: "What's Happening?",
   countSeparator: ' • ',
+  sponsorLogo: 'Sponsor logo',
 } as const;
 
 export const DIVIDER_COLOR = 'rgba(255, 255, 255, 0.1)';

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { globalStyles, h2Size, UNIT, WHITE } from '@/theme';
 
+import { currentState } from '../kit/a11yState';
 import { StarIcon } from './icons';
 
 export type FilterItemProps = {
@@ -22,7 +23,7 @@ export function FilterItem({ item, selectedItem, onOptionPress }: FilterItemProp
       style={[styles.row, selected ? styles.selectedRow : null]}
       accessibilityRole="button"
       accessibilityLabel={item}
-      accessibilityState={{ selected }}
+      {...currentState(selected)}
       testID={`filter-option-${item}`}
     >
       <Text

@@ -42,6 +42,7 @@ function FilterModalView({
 
   return (
     <CoverPanel
+      label={filterHeading(toSelect)}
       header={
         <Text
           style={[

@@ -40,6 +40,7 @@ function StationSearchOverlayView({
 
   return (
     <CoverPanel
+      label={radioTexts.searchLabel}
       header={
         <TextInput
           value={query}

@@ -1,12 +1,13 @@
 // One cell of the station grid: the logo and name on a dark square, outlined when selected.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
 
 import { globalStyles, h2Size, SURFACE_COLOR, windowWidth } from '@/theme';
 
 import { GRID_COLUMNS, GRID_ROW_HEIGHT } from './jumpIndex';
 import type { StationRecord } from './stationRecords';
+import { currentState } from '../kit/a11yState';
+import Picture from '../kit/Picture';
 
 export type StationTileProps = {
   station: StationRecord;
@@ -30,10 +31,11 @@ function StationTileView({ station, selected, selectedBorderColor, onPress }: St
         ]}
         accessibilityRole="button"
         accessibilityLabel={station.name}
-        accessibilityState={{ selected }}
+        {...currentState(selected)}
         testID={`station-tile-${station.id}`}
       >
-        <Image
+        <Picture
+          label={null}
           source={station.logo ? { uri: station.logo } : null}
           style={[styles.logo, faded]}
           contentFit="contain"

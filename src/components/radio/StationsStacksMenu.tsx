@@ -6,6 +6,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { i18n } from '@/i18n';
 import { BACKGROUND_COLOR, globalStyles, NAV_COLOR, UNIT } from '@/theme';
 
+import { selectedState } from '../kit/a11yState';
 import { radioTexts } from './texts';
 
 export type StationsStacksMenuProps<T = unknown> = {
@@ -39,7 +40,7 @@ export function StationsStacksMenu<T>({ filter, favs }: StationsStacksMenuProps<
   ];
 
   return (
-    <View style={styles.row} testID="stations-tabs">
+    <View style={styles.row} accessibilityRole="tablist" testID="stations-tabs">
       {tabs.map(({ tab, text, testID }) => {
         const isSelected = tab === selected;
         return (
@@ -48,7 +49,7 @@ export function StationsStacksMenu<T>({ filter, favs }: StationsStacksMenuProps<
             onPress={() => press(tab)}
             style={[styles.tab, { borderBottomColor: isSelected ? NAV_COLOR : BACKGROUND_COLOR }]}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            {...selectedState(isSelected)}
             testID={testID}
           >
             <Text style={[globalStyles.poppinsRegular, globalStyles.pt14, globalStyles.whiteText]}>

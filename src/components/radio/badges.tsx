@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { globalStyles, UNIT, WHITE } from '@/theme';
 
 import { radioTexts } from './texts';
@@ -20,7 +21,7 @@ const LIVE_RED = '#D0021B';
 export function LiveLoading() {
   return (
     <View style={styles.cover} testID="live-loading" pointerEvents="none">
-      <ActivityIndicator size="large" color={WHITE} />
+      <ActivityIndicator accessibilityLabel={i18n.t('loadingContent')} size="large" color={WHITE} />
     </View>
   );
 }

@@ -14,8 +14,4 @@ export const radioTexts = {
   jumpIndexLabel: 'Jump to',
   followedStar: 'Followed',
   searchLabel: 'Search stations',
-  play: 'Play',
-  pause: 'Pause',
-  mute: 'Mute',
-  unmute: 'Unmute',
 } as const;

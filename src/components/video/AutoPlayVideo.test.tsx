@@ -90,7 +90,7 @@ describe('AutoPlayVideo', () => {
     expect(screen.getByTestId('a-player')).toBeTruthy();
     expect(screen.queryByTestId('b-player')).toBeNull();
     expect(screen.queryByTestId('c-player')).toBeNull();
-    expect(screen.getByTestId('a-thumbnail')).toBeTruthy();
+    expect(screen.getByTestId('a-thumbnail', { includeHiddenElements: true })).toBeTruthy();
 
     act(() => mockPlayers.get(FILE_A)?.onLoad?.());
     expect(global.setContext).toHaveBeenCalledWith({ isAutoplayVideoLoaded: true });
@@ -100,9 +100,9 @@ describe('AutoPlayVideo', () => {
         <AutoPlayVideo id={2} url={FILE_B} image="b.jpg" testID="b" autoPlay />
       </Provider>,
     );
-    expect(screen.queryByTestId('a-thumbnail')).toBeNull();
+    expect(screen.queryByTestId('a-thumbnail', { includeHiddenElements: true })).toBeNull();
     // The one loaded flag hides an autoplaying preview's thumbnail at once.
-    expect(screen.queryByTestId('b-thumbnail')).toBeNull();
+    expect(screen.queryByTestId('b-thumbnail', { includeHiddenElements: true })).toBeNull();
     expect(mockPlayers.get(FILE_B)?.muted).toBe(true);
   });
 

@@ -1,7 +1,6 @@
 // The inline preview of one video: its thumbnail and, while it is the active preview, the
 // video playing in place. Which preview is active is shared app-wide in the global context.
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -17,6 +16,7 @@ import { BLACK, windowWidth } from '@/theme';
 import { isYouTubeVideo, youtubeParser } from '@/utils';
 
 import { useWatchPercentage } from './useWatchPercentage';
+import Picture from '../kit/Picture';
 
 const ASPECT_RATIO = 16 / 9;
 
@@ -99,6 +99,52 @@ function AutoPlayVideoBody({
   const showThumbnail = !(active && global.isAutoplayVideoLoaded);
   const youTubeId = isYouTube ? (youtubeParser(url) ?? '') : '';
 
+  const box = (
+    <View style={[styles.box, { width }, videoContainerStyle]}>
+      {active && !isYouTube && url ? (
+        <PlaybackVideo
+          url={url}
+          style={StyleSheet.absoluteFill}
+          volume={volume}
+          muted={!soundOn}
+          paused={isPaused}
+          startTime={startTime}
+          onLoad={setLoaded}
+          onProgress={handleProgress}
+          innerRef={innerRef}
+          testID={`${testID}-player`}
+        />
+      ) : null}
+      {active && isYouTube && youTubeId ? (
+        <YouTubePlayer
+          videoId={youTubeId}
+          width={width}
+          height={height}
+          play
+          mute={isIOS() && !soundOn}
+          onReady={setLoaded}
+          testID={`${testID}-youtube`}
+        />
+      ) : null}
+      {showThumbnail ? (
+        <Picture
+          label={null}
+          source={image ? { uri: image } : null}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          testID={`${testID}-thumbnail`}
+        />
+      ) : null}
+    </View>
+  );
+  // Without handlers the preview is a picture inside its holder's own control, not a control.
+  if (!onVideoPress && !onVideoPressIn) {
+    return (
+      <View style={buttonStyle} testID={testID}>
+        {box}
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={() => onVideoPress?.()}
@@ -108,41 +154,7 @@ function AutoPlayVideoBody({
       accessibilityLabel={title || undefined}
       testID={testID}
     >
-      <View style={[styles.box, { width }, videoContainerStyle]}>
-        {active && !isYouTube && url ? (
-          <PlaybackVideo
-            url={url}
-            style={StyleSheet.absoluteFill}
-            volume={volume}
-            muted={!soundOn}
-            paused={isPaused}
-            startTime={startTime}
-            onLoad={setLoaded}
-            onProgress={handleProgress}
-            innerRef={innerRef}
-            testID={`${testID}-player`}
-          />
-        ) : null}
-        {active && isYouTube && youTubeId ? (
-          <YouTubePlayer
-            videoId={youTubeId}
-            width={width}
-            height={height}
-            play
-            mute={isIOS() && !soundOn}
-            onReady={setLoaded}
-            testID={`${testID}-youtube`}
-          />
-        ) : null}
-        {showThumbnail ? (
-          <Image
-            source={image ? { uri: image } : null}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            testID={`${testID}-thumbnail`}
-          />
-        ) : null}
-      </View>
+      {box}
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getUser, openHalcyra } from '@/services';
@@ -7,6 +6,7 @@ import { UNIT, WHITE } from '@/theme';
 
 import CurrencyContainer from './CurrencyContainer';
 import TokenLogoIcon from './TokenLogoIcon';
+import Picture from '../kit/Picture';
 
 const placeholder = require('../../assets/images/dummy/user-placeholder.png') as number;
 
@@ -35,7 +35,8 @@ function UserBarBody({ profileImage, onPress, global }: UserBarProps & WithGloba
         accessibilityLabel={userBarTexts.avatar}
         testID="user-bar-avatar"
       >
-        <Image
+        <Picture
+          label={null}
           source={profileImage ? { uri: profileImage } : placeholder}
           placeholder={placeholder}
           style={styles.avatar}

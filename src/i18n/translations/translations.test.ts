@@ -1,6 +1,10 @@
 import { sourceFiles } from '../../../scripts/jest/sourceFiles';
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { translations, type LanguageCode } from '.';
+import { DATA_LANGUAGES, languageDataJson } from './languageData';
 
 const { en, ...others } = translations;
 const englishKeys = Object.keys(en).sort();
@@ -8,6 +12,13 @@ const leading = (text: string) => /^\s*/.exec(text)![0];
 const trailing = (text: string) => /\s*$/.exec(text)![0];
 
 describe('translations table', () => {
+  it.each(DATA_LANGUAGES)(
+    "%s: the data file the app reads is the generator's output of the table (npx tsx src/i18n/translations/generateLanguageData.ts)",
+    (code) => {
+      expect(readFileSync(join(__dirname, `${code}.data`), 'utf8')).toBe(languageDataJson(code));
+    },
+  );
+
   it('lists its languages in table order', () => {
     expect(Object.keys(translations)).toEqual(['en', 'ko', 'id', 'bn', 'sw', 'ar']);
   });

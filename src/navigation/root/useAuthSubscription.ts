@@ -1,7 +1,6 @@
-import { onAuthStateChanged } from 'firebase/auth';
 import { useEffect, useState } from 'react';
 
-import { auth } from '@/platform/firebase';
+import { subscribeAuthChange } from '@/services/auth';
 import { hideSplash } from '@/platform/splash';
 import { logInUser, logOutUser } from '@/state/actions';
 import type { Dispatch, State } from '@/state';
@@ -21,7 +20,7 @@ export function useAuthSubscription(dispatch: Dispatch, flags: SignInFlags): boo
   useEffect(() => {
     const madeWhileAwaiting = awaitingFirstReport;
     const signingIn = apple || google || email || phone;
-    return onAuthStateChanged(auth, (user) => {
+    return subscribeAuthChange((user) => {
       if (madeWhileAwaiting) {
         setAwaitingFirstReport(false);
         hideSplash();

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useFocusReturn } from '@/platform/dialogFocus';
 import { WHITE } from '@/theme';
 import { dismissAlert, getCurrentAlert, subscribeToAlerts, type QueuedAlert } from './alertQueue';
 import type { AlertButtonSpec } from './types';
@@ -14,17 +15,25 @@ const BUTTON_COLOR = '#6C3CE1';
 // Keeps the alert open on Escape and on the browser's back action: only a button closes it.
 function ignoreCloseRequest() {}
 
-// Draws the oldest pending alert as a modal card; further alerts wait their turn.
+// Draws the oldest pending alert as a modal card; further alerts wait their turn. The Modal is the
+// page's dialog element (it takes focus, keeps Tab inside and hands focus back) and receives its
+// other props, so it carries the alert's name too.
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribeToAlerts, getCurrentAlert, getCurrentAlert);
+  useFocusReturn(alert ? alert.id : null);
   if (!alert) return null;
+  const name = { 'aria-label': alertName(alert) } as object;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreCloseRequest}>
+    <Modal transparent visible animationType="none" onRequestClose={ignoreCloseRequest} {...name}>
       <View style={styles.backdrop}>
         <AlertCard alert={alert} />
       </View>
     </Modal>
   );
+}
+
+function alertName(alert: QueuedAlert): string {
+  return alert.title || alert.message || '';
 }
 
 function AlertCard({ alert }: { alert: QueuedAlert }) {
@@ -37,7 +46,7 @@ function AlertCard({ alert }: { alert: QueuedAlert }) {
       style={styles.card}
       role="alertdialog"
       aria-modal
-      aria-label={alert.title || alert.message}
+      aria-label={alertName(alert)}
       testID="system-alert"
     >
       {alert.title ? (

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { WHITE } from '@/theme';
-import MaterialIcons from '@/components/icons/MaterialIcons';
+import MaterialIcons from '@/theme/icons/MaterialIcons';
 
 import { showAlert } from '../alert';
 import { recordStandInCall } from '../standIns/record';

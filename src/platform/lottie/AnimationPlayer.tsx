@@ -1,8 +1,13 @@
 // Native vector animations through lottie-react-native, scaled to fit and kept in proportion.
+// A document in a data file is read first; the player is drawn once it is in.
 import LottieView from 'lottie-react-native';
-import { useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
 
-import type { AnimationPlayerProps } from './types';
+import { ignoreFailure } from '@/config/ignoreFailure';
+
+import { documentOf } from './document';
+import type { AnimationDocument, AnimationPlayerProps } from './types';
 
 export function AnimationPlayer({
   source,
@@ -14,15 +19,36 @@ export function AnimationPlayer({
   ref,
 }: AnimationPlayerProps) {
   const view = useRef<LottieView>(null);
-  useImperativeHandle(ref, () => ({
-    play: () => view.current?.play(),
-    pause: () => view.current?.pause(),
-  }));
+  const [document, setDocument] = useState<AnimationDocument | null>(
+    typeof source === 'number' ? null : source,
+  );
+  // A play or pause asked for before the document was in decides how the player starts.
+  const [pending, setPending] = useState<'play' | 'pause' | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    documentOf(source)
+      .then((loaded) => live && setDocument(loaded))
+      .catch(ignoreFailure('an animation whose document cannot be read stays blank'));
+    return () => {
+      live = false;
+    };
+  }, [source]);
+
+  useImperativeHandle(ref, () => {
+    const command = (name: 'play' | 'pause') => () => {
+      if (view.current) view.current[name]();
+      else setPending(name);
+    };
+    return { play: command('play'), pause: command('pause') };
+  });
+
+  if (!document) return <View style={style} testID={testID} />;
   return (
     <LottieView
       ref={view}
-      source={source}
-      autoPlay={autoPlay}
+      source={document}
+      autoPlay={pending ? pending === 'play' : autoPlay}
       loop={loop}
       imageAssetsFolder={imageAssetsFolder}
       resizeMode="contain"

@@ -1,12 +1,13 @@
 // Vector animations in the browser through lottie-web's light SVG player (no expression
-// evaluation). Bitmaps are embedded in the documents, so nothing is fetched. The player's code
-// is fetched with the first animation rather than with the app's first screen.
+// evaluation). Bitmaps are embedded in the documents. The player's code is fetched with the
+// first animation rather than with the app's first screen, beside the document's data file.
 import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { ignoreFailure } from '@/config/ignoreFailure';
 
+import { documentOf } from './document';
 import type { AnimationPlayerProps } from './types';
 
 type Lottie = typeof import('lottie-web/build/player/lottie_light').default;
@@ -31,22 +32,22 @@ export function AnimationPlayer({
   useEffect(() => {
     let animation: AnimationItem | null = null;
     let gone = false;
-    loadPlayer()
-      .then((lottie) => {
+    Promise.all([loadPlayer(), documentOf(source)])
+      .then(([lottie, document]) => {
         if (gone || !container.current) return;
         animation = lottie.loadAnimation({
           container: container.current,
           renderer: 'svg',
           loop: !!loop,
           autoplay: !!autoPlay,
-          animationData: source,
+          animationData: document,
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
         item.current = animation;
         if (pending.current) animation[pending.current]();
         pending.current = null;
       })
-      .catch(ignoreFailure('an animation whose player cannot load stays blank'));
+      .catch(ignoreFailure('an animation whose player or document cannot load stays blank'));
     return () => {
       gone = true;
       item.current = null;

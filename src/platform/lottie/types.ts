@@ -1,6 +1,8 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { DataFile } from '@/platform/dataFile';
+
 // A vector animation document (Lottie JSON).
 export type AnimationDocument = {
   v: string;
@@ -21,7 +23,8 @@ export type AnimationHandle = {
 };
 
 export type AnimationPlayerProps = {
-  source: AnimationDocument;
+  /** The document, or the data file that holds it (read before the animation starts). */
+  source: AnimationDocument | DataFile;
   /** Starts at once when true; otherwise waits for `play()`. */
   autoPlay?: boolean;
   loop?: boolean;

@@ -3,7 +3,7 @@
 import { Pressable } from 'react-native';
 
 import { WHITE } from '@/theme';
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/theme/icons/Ionicons';
 
 import type { RefreshProps } from './types';
 

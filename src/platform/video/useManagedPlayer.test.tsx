@@ -4,7 +4,12 @@ import type { VideoPlayer as ExpoVideoPlayer } from 'expo-video';
 import { framesPass } from '../../../scripts/jest/requests';
 import { afterHolds } from '../idle';
 
-import { useManagedPlayer, type PlayerControl, type PlayerEvents } from './useManagedPlayer';
+import {
+  ADVANCE_WATCH_MS,
+  useManagedPlayer,
+  type PlayerControl,
+  type PlayerEvents,
+} from './useManagedPlayer';
 
 // The stand-in player of __mocks__/expo-video: it records its settings and its listeners.
 type FakePlayer = ExpoVideoPlayer & {
@@ -101,6 +106,23 @@ describe('useManagedPlayer', () => {
     await waitFor(() => expect(quiet).toHaveBeenCalled());
     await act(() => framesPass(6));
     expect(onAdvance).toHaveBeenCalledTimes(1);
+    unmount();
+  });
+
+  it('lets deferred work go after the watch window, yet still reports a picture that moves later', async () => {
+    const onAdvance = jest.fn();
+    const { result, unmount } = mount('http://a/2.mp4', {}, { onAdvance });
+    const player = result.current as FakePlayer;
+    const quiet = jest.fn();
+    void afterHolds().then(quiet);
+    const start = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(start + ADVANCE_WATCH_MS + 1);
+    await waitFor(() => expect(quiet).toHaveBeenCalled());
+    expect(onAdvance).not.toHaveBeenCalled();
+
+    act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    await waitFor(() => expect(onAdvance).toHaveBeenCalledTimes(1));
+    jest.restoreAllMocks();
     unmount();
   });
 });

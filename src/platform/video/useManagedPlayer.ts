@@ -89,8 +89,8 @@ function usePlayerEvents(player: VideoPlayer, events: PlayerEvents): void {
   }, [player]);
 
   // Time updates come at their interval; the first advance is looked for at every frame, so
-  // that the owner learns it in the frame the picture moves. Until then the start holds back
-  // the app's deferred work.
+  // that the owner learns it in the frame the picture moves. For a while the start holds back
+  // the app's deferred work; a picture that moves later is still reported.
   useEffect(() => {
     if (!watchAdvance) return;
     const release = holdIdle();
@@ -99,8 +99,10 @@ function usePlayerEvents(player: VideoPlayer, events: PlayerEvents): void {
       if (player.currentTime > 0) {
         release();
         onAdvance();
-      } else if (Date.now() < until) frame = requestAnimationFrame(look);
-      else release();
+        return;
+      }
+      if (Date.now() >= until) release();
+      frame = requestAnimationFrame(look);
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import Feather from '@/components/icons/Feather';
+import Feather from '@/theme/icons/Feather';
 import Button from '@/components/kit/Button';
 import TextInput from '@/components/kit/TextInput';
 import { ROUTE_NAMES, type AuthStackParamList } from '@/navigation/routes';

@@ -11,10 +11,18 @@ import { auth } from '@/services';
 import { AppContext, AppProvider, type AppContextValue } from '@/state';
 import { AUTHENTICATE_USER } from '@/state/store/actionTypes';
 
+import { requestsSettled } from '../../../scripts/jest/requests';
+
 import LoginScreen from './LoginScreen';
 
 // expo-video's native player does not exist under Jest: a player that records its settings.
 const mockPlayers: { loop?: boolean; muted?: boolean; play: jest.Mock; replace: jest.Mock }[] = [];
+// Deferred sends go out at once, so each test's screen view reaches the backend (and is
+// counted) while that test runs, never during the next one.
+jest.mock('@/platform/idle', () => ({
+  ...jest.requireActual('@/platform/idle'),
+  whenIdle: () => Promise.resolve(),
+}));
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
   return {
@@ -85,6 +93,7 @@ beforeEach(() => {
   fetchSpy = jest.spyOn(globalThis, 'fetch');
 });
 afterEach(async () => {
+  await requestsSettled();
   jest.restoreAllMocks();
   await signOut(auth);
 });

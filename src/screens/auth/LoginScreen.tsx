@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isIOS } from '@/platform/detection';
-import FontAwesome from '@/components/icons/FontAwesome';
-import Ionicons from '@/components/icons/Ionicons';
+import FontAwesome from '@/theme/icons/FontAwesome';
+import Ionicons from '@/theme/icons/Ionicons';
 import Button from '@/components/kit/Button';
 import ProductLogo from '@/components/kit/ProductLogo';
 import { ROUTE_NAMES, type AuthStackParamList } from '@/navigation/routes';
@@ -32,7 +32,10 @@ export default function LoginScreen({ navigation }: Props) {
         <View style={styles.logo}>
           <ProductLogo width={windowWidth * 0.55} />
         </View>
-        <Text style={[globalStyles.pt30, globalStyles.poppinsSemiBold, styles.headline]}>
+        <Text
+          style={[globalStyles.pt30, globalStyles.poppinsSemiBold, styles.headline]}
+          accessibilityRole="header"
+        >
           {T.headline}
         </Text>
         <Text style={[globalStyles.pt14, styles.tagline]}>{T.tagline}</Text>

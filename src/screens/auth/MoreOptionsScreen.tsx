@@ -79,7 +79,12 @@ export default function MoreOptions({ navigation }: Props) {
 
 function Title({ text }: { text: string }) {
   return (
-    <Text style={[globalStyles.pt22, globalStyles.poppinsSemiBold, styles.title]}>{text}</Text>
+    <Text
+      style={[globalStyles.pt22, globalStyles.poppinsSemiBold, styles.title]}
+      accessibilityRole="header"
+    >
+      {text}
+    </Text>
   );
 }
 

@@ -19,7 +19,12 @@ export default function PasswordResetScreen({ navigation }: Props) {
 
   return (
     <AuthBackdrop onBack={() => navigation.goBack()} testID="password-reset-screen">
-      <Text style={[globalStyles.pt22, globalStyles.poppinsBold, styles.title]}>{T.title}</Text>
+      <Text
+        style={[globalStyles.pt22, globalStyles.poppinsBold, styles.title]}
+        accessibilityRole="header"
+      >
+        {T.title}
+      </Text>
       <EmailField value={email} onChangeText={setEmail} placeholder={T.emailPlaceholder} />
       <Button
         full

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Feather from '@/components/icons/Feather';
+import Feather from '@/theme/icons/Feather';
+import { selectedState } from '@/components/kit/a11yState';
 import { UNIT, WHITE } from '@/theme';
 
 import { MORE_OPTIONS_TEXTS as T } from './texts';
@@ -29,7 +30,7 @@ export default function SignInTabSwitch({ tab, onSelect }: Props) {
             style={[styles.segment, { backgroundColor: selected ? LIT : DIM }]}
             accessibilityRole="tab"
             accessibilityLabel={segment.label}
-            accessibilityState={{ selected }}
+            {...selectedState(selected)}
             testID={segment.testID}
           >
             <Feather name={segment.icon} size={22 * UNIT} color={WHITE} />

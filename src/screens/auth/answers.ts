@@ -1,5 +1,4 @@
-import { getAdditionalUserInfo, type AdditionalUserInfo, type UserCredential } from 'firebase/auth';
-
+import { additionalUserInfoOf } from '@/services';
 import { isRecord, showAlert } from '@/utils';
 
 import { AUTH_ALERTS, type AuthAlert } from './texts';
@@ -16,18 +15,6 @@ export type Reaction = { alert: AuthAlert } | { logIn: true } | null;
 export function errorCode(value: unknown): string | undefined {
   const code = isRecord(value) ? value.code : undefined;
   return typeof code === 'string' ? code : undefined;
-}
-
-/** The additional user information of a sign-in's credential; null for anything else. */
-export function additionalUserInfoOf(value: unknown): AdditionalUserInfo | null {
-  if (!isRecord(value) || !isRecord(value.user) || typeof value.operationType !== 'string') {
-    return null;
-  }
-  try {
-    return getAdditionalUserInfo(value as unknown as UserCredential);
-  } catch {
-    return null;
-  }
 }
 
 /**

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { useContext, useEffect, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import Feather from '@/components/icons/Feather';
+import Feather from '@/theme/icons/Feather';
 import { settings } from '@/config/settings';
 import { auth } from '@/services';
 import { AppContext, AppProvider, type AppContextValue } from '@/state';

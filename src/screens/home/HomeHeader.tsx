@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import MarketingCarousel from '@/components/home/MarketingCarousel';
 import RecommendationList from '@/components/home/RecommendationList';
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/theme/icons/Ionicons';
 import ProfileAvatar from '@/components/kit/ProfileAvatar';
 import { RefreshTrigger } from '@/platform/refresh';
 import type { CircularIcon } from '@/state/store';

@@ -5,6 +5,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { i18n } from '@/i18n';
 import LiveVideoList from '@/components/home/LiveVideoList';
 import NoConnectionScreen from '@/components/home/NoConnectionScreen';
 import OfflineStatusBar from '@/components/home/OfflineStatusBar';
@@ -14,6 +15,7 @@ import type {
   LiveTVStackParamList,
   RootTabParamList,
 } from '@/navigation/routes';
+import { useReducedMotion } from '@/platform/motion';
 import { refreshControl } from '@/platform/refresh';
 import type { LiveChannelRecord } from '@/services';
 import { withGlobalContext, type WithGlobalProps, useAppDispatch, useAppSlices } from '@/state';
@@ -24,7 +26,6 @@ import { useRetry } from '@/utils';
 import HomeHeader from './HomeHeader';
 import { makeIncomingLinkHandler } from './incomingLinks';
 import UsernamePrompt from './UsernamePrompt';
-import { homeScreenTexts } from './texts';
 import { useHomeFocus } from './useHomeFocus';
 import { useHomeLoad } from './useHomeLoad';
 import { usePreloadLiveTab } from './usePreloadLiveTab';
@@ -74,8 +75,15 @@ function HomeScreenBody({ navigation, route, global }: Props) {
   useLayoutEffect(() => {
     selection.current = selectedItem;
   });
+  // Under a reduced-motion preference the preview waits for a row press before it plays.
+  const reducedMotion = useReducedMotion();
+  const [rowPressed, setRowPressed] = useState(false);
+  const previewHeld = reducedMotion && !rowPressed;
   const onRowPress = useCallback(
-    (item: LiveChannelRecord) => setSelectedItem({ ...(selection.current ?? {}), ...item }),
+    (item: LiveChannelRecord) => {
+      setRowPressed(true);
+      setSelectedItem({ ...(selection.current ?? {}), ...item });
+    },
     [setSelectedItem],
   );
 
@@ -101,7 +109,11 @@ function HomeScreenBody({ navigation, route, global }: Props) {
   if (!home.isHomeLoaded) {
     return (
       <View style={globalStyles.activityIndicator} testID="home-loading">
-        <ActivityIndicator size="large" color={WHITE} />
+        <ActivityIndicator
+          accessibilityLabel={i18n.t('loadingContent')}
+          size="large"
+          color={WHITE}
+        />
       </View>
     );
   }
@@ -136,10 +148,11 @@ function HomeScreenBody({ navigation, route, global }: Props) {
               onPress={openPreview}
               style={({ pressed }) => [styles.preview, pressed && styles.pressed]}
               accessibilityRole="button"
-              accessibilityLabel={homeScreenTexts.openChannel}
               testID="home-preview"
             >
-              {isFocused ? (
+              {previewHeld ? (
+                <View style={styles.heldPreview} testID="home-preview-held" />
+              ) : isFocused ? (
                 <VideoLayout
                   screen="home"
                   selectedChannel={home.selectedItem ?? undefined}
@@ -175,4 +188,5 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, width: windowWidth },
   preview: { marginBottom: 8 },
   pressed: { opacity: 0.8 },
+  heldPreview: { width: '100%', aspectRatio: 16 / 9, backgroundColor: BLACK },
 });

@@ -1,6 +1,7 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Button from '@/components/kit/Button';
+import { ModalDialog } from '@/components/kit/Dialog';
 import TextInput from '@/components/kit/TextInput';
 import { globalStyles, PURPLE, SURFACE_COLOR, WHITE } from '@/theme';
 
@@ -23,7 +24,7 @@ export default function UsernamePrompt({
   isUpdating,
 }: UsernamePromptProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade">
+    <ModalDialog visible={visible} label={homeScreenTexts.enterUsername}>
       <View style={styles.backdrop} testID="username-prompt">
         <View style={styles.box}>
           <Text style={[globalStyles.poppinsMedium, globalStyles.pt16, styles.text]}>
@@ -48,7 +49,7 @@ export default function UsernamePrompt({
           </Button>
         </View>
       </View>
-    </Modal>
+    </ModalDialog>
   );
 }
 

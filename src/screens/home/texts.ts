@@ -5,5 +5,4 @@ export const homeScreenTexts = {
   save: 'Save',
   profile: 'Profile',
   notifications: 'Notifications',
-  openChannel: 'Open channel',
 } as const;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import logoSpinAnimation from '@/assets/animations/logoSpinAnimation.json';
-import splashAnimation from '@/assets/animations/splashAnimation.json';
+import logoSpinAnimation from '@/assets/animations/logoSpinAnimation.data';
+import splashAnimation from '@/assets/animations/splashAnimation.data';
 import { AnimationPlayer } from '@/platform/lottie';
 import { WHITE } from '@/theme';
 

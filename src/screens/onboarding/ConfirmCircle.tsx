@@ -2,7 +2,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Loading } from '@/components';
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/theme/icons/Ionicons';
 import { BLACK, INDIGO, UNIT, WHITE } from '@/theme';
 
 const PURPLE = INDIGO;

@@ -32,7 +32,12 @@ function EmailVerificationScreen({ route }: Props) {
 
   return (
     <StepBackground testID="email-verification-screen" style={styles.content}>
-      <Text style={[globalStyles.pt22, globalStyles.poppinsBold, styles.title]}>{T.title}</Text>
+      <Text
+        style={[globalStyles.pt22, globalStyles.poppinsBold, styles.title]}
+        accessibilityRole="header"
+      >
+        {T.title}
+      </Text>
       <AnimationPlayer
         source={animation}
         autoPlay

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
-import { setLanguage, translations } from '@/i18n/languages';
+import { loadLanguages, setLanguage } from '@/i18n/languages';
+import { translations } from '@/i18n/translations';
 
 import InterestsScreen, { preselection } from './InterestsScreen';
 import {
@@ -12,6 +13,9 @@ import {
   signInNewUser,
   signOutUser,
 } from './stepTestKit';
+
+// The other languages' tables are data files, read before a test switches to one.
+beforeAll(() => loadLanguages());
 
 afterAll(signOutUser);
 afterEach(() => {
@@ -48,7 +52,7 @@ describe('InterestsScreen', () => {
     const navigation = await show();
     tap('food');
     tap('food');
-    expect(screen.getByTestId('interest-food').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('interest-food')).not.toBeChecked();
     expect(confirmActive()).toBe(true);
     fireEvent.press(screen.getByTestId('interests-continue'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(...HOME));

@@ -51,7 +51,12 @@ export default function InterestsScreen({ navigation }: Props) {
       <View style={styles.logo}>
         <ProductLogo width={windowWidth * 0.5} />
       </View>
-      <Text style={[globalStyles.pt16, globalStyles.poppinsLight, styles.title]}>{T.title}</Text>
+      <Text
+        style={[globalStyles.pt16, globalStyles.poppinsLight, styles.title]}
+        accessibilityRole="header"
+      >
+        {T.title}
+      </Text>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

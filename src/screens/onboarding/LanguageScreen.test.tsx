@@ -36,7 +36,8 @@ describe('LanguageScreen', () => {
     const navigation = show();
     fireEvent.press(screen.getByTestId('picker-item-ko'));
     expect(i18n.locale).toBe('ko');
-    expect(screen.getByText(translations.ko.english)).toBeTruthy();
+    // The screen reads the languages' tables as it opens, and redraws its labels once they are in.
+    expect(await screen.findByText(translations.ko.english)).toBeTruthy();
     fireEvent.press(screen.getByTestId('language-continue'));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(...HOME));
     expect(await readRecord(uid)).toMatchObject({ language: 'ko' });

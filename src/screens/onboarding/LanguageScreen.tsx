@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomPicker, ProductLogo } from '@/components';
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { i18n } from '@/i18n';
-import { setLanguage } from '@/i18n/languages';
+import { loadLanguages, setLanguage } from '@/i18n/languages';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { logScreenView } from '@/services';
 import { globalStyles, UNIT, WHITE, windowWidth } from '@/theme';
@@ -22,8 +23,15 @@ export default function LanguageScreen({ navigation }: Props) {
   const [language, setChoice] = useState('en');
   const { finish, isUpdating } = useStepFinish(navigation);
 
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  // The other languages' tables are read as the screen opens; a language picked before they are
+  // in shows English until then, and the labels redraw in it when they arrive.
   useEffect(() => {
     void logScreenView('language_screen', 'LanguageScreen');
+    loadLanguages()
+      .then(redraw)
+      .catch(ignoreFailure('languages whose tables cannot be read show English'));
   }, []);
 
   // The locale changes first; the new choice then redraws the labels in that language.
@@ -39,7 +47,12 @@ export default function LanguageScreen({ navigation }: Props) {
       <View style={styles.logo}>
         <ProductLogo width={windowWidth * 0.5} />
       </View>
-      <Text style={[globalStyles.pt16, globalStyles.poppinsLight, styles.title]}>{T.title}</Text>
+      <Text
+        style={[globalStyles.pt16, globalStyles.poppinsLight, styles.title]}
+        accessibilityRole="header"
+      >
+        {T.title}
+      </Text>
       <View style={styles.picker}>
         <CustomPicker items={items} selectedValue={language} onValueChange={choose} />
       </View>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/theme/icons/Ionicons';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { globalStyles, UNIT, WHITE, windowWidth } from '@/theme';
 
@@ -42,7 +42,11 @@ export default function OnboardingScreen({ navigation }: Props) {
       <View style={styles.page} testID={`onboarding-page-${page}`}>
         <Picture page={page} />
         {title.map((line) => (
-          <Text key={line} style={[globalStyles.pt22, globalStyles.poppinsSemiBold, styles.line]}>
+          <Text
+            key={line}
+            style={[globalStyles.pt22, globalStyles.poppinsSemiBold, styles.line]}
+            accessibilityRole="header"
+          >
             {line}
           </Text>
         ))}

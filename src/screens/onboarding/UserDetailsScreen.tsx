@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ignoreFailure } from '@/config/ignoreFailure';
 import { Button, TextInput } from '@/components';
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/theme/icons/Ionicons';
+import { checkedState } from '@/components/kit/a11yState';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { signOutUser } from '@/state/actions';
@@ -52,7 +53,7 @@ function UserDetailsScreen({ navigation, global }: Props) {
           style={[styles.box, accepted && styles.boxTicked]}
           accessibilityRole="checkbox"
           accessibilityLabel={`${T.terms}, ${T.privacy}`}
-          accessibilityState={{ checked: accepted }}
+          {...checkedState(accepted)}
           testID="user-details-accept"
         >
           {accepted ? <Ionicons name="checkmark" size={16 * UNIT} color={WHITE} /> : null}

@@ -11,7 +11,7 @@ import { useEffect } from 'react';
 
 import { isIOS } from '@/platform/detection';
 import { StyledButton, TextInput } from '@/components';
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/theme/icons/Ionicons';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { logScreenView } from '@/services';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
@@ -56,7 +56,12 @@ function OTPScreenBody({ navigation, global }: Props) {
           </View>
           <View style={styles.body}>
             {otp.busy ? (
-              <ActivityIndicator size="large" color={BLACK} testID="otp-busy" />
+              <ActivityIndicator
+                accessibilityLabel={i18n.t('loadingContent')}
+                size="large"
+                color={BLACK}
+                testID="otp-busy"
+              />
             ) : (
               <TextInput
                 value={otp.otp}

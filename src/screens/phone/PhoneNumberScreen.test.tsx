@@ -2,11 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Constants } from '@/config';
 import { i18n } from '@/i18n';
-import { setLanguage, translations } from '@/i18n/languages';
+import { loadLanguages, setLanguage } from '@/i18n/languages';
+import { translations } from '@/i18n/translations';
 
 import PhoneNumberScreen from './PhoneNumberScreen';
 import { alertSpy, backendCode, fakeStack, freshNumber, renderWithGlobal } from './testHarness';
 import type { GlobalState } from '@/state';
+
+// The other languages' tables are data files, read before a test switches to one.
+beforeAll(() => loadLanguages());
 
 function renderPhone(preset: Partial<GlobalState> = {}) {
   const navigation = fakeStack();

@@ -1,3 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import examples from 'libphonenumber-js/examples.mobile.json';
+
+import { phoneMetadataJson } from './phoneMetadata';
 import { isValidPhone, otpAlertFor, usesFirebaseRoad } from './phoneRoad';
 
 describe('otpAlertFor', () => {
@@ -37,7 +44,38 @@ describe('road and number checks', () => {
     ['1', '2015', false],
     ['65', '12345678', false],
     ['44', 'abcdefgh', false],
-  ])('+%s %s valid: %p', (code, number, valid) => {
-    expect(isValidPhone(code, number)).toBe(valid);
+  ])('+%s %s valid: %p', async (code, number, valid) => {
+    expect(await isValidPhone(code, number)).toBe(valid);
+  });
+});
+
+describe('numbering plans', () => {
+  it("is the generator's output from the installed package (npx tsx src/screens/phone/generatePhoneMetadata.ts)", () => {
+    expect(readFileSync(join(__dirname, 'phoneMetadata.data'), 'utf8')).toBe(phoneMetadataJson());
+  });
+
+  it("judges every country's numbers as the package's full metadata does", async () => {
+    const cases: string[] = [];
+    for (const [country, example] of Object.entries(examples as Record<string, string>)) {
+      const code = parsePhoneNumberFromString(example, country as never)?.countryCallingCode;
+      if (!code) continue;
+      // The example, one digit short and long, and its last digits changed.
+      for (const number of [
+        example,
+        example.slice(0, -1),
+        `${example}0`,
+        `${example.slice(0, -2)}99`,
+      ]) {
+        cases.push(`${code} ${number}`);
+      }
+    }
+    expect(cases.length).toBeGreaterThan(900);
+    const differing: string[] = [];
+    for (const entry of cases) {
+      const [code, number] = entry.split(' ');
+      const full = parsePhoneNumberFromString(`+${code}${number}`)?.isValid() ?? false;
+      if ((await isValidPhone(code, number)) !== (number.length > 4 && full)) differing.push(entry);
+    }
+    expect(differing).toEqual([]);
   });
 });

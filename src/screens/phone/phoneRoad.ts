@@ -1,19 +1,29 @@
 // The rules both phone screens share: which road sends the code, what counts as a valid number,
 // and which alert a verification error code shows.
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString, type MetadataJson } from 'libphonenumber-js/core';
 
 import { Constants } from '@/config';
 import type { TranslationKey } from '@/i18n';
+import { loadDataFile } from '@/platform/dataFile';
+
+import phoneMetadataFile from './phoneMetadata.data';
 
 /** Firebase phone sign-in for its calling codes and for every number change; else the backend. */
 export function usesFirebaseRoad(countryCode: string | undefined, isUpdate: boolean): boolean {
   return isUpdate || (!!countryCode && Constants.firebaseCountryCodes.includes(countryCode));
 }
 
-/** Longer than four characters and a valid number for "+" + code + number. */
-export function isValidPhone(countryCode: string, phoneNumber: string): boolean {
+/** The numbering plans the check reads (a data file); the phone screens read it as they open. */
+export const loadPhoneMetadata = () => loadDataFile<MetadataJson>(phoneMetadataFile);
+
+/**
+ * Longer than four characters and a valid number for "+" + code + number. Rejects when the
+ * numbering plans cannot be read.
+ */
+export async function isValidPhone(countryCode: string, phoneNumber: string): Promise<boolean> {
   if (phoneNumber.length <= 4) return false;
-  return parsePhoneNumberFromString(`+${countryCode}${phoneNumber}`)?.isValid() ?? false;
+  const metadata = await loadPhoneMetadata();
+  return parsePhoneNumberFromString(`+${countryCode}${phoneNumber}`, metadata)?.isValid() ?? false;
 }
 
 type AlertKeys = readonly [TranslationKey, TranslationKey];

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { ROUTE_NAMES, type HomeStackParamList } from '@/navigation/routes';
 import {
+  changePhoneNumber,
   getFirebaseOTPAuthCredential,
   getUser,
   sendFirebaseOtp,
@@ -15,7 +16,6 @@ import {
 import type { GlobalContextValue } from '@/state';
 
 import { alertFixed, alertKeys } from './alerts';
-import { changePhoneNumber } from './phoneChange';
 import { keepPhoneFields, linkFacebook, phoneFields, syncUserRecord } from './phoneFields';
 import { otpAlertFor, usesFirebaseRoad } from './phoneRoad';
 import { PHONE_ALERTS } from './texts';

@@ -4,13 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { Country } from '@/components';
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { ROUTE_NAMES, type HomeStackParamList } from '@/navigation/routes';
 import { createUser, logScreenView, sendFirebaseOtp, sendTwilioOtp } from '@/services';
 import type { GlobalContextValue } from '@/state';
 import { isValidObject } from '@/utils';
 
 import { alertFixed, alertKeys } from './alerts';
-import { isValidPhone, usesFirebaseRoad } from './phoneRoad';
+import { isValidPhone, loadPhoneMetadata, usesFirebaseRoad } from './phoneRoad';
 import { PHONE_ALERTS } from './texts';
 
 export const DEFAULT_COUNTRY_CODE = '65';
@@ -46,6 +47,8 @@ export function usePhoneNumberSend({ navigation, onGoBack, global }: Args) {
   useEffect(() => {
     setContext({ statusBarBgColor: 'transparent' });
     void logScreenView('phone_number_screen', 'PhoneNumberScreen');
+    // The numbering plans the send checks the number against, read before it is pressed.
+    loadPhoneMetadata().catch(ignoreFailure('the send reads the numbering plans again'));
     const timer = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
     // Once, on mount.
@@ -68,7 +71,14 @@ export function usePhoneNumberSend({ navigation, onGoBack, global }: Args) {
       alertKeys(i18n, ['invalidInput', 'allFieldNotEmpty']);
       return finish();
     }
-    if (!isValidPhone(countryCode, phoneNumber)) {
+    let valid: boolean;
+    try {
+      valid = await isValidPhone(countryCode, phoneNumber);
+    } catch (error) {
+      failureAlert(error, i18n);
+      return finish();
+    }
+    if (!valid) {
       alertKeys(i18n, ['invalidPhone', 'ensureValidPhone']);
       return finish();
     }

@@ -1,12 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { logEvent, logScreenView } from '@/services';
+import { fetchPlaylistPage, logEvent, logScreenView } from '@/services';
 import { GlobalContext, type GlobalContextValue } from '@/state';
 import { createInitialGlobalState } from '@/state/globalContext';
 import { showAlert } from '@/utils';
 
-import * as pages from './playlistPage';
 import { PlayListScreen } from './PlayListScreen';
 import { sharedPaging } from './usePlaylistVideos';
 
@@ -19,6 +18,7 @@ jest.mock('@/services', () => ({
   ...jest.requireActual('@/services'),
   logEvent: jest.fn(() => Promise.resolve()),
   logScreenView: jest.fn(() => Promise.resolve()),
+  fetchPlaylistPage: jest.fn(jest.requireActual('@/services').fetchPlaylistPage),
 }));
 jest.mock('@/utils', () => ({ ...jest.requireActual('@/utils'), showAlert: jest.fn() }));
 
@@ -134,7 +134,7 @@ describe('PlayListScreen', () => {
   });
 
   it('a failed page shows a retry in place of the spinner; the retry loads the page', async () => {
-    jest.spyOn(pages, 'fetchPlaylistPage').mockRejectedValueOnce(new Error('offline'));
+    jest.mocked(fetchPlaylistPage).mockRejectedValueOnce(new Error('offline'));
     renderScreen(pl1);
     await screen.findByTestId('playlist-load-failed');
     expect(screen.queryByTestId('playlist-loading')).toBeNull();

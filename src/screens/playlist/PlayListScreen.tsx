@@ -125,7 +125,13 @@ function PageEnd({ paging }: { paging: ReturnType<typeof usePlaylistVideos> }) {
     );
   }
   return (
-    <ActivityIndicator size="small" color={WHITE} style={styles.end} testID="playlist-loading" />
+    <ActivityIndicator
+      accessibilityLabel={i18n.t('loadingContent')}
+      size="small"
+      color={WHITE}
+      style={styles.end}
+      testID="playlist-loading"
+    />
   );
 }
 

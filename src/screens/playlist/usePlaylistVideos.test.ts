@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { fetchPlaylistPage } from './playlistPage';
+import { fetchPlaylistPage } from '@/services/content/playlistPage';
 import {
   nextPageSizeAfter,
   sharedPaging,

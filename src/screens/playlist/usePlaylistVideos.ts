@@ -3,9 +3,7 @@
 // of the run; the first page of a screen is always 5 videos.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { sortVideos, type VideoRecord } from '@/services';
-
-import { fetchPlaylistPage, type PageCursor } from './playlistPage';
+import { fetchPlaylistPage, sortVideos, type PageCursor, type VideoRecord } from '@/services';
 
 export const FIRST_PAGE_SIZE = 5;
 export const PAGE_SIZE_STEP = 20;

@@ -1,11 +1,10 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '@/components';
+import { Button, Picture } from '@/components';
 import type { HomeStackParamList, RootTabParamList } from '@/navigation/routes';
 import { useAppDispatch, useAppSlices } from '@/state';
 import { fetchFollowing } from '@/state/actions';
@@ -66,7 +65,8 @@ function FollowedRow({ channel, onPress }: { channel: FollowedChannel; onPress: 
       accessibilityLabel={channel.name}
       testID={`following-channel-${channel.id}`}
     >
-      <Image
+      <Picture
+        label={null}
         source={channel.logo ? { uri: channel.logo } : null}
         style={styles.logo}
         cachePolicy="memory-disk"

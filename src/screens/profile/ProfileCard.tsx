@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProfileAvatar } from '@/components';
-import Feather from '@/components/icons/Feather';
-import Ionicons from '@/components/icons/Ionicons';
+import Feather from '@/theme/icons/Feather';
+import Ionicons from '@/theme/icons/Ionicons';
 import type { FetchedUser } from '@/state/store';
 import { globalStyles, LIGHTGREY, WHITE } from '@/theme';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Ionicons from '@/components/icons/Ionicons';
+import Ionicons from '@/theme/icons/Ionicons';
 import type { FollowingsState } from '@/state/store';
 import { globalStyles, WHITE } from '@/theme';
 

@@ -202,7 +202,7 @@ describe('LiveRadioScreen', () => {
     expect(gridNames()).toEqual(['Beat 98', 'World Lounge']);
 
     const follow = screen.getByTestId(ids.follow);
-    expect(follow.props.accessibilityState).toMatchObject({ checked: false });
+    expect(follow).toHaveAccessibleName('Follow station');
     fireEvent.press(follow);
     await waitFor(() => expect(gridNames()).toEqual(['Beat 98', 'Harbour FM', 'World Lounge']));
     const stored = async () =>

@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { NoConnectionScreen, OfflineStatusBar } from '@/components';
 import {
   FilterMenu,
@@ -88,7 +89,11 @@ function LiveRadioScreenBody({ route, global }: Props) {
     if (!global.hasConnection || failed) return <NoConnectionScreen />;
     return (
       <View style={globalStyles.activityIndicator} testID={radioTestIds.loading}>
-        <ActivityIndicator size="large" color={WHITE} />
+        <ActivityIndicator
+          accessibilityLabel={i18n.t('loadingContent')}
+          size="large"
+          color={WHITE}
+        />
       </View>
     );
   }

@@ -2,7 +2,7 @@
 // error covers, and the hidden stream player, present only while the screen has focus.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import panelBars from '@/assets/animations/radioPanelBars.json';
+import panelBars from '@/assets/animations/radioPanelBars.data';
 import { LiveError } from '@/components';
 import {
   GoLiveBadge,
@@ -53,8 +53,7 @@ export function RadioPlayer({ station, isFocused, player }: Props) {
               onPress={player.togglePaused}
               style={styles.centre}
               accessibilityRole="button"
-              accessibilityLabel={paused ? 'Play' : 'Pause'}
-              accessibilityState={{ checked: paused }}
+              accessibilityLabel={paused ? i18n.t('radioPlay') : i18n.t('radioPause')}
               testID={radioTestIds.playPause}
             >
               <PlayPauseIcon isPaused={paused} />
@@ -63,8 +62,7 @@ export function RadioPlayer({ station, isFocused, player }: Props) {
               onPress={player.toggleMuted}
               style={styles.speaker}
               accessibilityRole="button"
-              accessibilityLabel={muted ? 'Unmute' : 'Mute'}
-              accessibilityState={{ checked: muted }}
+              accessibilityLabel={muted ? i18n.t('radioUnmute') : i18n.t('radioMute')}
               testID={radioTestIds.mute}
             >
               <SpeakerIcon isMuted={muted} />

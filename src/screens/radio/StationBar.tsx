@@ -2,7 +2,7 @@
 // while connected to a receiver, "Switch".
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import pillBars from '@/assets/animations/radioPillBars.json';
+import pillBars from '@/assets/animations/radioPillBars.data';
 import { FollowBadge } from '@/components';
 import { CastButton } from '@/platform/cast';
 import { AnimationPlayer } from '@/platform/lottie';
@@ -27,6 +27,7 @@ export function StationBar({ name, followed, onFollowPress, hasCast, onSwitchPre
         <Text
           style={[globalStyles.poppinsSemiBold, globalStyles.pt12, globalStyles.blackText]}
           numberOfLines={1}
+          accessibilityRole="header"
         >
           {`${name} `}
         </Text>
@@ -38,7 +39,6 @@ export function StationBar({ name, followed, onFollowPress, hasCast, onSwitchPre
         accessibilityLabel={
           followed ? radioScreenTexts.unfollowLabel : radioScreenTexts.followLabel
         }
-        accessibilityState={{ checked: followed }}
         testID={radioTestIds.follow}
         style={styles.item}
       >

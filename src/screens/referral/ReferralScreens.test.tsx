@@ -4,13 +4,16 @@ import type { ComponentProps } from 'react';
 import { Alert, Share } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { setLanguage } from '@/i18n/languages';
+import { loadLanguages, setLanguage } from '@/i18n/languages';
 import { analytics } from '@/platform/analytics';
 import type { ContextUser } from '@/state';
 
 import { ReferralInitialScreen } from './ReferralInitialScreen';
 import { ReferralScreen } from './ReferralScreen';
 import { fakeNavigation, globalWith, withGlobal } from './testing';
+
+// The other languages' tables are data files, read before a test switches to one.
+beforeAll(() => loadLanguages());
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 

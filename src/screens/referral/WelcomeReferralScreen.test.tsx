@@ -2,12 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { i18n } from '@/i18n';
-import { setLanguage } from '@/i18n/languages';
+import { loadLanguages, setLanguage } from '@/i18n/languages';
 import { analytics } from '@/platform/analytics';
 import type { ContextUser } from '@/state';
 
 import { fakeNavigation, globalWith, withGlobal } from './testing';
 import { WelcomeReferralScreen } from './WelcomeReferralScreen';
+
+// The other languages' tables are data files, read before a test switches to one.
+beforeAll(() => loadLanguages());
 
 type Props = ComponentProps<typeof WelcomeReferralScreen>;
 

@@ -1,10 +1,9 @@
 // The detail screen's header band and its text block: title line, channel row, share and
 // description.
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ArrowButton, ShareButton } from '@/components';
+import { ArrowButton, Picture, ShareButton } from '@/components';
 import { Constants } from '@/config';
 import { i18n } from '@/i18n';
 import { BACKGROUND_COLOR, globalStyles, UNIT } from '@/theme';
@@ -28,12 +27,16 @@ export function VideoDetailHeader({ onBack }: { onBack: () => void }) {
 export function VideoDetailInfo({ detail }: { detail: VideoDetail }) {
   return (
     <View style={styles.info}>
-      <Text style={[globalStyles.whiteText, styles.title]} testID="video-detail-title">
+      <Text
+        style={[globalStyles.whiteText, styles.title]}
+        accessibilityRole="header"
+        testID="video-detail-title"
+      >
         {detail.titleLine}
       </Text>
       {detail.channelLogo ? (
         <View style={styles.channelRow} testID="video-detail-channel">
-          <Image source={{ uri: detail.channelLogo }} style={styles.logo} />
+          <Picture label={null} source={{ uri: detail.channelLogo }} style={styles.logo} />
           <Text style={[globalStyles.whiteText, styles.channelName]}>{detail.channelName}</Text>
           {Constants.showViews ? (
             <Text style={globalStyles.lightGreyText3} testID="video-detail-views">

@@ -91,7 +91,12 @@ function VideoScreenBody({ navigation, route, global }: Props) {
       </Pressable>
       {loaded ? null : (
         <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color={WHITE} testID="video-screen-loading" />
+          <ActivityIndicator
+            accessibilityLabel={i18n.t('loadingContent')}
+            size="large"
+            color={WHITE}
+            testID="video-screen-loading"
+          />
         </View>
       )}
       {portrait && !isIOS() ? (

@@ -2,6 +2,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { isAndroid, isIOS, isWeb } from '@/platform/detection';
 import { CloseButton } from '@/components';
 import type { HomeStackParamList } from '@/navigation/routes';
@@ -52,7 +53,11 @@ function YouTubeVideoBody({ navigation, route, global }: Props) {
       <View style={{ height: band }} />
       {screen.ready ? null : (
         <View style={styles.loading} testID="youtube-video-loading">
-          <ActivityIndicator size="large" color={WHITE} />
+          <ActivityIndicator
+            accessibilityLabel={i18n.t('loadingContent')}
+            size="large"
+            color={WHITE}
+          />
         </View>
       )}
       {HAS_CLOSE_BUTTON && !screen.fullScreen ? (

@@ -3,6 +3,8 @@ export {
   auth,
   getUser,
   subscribeAuthChange,
+  additionalUserInfoOf,
+  changePhoneNumber,
   createUserInFirebase,
   createUserWithEmailAndPassword,
   signInWithEmailAndPassword,

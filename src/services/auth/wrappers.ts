@@ -2,13 +2,17 @@
 // with Firebase's one-time code, sign-in with the backend's custom token and account wrappers.
 import {
   createUserWithEmailAndPassword as firebaseCreateUser,
+  getAdditionalUserInfo,
   onAuthStateChanged,
   PhoneAuthProvider,
   signInWithCustomToken as firebaseSignInWithCustomToken,
   signInWithEmailAndPassword as firebaseSignIn,
   signInWithPhoneNumber,
+  updatePhoneNumber,
+  type AdditionalUserInfo,
   type AuthCredential,
   type ConfirmationResult,
+  type PhoneAuthCredential,
   type User,
   type UserCredential,
 } from 'firebase/auth';
@@ -33,8 +37,30 @@ export function getUser(): User | null {
   return auth.currentUser;
 }
 
-export function subscribeAuthChange(listener: (user: User | null) => void): void {
-  onAuthStateChanged(auth, listener);
+/** Calls `listener` with the signed-in user now and at every change; answers the unsubscribe. */
+export function subscribeAuthChange(listener: (user: User | null) => void): () => void {
+  return onAuthStateChanged(auth, listener);
+}
+
+/** The additional user information of a sign-in's credential; null for anything else. */
+export function additionalUserInfoOf(value: unknown): AdditionalUserInfo | null {
+  const record = value as { user?: unknown; operationType?: unknown } | null;
+  if (!record || typeof record !== 'object' || !record.user || typeof record.user !== 'object') {
+    return null;
+  }
+  if (typeof record.operationType !== 'string') return null;
+  try {
+    return getAdditionalUserInfo(value as UserCredential);
+  } catch {
+    return null;
+  }
+}
+
+/** Moves the signed-in Firebase user to the number of `credential`; rejects when signed out. */
+export async function changePhoneNumber(credential: AuthCredential): Promise<void> {
+  const user = getUser();
+  if (!user) throw new Error('No signed-in user');
+  await updatePhoneNumber(user, credential as PhoneAuthCredential);
 }
 
 function e164({ phoneNumber, countryCode }: PhoneNumberArgs): string {

@@ -24,26 +24,26 @@ async function askIpEcho(url: string): Promise<string> {
   }
 }
 
-/** The echo service's answer, asked once per run; a failure is not kept. */
+/** The echo service's question on its way, if any. */
 let publicAddress: Promise<string> | null = null;
 
 /**
- * The caller's public IP address as text; the empty text on any failure. The echo service is
- * asked once per run: callers share its answer (and a question still on its way).
+ * The caller's public IP address as text; the empty text on any failure. Callers at the same
+ * moment share one question on its way; once it is answered the next caller asks again, so a
+ * change of network shows at the next question.
  */
 export function getIpAddress(url: string = settings.ipEchoUrl): Promise<string> {
   if (url !== settings.ipEchoUrl) return askIpEcho(url);
   if (!publicAddress) {
-    const asked = askIpEcho(url);
-    publicAddress = asked;
-    void asked.then((address) => {
-      if (!address && publicAddress === asked) publicAddress = null;
+    const asked = askIpEcho(url).finally(() => {
+      if (publicAddress === asked) publicAddress = null;
     });
+    publicAddress = asked;
   }
   return publicAddress;
 }
 
-/** Forgets the public address, so the next caller asks the echo service again. */
+/** Forgets a question on its way, so the next caller asks the echo service anew. */
 export function forgetIpAddress(): void {
   publicAddress = null;
 }

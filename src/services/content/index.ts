@@ -16,6 +16,12 @@ export {
 } from './listFilters';
 export { onVideoPressIn, type AutoplayContext } from './autoplay';
 export {
+  fetchPlaylistPage,
+  type PageCursor,
+  type PlaylistPage,
+  type PlaylistPageRequest,
+} from './playlistPage';
+export {
   countriesQuery,
   languageField,
   playlistVideosQuery,

@@ -50,15 +50,31 @@ describe('fetchIpLocation', () => {
     expect(requestUrl(fetchSpy.mock.calls[0][0])).toBe(settings.ipEchoUrl);
   });
 
-  it('asks the echo and the backend once for all callers of a run', async () => {
+  it('shares a lookup on its way, and asks anew once it has answered (a new network shows)', async () => {
+    const moved = { ...whole, ip: '198.51.100.23', city: 'Mumbai' };
+    const answer = (location: typeof whole) => ({
+      data: {
+        ip: location.ip,
+        location: {
+          city: location.city,
+          country: { code: location.countryCode, name: location.countryName },
+        },
+      },
+    });
     fetchSpy
-      .mockResolvedValueOnce(new Response('203.0.113.9'))
-      .mockResolvedValueOnce(new Response(JSON.stringify(wholeAnswer)));
+      .mockResolvedValueOnce(new Response(whole.ip))
+      .mockResolvedValueOnce(new Response(JSON.stringify(answer(whole))))
+      .mockResolvedValueOnce(new Response(moved.ip))
+      .mockResolvedValueOnce(new Response(JSON.stringify(answer(moved))))
+      .mockResolvedValueOnce(new Response(moved.ip));
+    // Asked side by side: one echo question and one location lookup serve both.
     const [first, second] = await Promise.all([fetchIpLocation(), fetchIpLocation()]);
-    const [address, later] = await Promise.all([getIpAddress(), fetchIpLocation()]);
-    expect([first, second, later]).toEqual([whole, whole, whole]);
-    expect(address).toBe('203.0.113.9');
+    expect([first, second]).toEqual([whole, whole]);
     expect(fetchSpy).toHaveBeenCalledTimes(2);
+    // Later callers ask again and see the new network.
+    await expect(fetchIpLocation()).resolves.toEqual(moved);
+    await expect(getIpAddress()).resolves.toBe(moved.ip);
+    expect(fetchSpy).toHaveBeenCalledTimes(5);
   });
 
   it('looks up again after a failure instead of keeping the fallback', async () => {

@@ -1,4 +1,4 @@
-// The country of the public IP address, looked up once per run. Never fails: any failure
+// The country of the public IP address, looked up for each caller. Never fails: any failure
 // gives Singapore.
 import { forgetIpAddress, getIpAddress } from '../backend/content';
 import { backendHttp as http } from '../http/backend';
@@ -24,32 +24,30 @@ type IpLocationAnswer = {
   };
 };
 
-/** A lookup that answered (or is on its way); a fallback is not kept. */
-let kept: Promise<{ location: IpLocation; whole: boolean }> | null = null;
+/** The lookup on its way, if any. */
+let pending: Promise<IpLocation> | null = null;
 
 /**
- * The location of the public IP address. Callers share one lookup per run (also while it is on
- * its way); after a failure, which gives the fallback, the next caller looks up again.
+ * The location of the public IP address. Callers at the same moment share one lookup on its
+ * way; once it has answered, the next caller looks up again, so nothing outlives its answer.
  */
 export async function fetchIpLocation(): Promise<IpLocation> {
-  if (!kept) {
-    const lookup = lookUp();
-    kept = lookup;
-    void lookup.then(({ whole }) => {
-      if (!whole && kept === lookup) kept = null;
+  if (!pending) {
+    const lookup = lookUp().finally(() => {
+      if (pending === lookup) pending = null;
     });
+    pending = lookup;
   }
-  const { location } = await kept;
-  return { ...location };
+  return { ...(await pending) };
 }
 
-/** Forgets the address and its location, so that the next caller looks them up again. */
+/** Forgets a lookup on its way (and the address question), so the next caller starts anew. */
 export function forgetIpLocation(): void {
-  kept = null;
+  pending = null;
   forgetIpAddress();
 }
 
-async function lookUp(): Promise<{ location: IpLocation; whole: boolean }> {
+async function lookUp(): Promise<IpLocation> {
   const address = await getIpAddress();
   try {
     const { data: answer } = await http.get<IpLocationAnswer>('content/ip-location', {
@@ -63,16 +61,15 @@ async function lookUp(): Promise<{ location: IpLocation; whole: boolean }> {
     if (
       [city, countryCode, countryName, ip].some((field) => field === undefined || field === null)
     ) {
-      return { location: IP_LOCATION_FALLBACK, whole: false };
+      return IP_LOCATION_FALLBACK;
     }
-    const location = {
+    return {
       city: String(city),
       countryCode: String(countryCode),
       countryName: String(countryName),
       ip: String(ip),
     };
-    return { location, whole: true };
   } catch {
-    return { location: IP_LOCATION_FALLBACK, whole: false };
+    return IP_LOCATION_FALLBACK;
   }
 }

@@ -1,14 +1,15 @@
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ACCENT_BLUE, BLACK, WHITE } from '@/theme';
 import CloseButton from '../CloseButton';
+import { ModalDialog } from '../Dialog';
 import { statusBarHeight } from '@/platform/statusBarHeight';
 import TextInput from '../TextInput';
 import { kitTexts } from '../texts';
-import { countries } from './countries.generated';
 import { letterIndex, searchCountries } from './countryList';
 import type { Country } from './types';
+import { useCountries } from './useCountries';
 
 export type CountryPickerModalProps = {
   visible: boolean;
@@ -26,7 +27,9 @@ export default function CountryPickerModal({
 }: CountryPickerModalProps) {
   const [query, setQuery] = useState('');
   const listRef = useRef<FlatList<Country>>(null);
-  const shown = useMemo(() => searchCountries(countries, query), [query]);
+  // The table is read as the picker mounts (with its screen), before the list is opened.
+  const countries = useCountries();
+  const shown = useMemo(() => searchCountries(countries ?? [], query), [countries, query]);
   const letters = useMemo(() => letterIndex(shown), [shown]);
 
   const close = () => {
@@ -39,7 +42,13 @@ export default function CountryPickerModal({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <ModalDialog
+      visible={visible}
+      label={kitTexts.chooseCountry}
+      onClose={close}
+      animationType="slide"
+      transparent={false}
+    >
       <View style={[styles.sheet, { paddingTop: statusBarHeight() }]} testID="country-picker-modal">
         <View style={styles.header}>
           <TextInput
@@ -94,7 +103,7 @@ export default function CountryPickerModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalDialog>
   );
 }
 

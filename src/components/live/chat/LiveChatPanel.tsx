@@ -8,7 +8,8 @@ import {
   type LayoutRectangle,
 } from 'react-native';
 
-import Ionicons from '@/components/icons/Ionicons';
+import { i18n } from '@/i18n';
+import Ionicons from '@/theme/icons/Ionicons';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/layout';
 import type { ChannelDetail } from '@/state/store/records';
 import { WHITE } from '@/theme';
@@ -55,7 +56,12 @@ export function LiveChatPanel({
   if (isLoading) {
     return (
       <View testID="live-chat" style={[styles.centred, { height }]}>
-        <ActivityIndicator testID="live-chat-loading" size="large" color={WHITE} />
+        <ActivityIndicator
+          accessibilityLabel={i18n.t('loadingContent')}
+          testID="live-chat-loading"
+          size="large"
+          color={WHITE}
+        />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 // A channel's logo tile: the logo box (with the logo only when there is one), the title on one
 // line and, when non-empty, the subtitle. The caller sets the look through the five styles.
-import { Image, type ImageProps } from 'expo-image';
+import type { ImageProps } from 'expo-image';
 import {
   Pressable,
   StyleSheet,
@@ -13,6 +13,8 @@ import {
 } from 'react-native';
 
 import { globalStyles } from '@/theme';
+
+import Picture from '../../kit/Picture';
 
 export type ChannelLogoTileProps = {
   title: string;
@@ -44,11 +46,12 @@ export function ChannelLogoTile({
       onPress={() => onPress()}
       style={tileStyle}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={testID}
     >
       <View style={logoBoxStyle}>
-        {image ? <Image source={image} style={logoStyle} contentFit="contain" /> : null}
+        {image ? (
+          <Picture label={null} source={image} style={logoStyle} contentFit="contain" />
+        ) : null}
       </View>
       <Text style={[styles.text, titleStyle]} numberOfLines={1}>
         {title}

@@ -29,23 +29,30 @@ export type ProgrammeCardProps = {
 export function ProgrammeCard({ programme, index, width, now }: ProgrammeCardProps) {
   const window = epgProgrammeWindow(programme, now);
   const airing = isWithin(window, now);
+  const time = window ? windowText(window) : '';
+  // One element for screen readers: its title, its time and, on air, the pill's text.
+  const label = [programme.title ?? '', time, airing ? guideTexts.playingNow : '']
+    .filter(Boolean)
+    .join(', ');
   return (
     <View style={{ width }}>
       <View
         testID={`epg-item-${index}`}
-        accessibilityState={{ selected: airing }}
+        accessible
+        role="group"
+        aria-label={label}
         style={[styles.card, airing && styles.airing]}
       >
-        <View style={styles.texts}>
+        <View style={styles.texts} aria-hidden>
           <Text style={[globalStyles.poppinsMedium, styles.title]} numberOfLines={1}>
             {programme.title ?? ''}
           </Text>
           <Text style={[globalStyles.poppinsRegular, styles.time]} numberOfLines={1}>
-            {window ? windowText(window) : ''}
+            {time}
           </Text>
         </View>
         {airing ? (
-          <View testID="epg-playing-now" style={styles.pill}>
+          <View testID="epg-playing-now" style={styles.pill} aria-hidden>
             <Text style={[globalStyles.poppinsMedium, styles.pillText]}>
               {guideTexts.playingNow}
             </Text>

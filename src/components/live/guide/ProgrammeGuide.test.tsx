@@ -4,6 +4,7 @@ import type { FlatList } from 'react-native';
 
 import { AppContext, createInitialState, type EpgProgramme, type EpgState } from '@/state/store';
 
+import { loadCityZones } from './epgTime';
 import { ProgrammeGuide } from './ProgrammeGuide';
 import * as zoneClock from './zoneClock';
 
@@ -37,6 +38,8 @@ function renderGuide(epgData: Partial<EpgState>) {
   return { ...view, listRef };
 }
 
+beforeAll(() => loadCityZones());
+
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.spyOn(zoneClock, 'deviceClock').mockImplementation((instant) => {
@@ -64,12 +67,14 @@ describe('ProgrammeGuide', () => {
     expect(screen.queryByTestId('epg-item-0')).toBeNull();
     expect(screen.queryByTestId('epg-item-1')).toBeNull();
     const onAir = screen.getByTestId('epg-item-3');
-    expect(within(onAir).getByText('Playing Now')).toBeTruthy();
-    expect(within(onAir).getByText('12:00 PM - 1:00 PM')).toBeTruthy();
+    // One element for screen readers, named by its title, time and the pill.
+    expect(onAir).toHaveAccessibleName(/, 12:00 PM - 1:00 PM, Playing Now$/);
+    const hidden = { includeHiddenElements: true };
+    expect(within(onAir).getByText('Playing Now', hidden)).toBeTruthy();
     expect(onAir).toHaveStyle({ backgroundColor: '#202760' });
     expect(screen.getByTestId('epg-item-4')).toHaveStyle({ backgroundColor: '#181b2f' });
-    expect(screen.getAllByTestId('epg-playing-now')).toHaveLength(1);
-    expect(screen.getByText('Morning')).toBeTruthy();
+    expect(screen.getAllByTestId('epg-playing-now', hidden)).toHaveLength(1);
+    expect(screen.getByText('Morning', hidden)).toBeTruthy();
   });
 
   it.each([

@@ -1,12 +1,14 @@
 // The channel's programme guide: a paging strip of programme cards that scrolls itself to the
-// programme on air. Absent while the guide loads, after a failure and when it is empty.
-import { useMemo, useRef, useState, type RefObject } from 'react';
+// programme on air. Absent while the guide or its city-to-zone table loads, after a failure and
+// when it is empty.
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
+import { ignoreFailure } from '@/config/ignoreFailure';
 import { useAppSlices } from '@/state/store';
 import type { EpgProgramme } from '@/state/store';
 
-import { guideNow } from './epgTime';
+import { cityZonesLoaded, guideNow, loadCityZones } from './epgTime';
 import { ProgrammeCard } from './ProgrammeCard';
 import { useScrollToAiring } from './useScrollToAiring';
 
@@ -17,6 +19,22 @@ export type ProgrammeGuideProps = {
 
 const hasCard = (programme: EpgProgramme) => !!programme.city;
 
+/** Whether the city-to-zone table is in; reads it on the first mount that needs it. */
+function useCityZones(): boolean {
+  const [ready, setReady] = useState(cityZonesLoaded);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadCityZones()
+      .then(() => live && setReady(true))
+      .catch(ignoreFailure('the guide stays absent when its zone table cannot be read'));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
 export function ProgrammeGuide({ listRef }: ProgrammeGuideProps) {
   const ownRef = useRef<FlatList<EpgProgramme>>(null);
   const ref = listRef ?? ownRef;
@@ -26,6 +44,7 @@ export function ProgrammeGuide({ listRef }: ProgrammeGuideProps) {
   const [measured, setMeasured] = useState(0);
   const slot = measured || windowWidth;
   const onContentSizeChange = useScrollToAiring(ref, programmes);
+  const zonesReady = useCityZones();
 
   // Programmes without a city take no room, so a card's offset counts only the cards before it.
   const offsets = useMemo(() => {
@@ -38,7 +57,7 @@ export function ProgrammeGuide({ listRef }: ProgrammeGuideProps) {
     return list;
   }, [programmes, slot]);
 
-  if (isFetching || programmes.length === 0) return null;
+  if (isFetching || !zonesReady || programmes.length === 0) return null;
 
   const now = guideNow();
   const count = programmes.length;
@@ -46,6 +65,8 @@ export function ProgrammeGuide({ listRef }: ProgrammeGuideProps) {
     <FlatList
       ref={ref}
       testID="epg-list"
+      // Reachable by the keyboard, so its arrow keys scroll it.
+      focusable
       style={styles.list}
       data={programmes}
       extraData={now}

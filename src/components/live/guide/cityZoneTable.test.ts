@@ -1,14 +1,16 @@
 import { cityMapping } from 'city-timezones';
 
 import { namesByZone, zoneByCityName } from './cityZoneTable';
-import { cityZones } from './cityZones.generated';
-import { zoneOfCity } from './epgTime';
+import cityZones from './cityZones.data';
+import { loadCityZones, zoneOfCity } from './epgTime';
 
 // The first city of that name in the package's data, ignoring case.
 const packageZone = (city: string) =>
   cityMapping.find((entry) => entry.city.toLowerCase() === city.toLowerCase())?.timezone ?? null;
 
 describe('city zone table', () => {
+  beforeAll(() => loadCityZones());
+
   it('is the one the generator makes from the installed package', () => {
     expect(cityZones).toEqual(namesByZone(zoneByCityName(cityMapping)));
   });

@@ -1,16 +1,20 @@
 import { DateTime } from 'luxon';
 
-import { cityZones } from './cityZones.generated';
+import cityZonesFile from './cityZones.data';
 import {
   airingIndex,
   epgProgrammeWindow,
   formatClockTime,
   isAiring,
+  loadCityZones,
   parseClock,
   windowText,
   zoneOfCity,
 } from './epgTime';
 import * as zoneClock from './zoneClock';
+
+// Under Jest a data file's module is its contents.
+const cityZones = cityZonesFile as unknown as Record<string, string>;
 
 const at = (iso: string) => Date.parse(iso);
 const iso = (moment: number | undefined) =>
@@ -29,6 +33,8 @@ const show = (city: string | undefined, startTime: string, endTime: string) => (
   startTime,
   endTime,
 });
+
+beforeAll(() => loadCityZones());
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -89,10 +95,11 @@ describe('airing test', () => {
     expect(iso(late?.end)).toBe('2026-01-01T16:00:00.000Z');
   });
 
-  it('gives no window, rather than wrong times, for a zone the engine does not know', () => {
-    jest.isolateModules(() => {
-      jest.doMock('./cityZones.generated', () => ({ cityZones: { 'Mars/Olympus': 'olympus' } }));
+  it('gives no window, rather than wrong times, for a zone the engine does not know', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./cityZones.data', () => ({ 'Mars/Olympus': 'olympus' }));
       const isolated = jest.requireActual<typeof import('./epgTime')>('./epgTime');
+      await isolated.loadCityZones();
       const programme = show('Olympus', '0:00:00', '23:59:59');
       expect(isolated.epgProgrammeWindow(programme, at('2026-01-01T12:00:00Z'))).toBeNull();
       expect(isolated.isAiring(programme, at('2026-01-01T12:00:00Z'))).toBe(false);

@@ -3,32 +3,50 @@
 // Moments are epoch milliseconds.
 import type { EpgProgramme } from '@/state/store';
 
-import { cityZones } from './cityZones.generated';
+import { loadDataFile } from '@/platform/dataFile';
+
+import cityZonesFile from './cityZones.data';
 import { deviceClock, zoneOffset } from './zoneClock';
 
 export type EpgWindow = { start: number; end: number };
 
 type Clock = { hour: number; minute: number; second: number };
 
-// Lower-cased city name to zone, built from the table on the first lookup.
-let zones: Map<string, string> | null = null;
+// Lower-cased city name to zone; empty until loadCityZones has read the table.
+let zones = new Map<string, string>();
+let zonesLoad: Promise<void> | null = null;
 
-function zoneTable(): Map<string, string> {
-  if (!zones) {
-    zones = new Map();
-    for (const [zone, names] of Object.entries(cityZones)) {
-      for (const name of names.split('|')) zones.set(name, zone);
-    }
-  }
-  return zones;
+/**
+ * Reads the city-to-zone table (a data file the guide alone needs) once; the guide waits for it
+ * before it draws. A failed read is tried again by the next call.
+ */
+export function loadCityZones(): Promise<void> {
+  zonesLoad ??= loadDataFile<Record<string, string>>(cityZonesFile).then(
+    (table) => {
+      const loaded = new Map<string, string>();
+      for (const [zone, names] of Object.entries(table)) {
+        for (const name of names.split('|')) loaded.set(name, zone);
+      }
+      zones = loaded;
+    },
+    (error: unknown) => {
+      zonesLoad = null;
+      throw error;
+    },
+  );
+  return zonesLoad;
 }
+
+/** Whether the table is in, so that zoneOfCity answers. */
+export const cityZonesLoaded = () => zones.size > 0;
 
 /**
  * IANA zone of the city named `city`, ignoring letter case. Where cities share a name, the table
- * holds the zone of the first of them in the city data's order.
+ * holds the zone of the first of them in the city data's order. Null for every city until
+ * loadCityZones is done.
  */
 export function zoneOfCity(city: string): string | null {
-  return zoneTable().get(city.toLowerCase()) ?? null;
+  return zones.get(city.toLowerCase()) ?? null;
 }
 
 /** "H:M:S" as three non-negative whole numbers; anything else has no meaning here. */

@@ -8,9 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Feather from '@/components/icons/Feather';
+import Feather from '@/theme/icons/Feather';
 import { globalStyles, UNIT, WHITE } from '@/theme';
 
+import { selectedState } from '../../kit/a11yState';
 import { tabTexts } from './texts';
 import type { ChannelTab } from './types';
 
@@ -32,10 +33,9 @@ export function TabRow({ buttons, selectedTab, onCollapse, onLayout, style }: Ta
     <View
       style={[styles.row, style]}
       onLayout={(event) => onLayout?.(event.nativeEvent.layout)}
-      accessibilityRole="tablist"
       testID="channel-tabs"
     >
-      <View style={styles.buttons}>
+      <View style={styles.buttons} accessibilityRole="tablist">
         {buttons.map(({ tab, name, label, onPress }) => {
           const selected = tab === selectedTab;
           return (
@@ -43,7 +43,7 @@ export function TabRow({ buttons, selectedTab, onCollapse, onLayout, style }: Ta
               key={tab}
               onPress={onPress}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              {...selectedState(selected)}
               testID={`channel-tab-${name}`}
               style={styles.button}
             >

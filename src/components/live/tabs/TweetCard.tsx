@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { globalStyles, WHITE } from '@/theme';
 
 import { tweetView, type Tweet } from './tweetData';
+import Picture from '../../kit/Picture';
 
 // The card's own light-mode colours.
 const CARD_COLORS = {
@@ -21,11 +21,11 @@ export function TweetCard({ tweet, style, testID }: TweetCardProps) {
   return (
     <View style={[styles.card, style]} testID={testID}>
       <View style={styles.header}>
-        <Image
+        <Picture
+          label={null}
           source={view.avatar ?? undefined}
           style={styles.avatar}
           contentFit="cover"
-          accessibilityLabel={view.name}
         />
         <View style={styles.names}>
           <Text numberOfLines={1} style={[globalStyles.poppinsBold, styles.name]}>

@@ -1,6 +1,7 @@
 import { openShareSheet } from '@/platform/share';
 import type { ChannelDetail } from '@/state/store/records';
-import { makeShareMessage, showAlert } from '@/utils';
+import { makeShareMessage } from '@/services';
+import { showAlert } from '@/utils';
 
 import { tabTexts } from './texts';
 

@@ -3,6 +3,7 @@
 import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '@/platform/motion';
 import { PlaybackVideo } from '@/platform/video/PlaybackVideo';
 import { UNIT } from '@/theme';
 
@@ -29,6 +30,8 @@ export function CategoryCard({
   accessibilityLabel,
 }: CategoryCardProps) {
   const muted = useStartMuted(background);
+  // Under a reduced-motion preference the background stays on its first frame.
+  const still = useReducedMotion();
   const { translateY, opacity } = useMemo(() => cardAnimation(index, y), [index, y]);
   return (
     <Animated.View style={[styles.card, { opacity, transform: [{ translateY }] }]}>
@@ -48,7 +51,7 @@ export function CategoryCard({
               volume={0}
               muted={muted}
               loop
-              paused={isPaused}
+              paused={isPaused || still}
               testID={testID ? `${testID}-video` : undefined}
             />
           ) : null}

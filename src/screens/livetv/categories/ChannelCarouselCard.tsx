@@ -1,10 +1,10 @@
 // One card of the trending carousel: the channel's muted inline preview under a gradient in the
 // channel's colour, with its logo and name at the bottom left.
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AutoPlayVideo } from '@/components';
+import { AutoPlayVideo, Picture } from '@/components';
+import { useReducedMotion } from '@/platform/motion';
 import type { LiveChannelRecord } from '@/services';
 import { globalStyles, h2Size, UNIT, windowWidth } from '@/theme';
 
@@ -13,7 +13,6 @@ import { categoryTestIds } from './texts';
 export const CAROUSEL_CARD_WIDTH = 0.9 * windowWidth;
 export const CAROUSEL_CARD_GAP = 0.05 * windowWidth;
 const DEFAULT_COLOR = '#0099FF';
-const doNothing = () => undefined;
 
 export type ChannelCarouselCardProps = {
   item: LiveChannelRecord;
@@ -25,7 +24,9 @@ export type ChannelCarouselCardProps = {
 export function ChannelCarouselCard({ item, index, onPress, playItems }: ChannelCarouselCardProps) {
   const name = typeof item.name === 'string' ? item.name : '';
   const color = typeof item.color === 'string' && item.color ? item.color : DEFAULT_COLOR;
-  const playing = playItems.has(index);
+  // Under a reduced-motion preference no preview starts by itself; a press opens the channel.
+  const reducedMotion = useReducedMotion();
+  const playing = playItems.has(index) && !reducedMotion;
   return (
     <Pressable
       onPress={() => onPress()}
@@ -42,8 +43,6 @@ export function ChannelCarouselCard({ item, index, onPress, playItems }: Channel
           url={item.url}
           image={item.image}
           volume={0}
-          onVideoPress={doNothing}
-          onVideoPressIn={doNothing}
           videoWidth={CAROUSEL_CARD_WIDTH}
           videoContainerStyle={styles.noMargin}
           autoPlay={playing}
@@ -57,7 +56,12 @@ export function ChannelCarouselCard({ item, index, onPress, playItems }: Channel
       />
       <View style={[styles.caption, styles.noTouch]}>
         {item.logo ? (
-          <Image source={{ uri: item.logo }} style={styles.logo} contentFit="contain" />
+          <Picture
+            label={null}
+            source={{ uri: item.logo }}
+            style={styles.logo}
+            contentFit="contain"
+          />
         ) : null}
         <Text style={styles.name} numberOfLines={1}>
           {name}

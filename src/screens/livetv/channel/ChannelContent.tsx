@@ -6,6 +6,7 @@ import { useRef, type RefObject } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { i18n } from '@/i18n';
 import { isIOS } from '@/platform/detection';
 import {
   CategoryHeader,
@@ -117,7 +118,11 @@ export function ChannelContent({
         ) : null}
         {portrait && !showRest ? (
           <View style={styles.restPending} testID={recordIn ? undefined : 'channel-loading'}>
-            <ActivityIndicator size="large" color={WHITE} />
+            <ActivityIndicator
+              accessibilityLabel={i18n.t('loadingContent')}
+              size="large"
+              color={WHITE}
+            />
           </View>
         ) : null}
       </ScrollView>

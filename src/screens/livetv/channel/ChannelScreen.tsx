@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { NoConnection, useChannelTabState } from '@/components';
 import type { LiveTVStackParamList } from '@/navigation/routes';
 import type { RtmpPlayerHandle } from '@/platform/rtmp';
@@ -63,7 +64,11 @@ function ChannelScreenBody({ navigation, route, global }: Props) {
   if (!shown || channelId === undefined) {
     return (
       <View style={globalStyles.activityIndicator} testID="channel-loading">
-        <ActivityIndicator size="large" color={WHITE} />
+        <ActivityIndicator
+          accessibilityLabel={i18n.t('loadingContent')}
+          size="large"
+          color={WHITE}
+        />
       </View>
     );
   }

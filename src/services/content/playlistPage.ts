@@ -4,7 +4,8 @@
 // document of the one before it, so none is skipped or read twice.
 import { getDocs, type QueryDocumentSnapshot } from 'firebase/firestore/lite';
 
-import { playlistVideosQuery, type PlaylistVideosRequest, type VideoRecord } from '@/services';
+import { playlistVideosQuery, type PlaylistVideosRequest } from './queries';
+import type { VideoRecord } from './records';
 
 export type PageCursor = QueryDocumentSnapshot;
 

@@ -1,7 +1,7 @@
 import { liveLink } from '@/config';
 import { settings } from '@/config/settings';
 
-import { dynamicLinkAddress, makeShareMessage, shareText } from './share';
+import { dynamicLinkAddress, makeShareMessage, shareText } from './shareMessage';
 
 describe('shareText', () => {
   it('reads "Watch <title> now!", a line feed and the link', () => {

@@ -1,5 +1,5 @@
 import { ANDROID_BUNDLE_ID, IOS_APP_ID, liveLink } from '@/config';
-import { buildDynamicLink } from '@/services';
+import { buildDynamicLink } from './dynamicLinks';
 
 /** The scheme and host of the channel link: the app's dynamic-link address. */
 export function dynamicLinkAddress(): string {

@@ -1,0 +1,81 @@
+import { expect } from '@playwright/test';
+
+import {
+  chooseGoogleAccount,
+  expectAccessible,
+  signInWithGoogle,
+  test,
+  uniqueEmail,
+} from './support';
+
+// axe-core over each screen a signed-in viewer reaches from the tab bar, the live TV and radio
+// pickers and the links; the sign-up steps and the outage screens are checked in their own specs.
+
+const link = (path: string) => `/?link=${encodeURIComponent(`https://localhost/${path}`)}`;
+
+test('the screens of a signed-in viewer have no critical or serious axe violation', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expectAccessible(page, 'Login');
+  await chooseGoogleAccount(page, uniqueEmail('a11y'), 'Axe Viewer');
+  await signInWithGoogle(page);
+  await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible();
+  await expectAccessible(page, 'Home');
+
+  await page.getByTestId('home-preview').click();
+  await expect(page.getByTestId('channel-screen')).toBeVisible();
+  await expect(page.getByTestId('epg-list')).toBeVisible();
+  await expectAccessible(page, 'the channel screen');
+  await page.getByTestId('channel-back').click();
+
+  await expect(page.getByTestId('category-selection-screen')).toBeVisible();
+  await expectAccessible(page, 'the live TV categories');
+  await page.getByRole('button', { name: 'News', exact: true }).click();
+  await expect(page.getByTestId('category-screen')).toBeVisible();
+  await expectAccessible(page, 'a category page');
+  await page
+    .getByTestId('category-screen')
+    .getByRole('button', { name: 'Back', exact: true })
+    .click();
+  await page
+    .getByTestId('category-selection-screen')
+    .getByRole('button', { name: 'Search', exact: true })
+    .click();
+  await expect(page.getByTestId('search-screen')).toBeVisible();
+  await expectAccessible(page, 'the channel search');
+  await page.getByRole('button', { name: 'Country', exact: true }).click();
+  await expect(page.getByTestId('filter-modal')).toBeVisible();
+  await expectAccessible(page, 'the country filter');
+
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Radio', exact: true }).click();
+  await expect(page.getByTestId('radio-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('radio-station-name')).not.toBeEmpty();
+  await expectAccessible(page, 'radio');
+  await page
+    .getByTestId('filter-menu')
+    .getByRole('button', { name: 'Global', exact: true })
+    .click();
+  await expect(page.getByTestId('filter-modal')).toBeVisible();
+  await expectAccessible(page, 'the radio filter');
+
+  await page.goto(link('detail/v1'));
+  await expect(page.getByTestId('video-detail-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('video-detail-title')).not.toBeEmpty();
+  await expectAccessible(page, 'the video detail page');
+
+  await page.goto(link('playlist/pl1'));
+  await expect(page.getByTestId('playlist-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[data-testid$="-row-0"]').first()).toBeVisible();
+  await expectAccessible(page, 'a playlist');
+
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('home-avatar').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await expectAccessible(page, 'the profile');
+});
