@@ -198,20 +198,18 @@ test('with the chat socket refused the panel says so, and a message typed meanwh
   page,
 }) => {
   let refused = true;
-  const sentFrames: string[] = [];
   await page.routeWebSocket(/socket\.io/, (ws) => {
-    if (refused) return void ws.close();
-    const server = ws.connectToServer();
-    ws.onMessage((frame) => {
-      sentFrames.push(String(frame));
-      server.send(frame);
-    });
-    server.onMessage((frame) => ws.send(frame));
+    if (refused) ws.close();
+    else ws.connectToServer();
   });
   await page.route(/\/socket\.io\//, (route) =>
     refused ? route.abort('connectionrefused') : route.continue(),
   );
-  await openPreviewedChannel(page);
+  const channelId = await (async () => {
+    const opened = openedChannelId(page);
+    await openPreviewedChannel(page);
+    return opened;
+  })();
   await page.getByTestId('channel-tab-chat').click();
   await expect(page.getByTestId('live-chat-error')).toHaveText('Connection Error');
 
@@ -220,14 +218,19 @@ test('with the chat socket refused the panel says so, and a message typed meanwh
   await page.getByRole('button', { name: 'Send message' }).click();
   await expect(page.getByTestId('live-chat').getByText(text, { exact: true })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Chat message' })).toHaveValue('');
-  expect(sentFrames).toEqual([]);
 
   // The client keeps trying; once the backend is reachable the message goes, once.
   refused = false;
   await expect(page.getByTestId('live-chat-error')).toHaveCount(0, { timeout: 30_000 });
-  await expect
-    .poll(() => sentFrames.filter((f) => f.includes('send_live_chat') && f.includes(text)).length)
-    .toBe(1);
+  const { idToken } = await emulatorUser('History Reader');
+  const stored = async () => {
+    const res = await fetch(`${BACKEND}/1.0/live_chat/${channelId}/messages?limitToLast=50`, {
+      headers: { 'Verify-Id': idToken },
+    });
+    const history = (await res.json()) as { message: { data: string } }[];
+    return history.filter((m) => m.message.data === text).length;
+  };
+  await expect.poll(stored).toBe(1);
   await expect(page.getByTestId('live-chat').getByText(text, { exact: true })).toHaveCount(1);
 });
 
