@@ -3,8 +3,11 @@
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
-  // Integration tests talk to real servers, and a cold transform cache makes first tests slow.
-  testTimeout: 30_000,
+  // A guard against a hang, not a bound on a slow machine: integration tests and their setup talk
+  // to real servers (the Auth emulator among them), which a busy machine can make many times
+  // slower, and a cold transform cache makes first tests slow. Suites of many cases set their
+  // own timeouts from a budget per case.
+  testTimeout: 120_000,
   globalSetup: '<rootDir>/scripts/jest/globalSetup.ts',
   globalTeardown: '<rootDir>/scripts/jest/globalTeardown.ts',
   projects: [

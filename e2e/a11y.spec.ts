@@ -1,6 +1,7 @@
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
+  BACKEND,
   chooseGoogleAccount,
   expectAccessible,
   signInWithGoogle,
@@ -52,7 +53,7 @@ test('the screens of a signed-in viewer have no critical or serious axe violatio
 
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Radio', exact: true }).click();
+  await page.getByRole('tab', { name: 'Radio', exact: true }).click();
   await expect(page.getByTestId('radio-screen')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('radio-station-name')).not.toBeEmpty();
   await expectAccessible(page, 'radio');
@@ -78,4 +79,56 @@ test('the screens of a signed-in viewer have no critical or serious axe violatio
   await page.getByTestId('home-avatar').click();
   await expect(page.getByTestId('profile-screen')).toBeVisible();
   await expectAccessible(page, 'the profile');
+});
+
+type AXNode = {
+  role?: { value: string };
+  name?: { value: string };
+  properties?: { name: string; value: { value: unknown } }[];
+};
+
+/** The tab bar's tabs as Chromium's accessibility tree holds them: name and selected state. */
+async function tabBarTree(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+  await cdp.detach();
+  return nodes
+    .filter((node) => node.role?.value === 'tab' && TAB_NAMES.includes(String(node.name?.value)))
+    .map((node) => ({
+      name: node.name?.value,
+      selected: node.properties?.find((p) => p.name === 'selected')?.value.value === true,
+    }));
+}
+
+const TAB_NAMES = ['Home', 'Live TV', 'Radio'];
+
+test('the tab bar tells the accessibility tree which tab is selected', async ({ page }) => {
+  await page.goto('/');
+  await chooseGoogleAccount(page, uniqueEmail('tabs'), 'Tab Viewer');
+  await signInWithGoogle(page);
+  for (const current of ['Home', 'Live TV', 'Radio', 'Home']) {
+    await page.getByRole('tab', { name: current, exact: true }).click();
+    await expect(page.getByRole('tab', { name: current, exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect
+      .poll(() => tabBarTree(page))
+      .toEqual(TAB_NAMES.map((name) => ({ name, selected: name === current })));
+  }
+});
+
+test('Home offline says so to screen readers through the polite live region', async ({ page }) => {
+  await page.goto('/');
+  await chooseGoogleAccount(page, uniqueEmail('offline-a11y'), 'Offline Viewer');
+  await signInWithGoogle(page);
+  await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible();
+  await page.route(`${BACKEND}/**`, (route) => route.abort('connectionrefused'));
+  await page.reload();
+  await expect(page.getByTestId('offline-status-bar')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('announcer-polite')).toHaveText(
+    'You are offline. Check your connection',
+  );
+  await expect(page.getByTestId('announcer-polite')).toHaveAttribute('aria-live', 'polite');
+  await expectAccessible(page, 'Home offline');
 });

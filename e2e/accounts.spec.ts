@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import {
   dismissAlert,
+  expectAccessible,
   finishProfileSteps,
   leaveChannelForHome,
   oobCodes,
@@ -16,9 +17,15 @@ const PASSWORD = 'correct-horse-1';
 async function signUpWithEmail(page: Page, email: string) {
   await page.goto('/');
   await page.getByRole('link', { name: 'More Login options' }).click();
+  await expect(page.getByTestId('email-input')).toBeVisible();
+  await expectAccessible(page, 'the e-mail step');
   await page.getByTestId('email-input').fill(email);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByTestId('password-input').fill(PASSWORD);
+  // The new password is named by the step's title and filled in as a new one.
+  const password = page.getByRole('textbox', { name: 'Create your password', exact: true });
+  await expect(password).toHaveAttribute('autocomplete', 'new-password');
+  await expectAccessible(page, 'the password step');
+  await password.fill(PASSWORD);
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
 }
 
@@ -33,12 +40,14 @@ async function signInWithEmail(page: Page, email: string, password: string) {
 async function completeProfile(page: Page, email: string) {
   await signUpWithEmail(page, email);
   await expect(page.getByTestId('email-verification-screen')).toBeVisible();
+  await expectAccessible(page, 'the e-mail verification step');
 
   // The verification e-mail's link opens the app, which applies it and goes on.
   await expect.poll(async () => (await oobCodes(email)).length).toBeGreaterThan(0);
   const [verification] = (await oobCodes(email)).filter((c) => c.requestType === 'VERIFY_EMAIL');
   await page.goto(`/?${new URL(verification.oobLink).searchParams.toString()}`);
   await expect(page.getByTestId('user-details-screen')).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, 'the user details step');
   // The handled link has left the address, which names the details step instead.
   await expect(page).toHaveURL(/\/your-details$/);
 
@@ -52,10 +61,14 @@ async function completeProfile(page: Page, email: string) {
   await expect.poll(() => terms.url()).toMatch(/\/terms-of-service$/);
   await terms.close();
   await expect(page.getByTestId('first-name-input')).toHaveValue('Mina');
-  await page.getByRole('checkbox', { name: 'Terms of service, Privacy policy' }).click();
+  const accept = page.getByRole('checkbox', { name: 'Terms of service, Privacy policy' });
+  await expect(accept).not.toBeChecked();
+  await accept.click();
+  await expect(accept).toBeChecked();
   await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
 
   await expect(page.getByTestId('language-screen')).toBeVisible();
+  await expectAccessible(page, 'the language step');
   await expect(page.getByTestId('language-continue')).toHaveAttribute('aria-label', 'Confirm');
   await page.getByTestId('picker-item-ko').click();
   // The screen switches to Korean at once.
@@ -63,11 +76,13 @@ async function completeProfile(page: Page, email: string) {
   await page.getByTestId('language-continue').click();
 
   await expect(page.getByTestId('interests-screen')).toBeVisible();
+  await expectAccessible(page, 'the interests step');
   const chips = page.locator('[data-testid^="interest-"]');
   for (let n = 0; n < 3; n += 1) await chips.nth(n).click();
   await page.getByTestId('interests-continue').click();
 
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  await expectAccessible(page, 'the onboarding step');
   await page.getByTestId('onboarding-done').click();
   await finishProfileSteps(page);
 }
@@ -101,7 +116,12 @@ test('signing in again: a wrong password shows its alert, Forgot Password sends 
   await expect(page.getByTestId('login-screen')).toBeVisible();
 
   await signInWithEmail(page, email, 'not-the-password');
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await expectAccessible(page, 'the wrong-password alert');
   await dismissAlert(page, 'Wrong Password');
+  await expect(
+    page.getByRole('textbox', { name: 'Enter your password', exact: true }),
+  ).toHaveAttribute('autocomplete', 'current-password');
   await page.getByTestId('password-input').fill(PASSWORD);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();

@@ -12,6 +12,7 @@ import {
   chooseGoogleAccount,
   leaveChannelForHome,
   test,
+  watchRequests,
 } from './support';
 
 const messages = (page: Page) => page.locator('[data-testid^="live-chat-message-"]');
@@ -174,6 +175,7 @@ test('leaving the channel sends one watch report with its seconds', async ({ pag
   await expect.poll(() => playerPlaying(page, 'live-video-layout'), { timeout: 20_000 }).toBe(true);
   const startedAt = Date.now();
   await page.waitForTimeout(3000);
+  const requests = watchRequests(page);
   await page.getByTestId('channel-back').click();
   const watched = (Date.now() - startedAt) / 1000;
   await expect(page.getByTestId('category-selection-screen')).toBeVisible();
@@ -186,7 +188,7 @@ test('leaving the channel sends one watch report with its seconds', async ({ pag
         Date.parse(e.at) >= startedAt,
     );
   await expect.poll(async () => (await reports()).length).toBe(1);
-  await page.waitForTimeout(1000);
+  await requests.settled();
   const all = await reports();
   expect(all).toHaveLength(1);
   const seconds = Number(all[0].params!.time);
@@ -313,4 +315,24 @@ test('a failing stream keeps its unavailable text through the retries and logs i
     (e) => e.name === 'watch_live_channel' && e.params?.id === '3',
   );
   expect(watched).toHaveLength(1);
+});
+
+test('a channel link whose id the backend refuses shows the channel without saying it is offline', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await chooseGoogleAccount(page, uniqueEmail('texter'), 'Tex Link');
+  await signInWithGoogle(page);
+  const refused = page.waitForResponse(
+    (res) => res.url().includes('/1.0/channels/ch1') && res.status() === 400,
+  );
+  await page.goto(`/?link=${encodeURIComponent('https://localhost/channel/ch1')}`);
+  await refused;
+  await expect(page.getByTestId('channel-screen')).toBeVisible();
+  // Asked again in the background: the second refusal is in, and still nothing says offline.
+  await page.waitForResponse(
+    (res) => res.url().includes('/1.0/channels/ch1') && res.status() === 400,
+  );
+  await expect(page.getByTestId('no-connection')).toHaveCount(0);
+  await expect(page.getByText('Connect to the Internet')).toHaveCount(0);
 });

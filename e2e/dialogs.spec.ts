@@ -44,7 +44,7 @@ test('filter and search dialogs of the radio and the channel search: focus in, T
   await chooseGoogleAccount(page, uniqueEmail('keyboard'), 'Keyboard Listener');
   await signInWithGoogle(page);
 
-  await page.getByRole('button', { name: 'Radio', exact: true }).click();
+  await page.getByRole('tab', { name: 'Radio', exact: true }).click();
   await expect(page.getByTestId('radio-screen')).toBeVisible({ timeout: 20_000 });
   const filters = page.getByTestId('filter-menu');
   await checkFilterDialog(
@@ -69,7 +69,7 @@ test('filter and search dialogs of the radio and the channel search: focus in, T
   await expect(search).toBeFocused();
 
   // The live TV tab's channel search has the same filter dialogs.
-  await page.getByRole('button', { name: 'Live TV', exact: true }).click();
+  await page.getByRole('tab', { name: 'Live TV', exact: true }).click();
   await page
     .getByTestId('category-selection-screen')
     .getByRole('button', { name: 'Search', exact: true })

@@ -243,7 +243,7 @@ test('a new user who leaves Home before its load answers is still brought to the
   await chooseGoogleAccount(page, uniqueEmail('leaver'), 'Lee Ver');
   await page.getByTestId('login-google').click();
   await expect.poll(() => held).toBe(true);
-  await page.getByRole('button', { name: 'Live TV' }).click();
+  await page.getByRole('tab', { name: 'Live TV' }).click();
   await expect(page.getByTestId('category-selection-screen')).toBeVisible();
   release();
 

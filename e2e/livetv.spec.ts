@@ -6,7 +6,7 @@ async function openLiveTvTab(page: Page) {
   await page.goto('/');
   await chooseGoogleAccount(page, uniqueEmail('browser'), 'Live Browser');
   await signInWithGoogle(page);
-  await page.getByRole('button', { name: 'Live TV', exact: true }).click();
+  await page.getByRole('tab', { name: 'Live TV', exact: true }).click();
   await expect(page.getByTestId('category-selection-screen')).toBeVisible();
 }
 

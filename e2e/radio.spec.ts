@@ -1,6 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
-import { analyticsSink, chooseGoogleAccount, signInWithGoogle, uniqueEmail, test } from './support';
+import {
+  analyticsSink,
+  chooseGoogleAccount,
+  signInWithGoogle,
+  uniqueEmail,
+  test,
+  watchRequests,
+} from './support';
 
 const tiles = (page: Page, grid = 'radio-grid') =>
   page.getByTestId(grid).locator('[data-testid^="station-tile-"]');
@@ -25,7 +32,7 @@ test('the radio tab plays the first trending station, filters, searches, follows
   await chooseGoogleAccount(page, uniqueEmail('listener'), 'Radio Listener');
   await signInWithGoogle(page);
 
-  await page.getByRole('button', { name: 'Radio', exact: true }).click();
+  await page.getByRole('tab', { name: 'Radio', exact: true }).click();
   await expect(page.getByTestId('radio-screen')).toBeVisible({ timeout: 20_000 });
   // The first station of the "Trending" category, in name order, starts by itself.
   await expect(page.getByTestId('radio-station-name')).toContainText('Harbour FM');
@@ -84,10 +91,11 @@ test('the radio tab plays the first trending station, filters, searches, follows
   // Leaving the tab stops the sound and sends one report for the station listened to.
   await page.waitForTimeout(1500);
   const leftAt = Date.now();
-  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  const requests = watchRequests(page);
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect.poll(async () => (await listeningReports(leftAt)).length).toBe(1);
-  await page.waitForTimeout(1000);
+  await requests.settled();
   const reports = await listeningReports(leftAt);
   expect(reports).toHaveLength(1);
   expect(reports[0].params).toMatchObject({ id: '120', selectionType: '"select"' });

@@ -266,6 +266,38 @@ export async function leaveChannelForHome(page: Page) {
 }
 
 /**
+ * Follows the page's requests from now on; `settled()` waits until none is in flight (media
+ * streams and the chat socket aside, which stay open), so that a check that nothing more was
+ * sent comes after the requests the page has made, not after a guessed time.
+ */
+export function watchRequests(page: Page) {
+  const inFlight = new Set<import('@playwright/test').Request>();
+  const lasting = /\/media\/|\/socket\.io\//;
+  page.on('request', (request) => {
+    if (!lasting.test(request.url())) inFlight.add(request);
+  });
+  const done = (request: import('@playwright/test').Request) => inFlight.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    settled: async () => {
+      await framesDrawn(page);
+      await expect.poll(() => inFlight.size).toBe(0);
+    },
+  };
+}
+
+/** Waits until the page has drawn two more frames: what a press changed is on the screen. */
+export async function framesDrawn(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
+
+/**
  * Texts whose colours the screens keep as they are drawn although they fall below a 4.5:1
  * contrast ratio; the contrast rule skips them, and only them.
  */

@@ -114,17 +114,22 @@ test('comments page newest first, a burst in one second is all reachable, posts 
   const burst = thread.filter((c) => thread.filter((d) => d.timestamp === c.timestamp).length > 20);
   expect(burst.length).toBeGreaterThan(20);
 
+  // Scrolls to the end until every page of the thread has loaded, as a reader would.
   const scroll = page.getByTestId('video-detail-scroll');
-  for (let round = 0; round < 8; round += 1) {
-    await scroll.evaluate((el) => {
-      const scroller = (el.firstElementChild as HTMLElement | null) ?? el;
-      for (const node of [el, scroller]) node.scrollTop = node.scrollHeight;
-      el.dispatchEvent(new Event('scroll'));
-    });
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
-    if ((await rows(page).count()) >= thread.length) break;
-  }
+  await expect
+    .poll(
+      async () => {
+        await scroll.evaluate((el) => {
+          const scroller = (el.firstElementChild as HTMLElement | null) ?? el;
+          for (const node of [el, scroller]) node.scrollTop = node.scrollHeight;
+          el.dispatchEvent(new Event('scroll'));
+        });
+        await page.mouse.wheel(0, 4000);
+        return rows(page).count();
+      },
+      { timeout: 30_000 },
+    )
+    .toBeGreaterThanOrEqual(thread.length);
   await expect(page.getByTestId('comments-count')).toHaveText(String(thread.length));
   const shown = await rows(page).getByTestId('comment-message').allTextContents();
   for (const comment of burst) expect(shown).toContain(comment.message);

@@ -11,8 +11,9 @@ for (const [name, value] of Object.entries(saved)) {
 }
 
 // Component tests wait on real servers (Auth emulator, local backend); on a loaded machine a
-// sign-in round trip can take longer than the one-second default of `waitFor`.
-configure({ asyncUtilTimeout: 10_000 });
+// sign-in round trip can take many seconds, far beyond the one-second default of `waitFor`.
+// A wait ends as soon as its state holds, so only a failing one waits this long.
+configure({ asyncUtilTimeout: 30_000 });
 
 // fetch retries a request sent on a connection the server had just closed, and counts the
 // requests in flight for `requestsSettled`.

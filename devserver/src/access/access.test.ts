@@ -256,6 +256,10 @@ const label = (row: Row) =>
       ? `socket ${row.event}`
       : `${row.surface} ${row.op} ${row.path || '/'}${'via' in row && row.via ? ` (${row.via})` : ''}`;
 
+// The time one request of the matrix may take on a slow, busy machine: a surface's test gets
+// this for each of its requests.
+const REQUEST_BUDGET_MS = 200;
+
 describe('the access matrix', () => {
   it.each(['database', 'documents', 'route', 'socket'] as const)(
     'the local backend refuses or allows every %s case as the table says',
@@ -272,6 +276,7 @@ describe('the access matrix', () => {
       failures.push(...mismatches);
       expect(mismatches).toEqual([]);
     },
+    60_000 + ACCESS_MATRIX.length * CALLERS.length * REQUEST_BUDGET_MS,
   );
 
   it('the rules files decide every database and document case as the table says', () => {

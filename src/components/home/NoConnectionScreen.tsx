@@ -4,12 +4,16 @@ import { i18n } from '@/i18n';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { COLORS, globalStyles, h1Size, windowWidth } from '@/theme';
 
+import { useAnnouncement } from '../kit/useAnnouncement';
+
 // Drawn again on every change of the global context, so a change of language shows at once.
 function NoConnectionScreenBody(_props: WithGlobalProps) {
+  useAnnouncement(`${i18n.t('connectToTheInternet')}. ${i18n.t('yourInternetConnectionIsWeak')}`);
   return (
     <View style={styles.screen} testID="no-connection">
       <View style={styles.block}>
         <Text
+          accessibilityRole="header"
           style={[
             globalStyles.poppinsSemiBold,
             globalStyles.pt18,

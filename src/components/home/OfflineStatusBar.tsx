@@ -3,8 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { i18n } from '@/i18n';
 import { COLORS, globalStyles, WHITE, windowWidth } from '@/theme';
 
+import { useAnnouncement } from '../kit/useAnnouncement';
+
 /** A bar over the bottom edge of its parent saying that the device is offline. */
 export default function OfflineStatusBar() {
+  useAnnouncement(i18n.t('youAreOffline'));
   return (
     <View style={styles.bar} testID="offline-status-bar" pointerEvents="none">
       <Text style={[globalStyles.h6, styles.text]}>{i18n.t('youAreOffline')}</Text>

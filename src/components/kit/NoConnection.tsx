@@ -4,11 +4,13 @@ import { i18n } from '@/i18n';
 import { BACKGROUND_COLOR, globalStyles, LIGHTGREY, WHITE } from '@/theme';
 
 import ArrowButtonHeader from './ArrowButtonHeader';
+import { useAnnouncement } from './useAnnouncement';
 
 export type NoConnectionProps = { onArrowButtonPress: () => void };
 
 /** The offline placeholder of a screen with a way back. */
 export default function NoConnection({ onArrowButtonPress }: NoConnectionProps) {
+  useAnnouncement(`${i18n.t('connectToTheInternet')}. ${i18n.t('yourInternetConnectionIsWeak')}`);
   return (
     <View style={styles.screen} testID="no-connection">
       <ArrowButtonHeader onArrowButtonPress={onArrowButtonPress} />

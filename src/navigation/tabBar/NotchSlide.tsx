@@ -20,7 +20,11 @@ export function NotchSlide({ offset, style, children }: NotchSlideProps) {
     }).start();
   }, [position, offset]);
   return (
-    <Animated.View pointerEvents="none" style={[style, { transform: [{ translateX: position }] }]}>
+    <Animated.View
+      pointerEvents="none"
+      aria-hidden
+      style={[style, { transform: [{ translateX: position }] }]}
+    >
       {children}
     </Animated.View>
   );

@@ -9,7 +9,11 @@ import type { NotchSlideProps } from './NotchSlide';
  */
 export function NotchSlide({ offset, style, children }: NotchSlideProps) {
   return (
-    <View pointerEvents="none" style={[style, slide, { transform: [{ translateX: offset }] }]}>
+    <View
+      pointerEvents="none"
+      aria-hidden
+      style={[style, slide, { transform: [{ translateX: offset }] }]}
+    >
       {children}
     </View>
   );

@@ -46,9 +46,8 @@ describe('TabBar', () => {
   it('marks the focused tab selected and navigates only to another tab', () => {
     const { props, navigation } = barProps(0);
     render(<TabBar {...props} />);
-    expect(screen.getByTestId('tab-HomeStack')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('tab-HomeStack')).toBeSelected();
+    expect(screen.getByTestId('tab-RadioStack')).not.toBeSelected();
     expect(screen.getByLabelText('RadioStack')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab-HomeStack'));

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { currentState } from '@/components/kit/a11yState';
+import { selectedState } from '@/components/kit/a11yState';
 import { windowWidth } from '@/theme';
 
 import { TabNotch } from './icons';
@@ -23,7 +23,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
 
   return (
     <LinearGradient colors={GRADIENT} style={styles.bar} testID="tab-bar">
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {focusedSlot >= 0 ? (
           <NotchSlide offset={focusedSlot * slotWidth} style={[styles.notch, { width: slotWidth }]}>
             <TabNotch />
@@ -44,8 +44,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           return (
             <Pressable
               key={route.key}
-              accessibilityRole="button"
-              {...currentState(focused, 'page')}
+              accessibilityRole="tab"
+              {...selectedState(focused)}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
               onPress={onPress}

@@ -15,10 +15,13 @@ import { useEmailSignIn, useMoreOptionsScreenView } from './useEmailSignIn';
 
 type Props = StackScreenProps<AuthStackParamList, 'MoreOption'>;
 
+const PASSWORD_TITLE_ID = 'password-title';
+
 /** E-mail sign-in and sign-up in steps; the phone tab only says that it is switched off. */
 export default function MoreOptions({ navigation }: Props) {
   useMoreOptionsScreenView();
   const s = useEmailSignIn();
+  const passwordTitle = s.step === 'signIn' ? T.signInTitle : T.signUpTitle;
 
   return (
     <AuthBackdrop onBack={() => navigation.goBack()} testID="more-options-screen">
@@ -40,15 +43,18 @@ export default function MoreOptions({ navigation }: Props) {
         </View>
       ) : (
         <View>
-          <Title text={s.step === 'signIn' ? T.signInTitle : T.signUpTitle} />
+          <Title text={passwordTitle} nativeID={PASSWORD_TITLE_ID} />
           <TextInput
             style={[globalStyles.pt16, styles.field]}
             value={s.password}
             onChangeText={s.setPassword}
             placeholder={T.passwordPlaceholder}
             secureTextEntry
-            autoComplete="password"
-            textContentType="password"
+            autoComplete={s.step === 'signIn' ? 'current-password' : 'new-password'}
+            textContentType={s.step === 'signIn' ? 'password' : 'newPassword'}
+            // Named by the title above it; phones that cannot follow the link read the label.
+            aria-labelledby={PASSWORD_TITLE_ID}
+            accessibilityLabel={passwordTitle}
             autoCapitalize="none"
             autoCorrect={false}
             testID="password-input"
@@ -77,9 +83,10 @@ export default function MoreOptions({ navigation }: Props) {
   );
 }
 
-function Title({ text }: { text: string }) {
+function Title({ text, nativeID }: { text: string; nativeID?: string }) {
   return (
     <Text
+      nativeID={nativeID}
       style={[globalStyles.pt22, globalStyles.poppinsSemiBold, styles.title]}
       accessibilityRole="header"
     >

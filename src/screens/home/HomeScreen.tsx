@@ -8,7 +8,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { i18n } from '@/i18n';
 import LiveVideoList from '@/components/home/LiveVideoList';
 import NoConnectionScreen from '@/components/home/NoConnectionScreen';
-import OfflineStatusBar from '@/components/home/OfflineStatusBar';
 import { VideoLayout } from '@/components/livePlayer/VideoLayout';
 import type {
   HomeStackParamList,
@@ -26,6 +25,7 @@ import { useRetry } from '@/utils';
 import HomeHeader from './HomeHeader';
 import { makeIncomingLinkHandler } from './incomingLinks';
 import UsernamePrompt from './UsernamePrompt';
+import { homeScreenTexts } from './texts';
 import { useHomeFocus } from './useHomeFocus';
 import { useHomeLoad } from './useHomeLoad';
 import { usePreloadLiveTab } from './usePreloadLiveTab';
@@ -148,6 +148,8 @@ function HomeScreenBody({ navigation, route, global }: Props) {
               onPress={openPreview}
               style={({ pressed }) => [styles.preview, pressed && styles.pressed]}
               accessibilityRole="button"
+              // Named by the channel it shows; with none yet, by what a press does.
+              accessibilityLabel={home.selectedItem ? undefined : homeScreenTexts.openChannel}
               testID="home-preview"
             >
               {previewHeld ? (
@@ -165,7 +167,6 @@ function HomeScreenBody({ navigation, route, global }: Props) {
           </View>
         }
       />
-      {home.failed ? <OfflineStatusBar /> : null}
       {prompt.visible ? (
         <UsernamePrompt
           visible

@@ -33,6 +33,7 @@ export default function UsernamePrompt({
           <TextInput
             value={username}
             onChangeText={onChangeUsername}
+            autoComplete="username"
             placeholder={homeScreenTexts.usernamePlaceholder}
             style={styles.input}
             testID="username-input"

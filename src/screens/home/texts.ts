@@ -5,4 +5,5 @@ export const homeScreenTexts = {
   save: 'Save',
   profile: 'Profile',
   notifications: 'Notifications',
+  openChannel: 'Open channel',
 } as const;

@@ -86,14 +86,12 @@ describe('LiveTVStack', () => {
     expect(screen.queryByText('channel 42')).toBeNull();
   });
 
-  it('has a button in the bar that opens the stack on its category picker', async () => {
+  it('has a tab in the bar that opens the stack on its category picker', async () => {
     renderTabs(true);
     await screen.findByText('home screen');
-    expect(screen.getAllByRole('button')).toHaveLength(3);
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
     fireEvent.press(screen.getByTestId('tab-LiveTVStack'));
     expect(await screen.findByTestId('category-selection-screen')).toBeTruthy();
-    expect(screen.getByTestId('tab-LiveTVStack')).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByTestId('tab-LiveTVStack')).toBeSelected();
   });
 });

@@ -65,6 +65,8 @@ function SignUpScreen({ navigation, route, global }: Props) {
         onChangeText={type('email')}
         editable={emailEditable}
         keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
         autoCapitalize="none"
         placeholder={T.emailPlaceholder}
         autoFocus={emailEditable && !presets.firstNameEditable}
@@ -88,6 +90,8 @@ function SignUpScreen({ navigation, route, global }: Props) {
                 <Field
                   value={presets.firstName || typed.firstName || ''}
                   onChangeText={type('firstName')}
+                  autoComplete="given-name"
+                  textContentType="givenName"
                   editable={presets.firstNameEditable}
                   autoFocus={presets.firstNameEditable}
                   placeholder={T.firstNamePlaceholder}
@@ -98,6 +102,8 @@ function SignUpScreen({ navigation, route, global }: Props) {
                 <Field
                   value={presets.lastName || typed.lastName || ''}
                   onChangeText={type('lastName')}
+                  autoComplete="family-name"
+                  textContentType="familyName"
                   editable={presets.lastNameEditable}
                   placeholder={T.lastNamePlaceholder}
                   testID="sign-up-last-name-input"

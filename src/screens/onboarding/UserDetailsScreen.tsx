@@ -33,6 +33,8 @@ function UserDetailsScreen({ navigation, global }: Props) {
       <TextInput
         value={form.firstName}
         onChangeText={details.setName('firstName')}
+        autoComplete="given-name"
+        textContentType="givenName"
         autoCorrect={false}
         accessibilityLabel={T.firstName}
         style={[globalStyles.pt14, styles.field]}
@@ -42,6 +44,8 @@ function UserDetailsScreen({ navigation, global }: Props) {
       <TextInput
         value={form.lastName}
         onChangeText={details.setName('lastName')}
+        autoComplete="family-name"
+        textContentType="familyName"
         autoCorrect={false}
         accessibilityLabel={T.lastName}
         style={[globalStyles.pt14, styles.field]}

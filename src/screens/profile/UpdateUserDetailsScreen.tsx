@@ -17,10 +17,30 @@ type Props = StackScreenProps<HomeStackParamList, 'UpdateUserDetailsScreen'>;
 type EditKey = 'firstName' | 'lastName' | 'username';
 type Edits = Partial<Record<EditKey, string>>;
 
-const FIELDS: { key: EditKey; label: string; testID: string }[] = [
-  { key: 'firstName', label: profileTexts.firstName, testID: 'edit-first-name-input' },
-  { key: 'lastName', label: profileTexts.lastName, testID: 'edit-last-name-input' },
-  { key: 'username', label: profileTexts.username, testID: 'edit-username-input' },
+const FIELDS: {
+  key: EditKey;
+  label: string;
+  testID: string;
+  autoComplete: 'given-name' | 'family-name' | 'username';
+}[] = [
+  {
+    key: 'firstName',
+    label: profileTexts.firstName,
+    testID: 'edit-first-name-input',
+    autoComplete: 'given-name',
+  },
+  {
+    key: 'lastName',
+    label: profileTexts.lastName,
+    testID: 'edit-last-name-input',
+    autoComplete: 'family-name',
+  },
+  {
+    key: 'username',
+    label: profileTexts.username,
+    testID: 'edit-username-input',
+    autoComplete: 'username',
+  },
 ];
 
 /** Edits the names and user name; only fields typed into take new values. */
@@ -46,13 +66,14 @@ export function UpdateUserDetailsScreen({ navigation }: Props) {
         <ArrowButton onPress={() => navigation.goBack()} testID="edit-back" />
       </View>
       <View style={styles.form}>
-        {FIELDS.map(({ key, label, testID }) => (
+        {FIELDS.map(({ key, label, testID, autoComplete }) => (
           <View key={key} style={styles.field}>
             <Text style={[globalStyles.poppinsMedium, styles.label]}>{label}</Text>
             <TextInput
               value={edits[key] ?? data[key] ?? ''}
               onChangeText={(text) => setEdits((prev) => ({ ...prev, [key]: text }))}
               autoCorrect={false}
+              autoComplete={autoComplete}
               accessibilityLabel={label}
               style={styles.input}
               testID={testID}

@@ -150,7 +150,7 @@ describe('LiveRadioScreen', () => {
     await signIn();
     renderRadio();
     expect(screen.getByTestId(ids.loading)).toBeTruthy();
-    await screen.findByTestId(ids.screen, {}, { timeout: 10_000 });
+    await screen.findByTestId(ids.screen);
     expect(pillText()).toBe('Harbour FM ');
     expect(mockPlayers.at(-1)?.url).toBe('http://127.0.0.1:4015/media/radio/morning.m4a');
     expect(gridNames()).toEqual([
@@ -196,7 +196,7 @@ describe('LiveRadioScreen', () => {
       live_stations: [120, { id: '102', followed: true }, '101'],
     });
     renderRadio();
-    await screen.findByTestId(ids.screen, {}, { timeout: 10_000 });
+    await screen.findByTestId(ids.screen);
     choose('middle', 'Followed Radio Stations');
     expect([filterText('left'), filterText('middle')]).toEqual(['Global', 'Followed']);
     expect(gridNames()).toEqual(['Beat 98', 'World Lounge']);
@@ -222,14 +222,14 @@ describe('LiveRadioScreen', () => {
   it('still lists the stations when the favourites cannot be read', async () => {
     // Without a signed-in user the favourites read fails; the stations still show.
     renderRadio();
-    await screen.findByTestId(ids.screen, {}, { timeout: 10_000 });
+    await screen.findByTestId(ids.screen);
     choose('middle', 'Followed Radio Stations');
     expect(screen.getByText('No Radio Stations')).toBeTruthy();
   });
 
   it('finds a station by search, picks it and closes the overlay', async () => {
     renderRadio();
-    await screen.findByTestId(ids.screen, {}, { timeout: 10_000 });
+    await screen.findByTestId(ids.screen);
     fireEvent.press(screen.getByTestId('filter-right'));
     fireEvent.changeText(screen.getByTestId('station-search-input'), 'lounge');
     fireEvent.press(
@@ -241,7 +241,7 @@ describe('LiveRadioScreen', () => {
 
   it('plays, pauses and mutes the stream, and shows a failed stream', async () => {
     renderRadio();
-    await screen.findByTestId(ids.screen, {}, { timeout: 10_000 });
+    await screen.findByTestId(ids.screen);
     const player = mockPlayers.at(-1)!;
     expect(screen.getByTestId('live-loading')).toBeTruthy();
     act(() => player.emit('readyToPlay'));
@@ -263,11 +263,13 @@ describe('LiveRadioScreen', () => {
     expect(screen.queryByTestId(ids.liveBadge)).toBeNull();
   });
 
-  it('says so when the load fails while online, and loads by itself once the backend answers', async () => {
+  it('keeps its spinner when the load fails while online, and loads by itself once the backend answers', async () => {
     mockReadFailures.left = 2;
     renderRadio();
-    expect(await screen.findByTestId('no-connection')).toBeTruthy();
-    await screen.findByTestId(ids.screen, {}, { timeout: 10_000 });
+    await waitFor(() => expect(mockReadFailures.left).toBe(0));
+    expect(screen.getByTestId(ids.loading)).toBeTruthy();
+    expect(screen.queryByTestId('no-connection')).toBeNull();
+    await screen.findByTestId(ids.screen);
     expect(pillText()).not.toBe('');
   });
 

@@ -1,9 +1,11 @@
 import { memo, useSyncExternalStore } from 'react';
 
+import { isWeb } from '@/platform/detection';
 import { useAppSelector, type State } from '@/state';
 import type { LiveChat } from '@/state/chat';
 
-import { LiveChatRow } from './LiveChatRow';
+import { useAnnouncement } from '../../kit/useAnnouncement';
+import { LiveChatRow, spokenMessage } from './LiveChatRow';
 
 const selectMessages = (state: State) => ({
   ids: state.liveChatData.ids,
@@ -18,6 +20,9 @@ export const LiveChatMessages = memo(function LiveChatMessages({ chat }: { chat:
   const { ids, data } = useAppSelector(selectMessages);
   const outgoing = () => chat.getSnapshot().outgoing;
   const statuses = useSyncExternalStore(chat.subscribe, outgoing, outgoing);
+  // The list is a log that the browser reads by itself; phones are told of the newest message.
+  const newest = ids.length ? data[ids[ids.length - 1]] : undefined;
+  useAnnouncement(isWeb() || !newest ? null : spokenMessage(newest));
   return ids.map((id) => {
     const message = data[id];
     return message ? <LiveChatRow key={id} message={message} status={statuses[id]} /> : null;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { signOut } from 'firebase/auth';
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { AccessibilityInfo, StyleSheet, TextInput } from 'react-native';
 
 import { ruzaRiz } from '@/config';
 import { standInGoogleSignIn } from '@/platform/googleSignIn';
@@ -176,8 +176,11 @@ describe('LiveChatPanel', () => {
       ['join_live_chat', { videoId: ROOM }],
     ]);
 
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     connection().fire([`live_chat/${ROOM}`, msg('live-1', '<b>not bold</b>')]);
     expect(rowIds().at(-1)).toBe('live-1');
+    // The phone's screen reader is told of the new message, sender first.
+    expect(announced).toHaveBeenLastCalledWith('name of live-1: <b>not bold</b>');
     expect(screen.getByText('<b>not bold</b>')).toBeTruthy();
     expect(screen.getByText('name of live-1')).toBeTruthy();
     // Format characters that would make a text read otherwise are not drawn.
@@ -304,8 +307,10 @@ describe('LiveChatPanel', () => {
     // The server's copy on the room event counts as taken too.
     connection().fire([`live_chat/${ROOM}`, msg(first, 'first')]);
     expect(faded(first)).toBeUndefined();
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     connection().answerHeld('send_live_chat', { status: 'error', message: 'Slow down' });
     expect(faded(second)).toBeUndefined();
+    expect(announced).toHaveBeenCalledWith('Not sent: Slow down');
     expect(screen.getByTestId(`live-chat-not-sent-${second}`).props.children).toBe(
       'Not sent: Slow down',
     );

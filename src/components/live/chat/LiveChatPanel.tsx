@@ -76,6 +76,9 @@ export function LiveChatPanel({
       <ScrollView
         testID="live-chat-list"
         ref={listRef}
+        // A log: screen readers in the browser read each message added, politely.
+        role="log"
+        aria-label={chatTexts.listLabel}
         style={listContainment}
         nestedScrollEnabled
         onContentSizeChange={onContentSizeChange}

@@ -3,9 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { OutgoingStatus } from '@/state/chat';
 import type { LiveChatMessage } from '@/state/store/records';
+import { isWeb } from '@/platform/detection';
 import { WHITE } from '@/theme';
 import { visibleText } from '@/utils/visibleText';
 
+import { useAnnouncement } from '../../kit/useAnnouncement';
 import { rowContainment } from './listContainment';
 import { chatTexts } from './texts';
 
@@ -23,6 +25,14 @@ export type LiveChatRowProps = {
 export const LiveChatRow = memo(function LiveChatRow({ message, status }: LiveChatRowProps) {
   const name =
     typeof message.user?.displayName === 'string' ? visibleText(message.user.displayName) : '';
+  const notSent =
+    status?.state === 'failed'
+      ? status.reason
+        ? `${chatTexts.notSent}: ${status.reason}`
+        : chatTexts.notSent
+      : null;
+  // The browser's alert role speaks it; phones are told.
+  useAnnouncement(isWeb() ? null : notSent, 'assertive');
   return (
     <View
       testID={`live-chat-message-${message.clientId}`}
@@ -42,13 +52,23 @@ export const LiveChatRow = memo(function LiveChatRow({ message, status }: LiveCh
         <Text style={styles.text}>{visibleText(String(message.message?.data ?? ''))}</Text>
       )}
       {status?.state === 'failed' ? (
-        <Text testID={`live-chat-not-sent-${message.clientId}`} style={styles.notSent}>
-          {status.reason ? `${chatTexts.notSent}: ${status.reason}` : chatTexts.notSent}
+        <Text testID={`live-chat-not-sent-${message.clientId}`} role="alert" style={styles.notSent}>
+          {notSent}
         </Text>
       ) : null}
     </View>
   );
 });
+
+/** A message as a screen reader says it: the sender, then the text. */
+export function spokenMessage(message: LiveChatMessage): string {
+  const text = message.message?.isProfanity
+    ? chatTexts.messageDeleted
+    : visibleText(String(message.message?.data ?? ''));
+  const name = message.user?.displayName;
+  const shown = typeof name === 'string' ? visibleText(name) : '';
+  return shown !== '' ? `${shown}: ${text}` : text;
+}
 
 const styles = StyleSheet.create({
   row: { marginVertical: 4 },

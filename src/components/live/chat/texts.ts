@@ -4,6 +4,7 @@ export const chatTexts = {
   connectionError: 'Connection Error',
   messageDeleted: 'Message deleted',
   inputLabel: 'Chat message',
+  listLabel: 'Chat messages',
   send: 'Send message',
   /** Under an own message the server refused. */
   notSent: 'Not sent',
