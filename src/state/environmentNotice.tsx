@@ -59,7 +59,8 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  warning: { borderLeftColor: WARNING_COLOR },
+  // Narrower than the toast's own 340 in a narrow window, and as tall as its text.
+  warning: { borderLeftColor: WARNING_COLOR, maxWidth: '92%', height: 'auto', minHeight: 60 },
   text: { color: TEXT_COLOR, fontSize: 14, fontWeight: '500' },
   button: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   buttonText: { color: WARNING_COLOR, fontSize: 14, fontWeight: '700' },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { i18n } from '@/i18n';
+import { MAX_FONT_SCALE } from '@/theme';
 
 import { kitTexts } from './texts';
 
@@ -25,7 +26,9 @@ export default function CloseButton({
       accessibilityLabel={i18n.t('close')}
       testID={testID}
     >
-      <Text style={styles.cross}>{kitTexts.closeGlyph}</Text>
+      <Text style={styles.cross} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        {kitTexts.closeGlyph}
+      </Text>
     </TouchableOpacity>
   );
 }
@@ -33,9 +36,10 @@ export default function CloseButton({
 const styles = StyleSheet.create({
   circle: {
     alignSelf: 'flex-end',
-    width: 27,
-    height: 27,
-    borderRadius: 13.5,
+    // At least 27 across: a larger text size grows the circle instead of clipping the cross.
+    minWidth: 27,
+    minHeight: 27,
+    borderRadius: 999,
     backgroundColor: '#eee',
     alignItems: 'center',
     justifyContent: 'center',

@@ -17,7 +17,11 @@ function marginOf(style: ViewStyle, side: Side): number {
  * box counts there), and negative margins give the growth back, so the drawing keeps its size
  * and place in the layout. `style` is the control's own, laid under the growth.
  */
-export function touchTarget(width: number, height: number, style?: StyleProp<ViewStyle>): ViewStyle {
+export function touchTarget(
+  width: number,
+  height: number,
+  style?: StyleProp<ViewStyle>,
+): ViewStyle {
   const own = StyleSheet.flatten(style) ?? {};
   const growX = Math.max(0, MIN_TOUCH - width) / 2;
   const growY = Math.max(0, MIN_TOUCH - height) / 2;

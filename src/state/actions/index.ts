@@ -14,6 +14,7 @@ export {
   loginWithGoogle,
   signUpWithEmailAndPassword,
   type SignInCredential,
+  type SignInFailure,
   type SignInSuccess,
 } from './signIn';
 export { loginWithPhoneNumber, sendOTPToPhoneNumber } from './phone';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import Feather from '@/theme/icons/Feather';
-import { globalStyles, UNIT, WHITE } from '@/theme';
+import { fontPoints, globalStyles, UNIT, WHITE } from '@/theme';
 
 import { selectedState } from '../../kit/a11yState';
 import { tabTexts } from './texts';
@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   button: { marginRight: 16 * UNIT },
-  label: { color: WHITE, fontSize: 18 * UNIT },
+  label: { color: WHITE, fontSize: fontPoints(18) },
   dimmed: { opacity: 0.5 },
 });
