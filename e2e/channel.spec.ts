@@ -336,3 +336,32 @@ test('a channel link whose id the backend refuses shows the channel without sayi
   await expect(page.getByTestId('no-connection')).toHaveCount(0);
   await expect(page.getByText('Connect to the Internet')).toHaveCount(0);
 });
+
+test("Home's rows name the programme that each channel's guide marks as playing now", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await chooseGoogleAccount(page, uniqueEmail('guide'), 'Guy Guide');
+  await signInWithGoogle(page);
+  const rows = page.locator('[data-testid^="home-channel-"]');
+  await expect(rows.first()).toBeVisible();
+  const count = await rows.count();
+  expect(count).toBeGreaterThan(1);
+  for (let n = 0; n < count; n += 1) {
+    const row = rows.nth(n);
+    // Its lines: "Now Playing", "Live: " and the programme, the channel's name.
+    const lines = (await row.innerText()).split('\n').map((line) => line.trim());
+    const live = lines.findIndex((line) => line.startsWith('Live: '));
+    const onHome = lines[live].slice('Live: '.length);
+    const name = lines[live + 1];
+    await row.click();
+    await page.getByTestId('home-preview').click();
+    await expect(page.getByTestId('channel-header')).toContainText(name);
+    const playingNow = page.getByRole('group', { name: /, Playing Now$/ });
+    await expect(playingNow).toBeVisible();
+    expect(await playingNow.getAttribute('aria-label')).toMatch(
+      new RegExp(`^${onHome.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `),
+    );
+    await leaveChannelForHome(page);
+  }
+});
