@@ -12,7 +12,6 @@ import {
   chooseGoogleAccount,
   leaveChannelForHome,
   test,
-  framesDrawn,
   watchRequests,
 } from './support';
 
@@ -197,18 +196,44 @@ test('leaving the channel sends one watch report with its seconds', async ({ pag
   expect(seconds).toBeLessThanOrEqual(Math.ceil(watched) + 30);
 });
 
-test('with the chat socket refused the panel says so and sends nothing', async ({ page }) => {
-  await page.routeWebSocket(/socket\.io/, (ws) => ws.close());
-  await page.route(/\/socket\.io\//, (route) => route.abort('connectionrefused'));
-  await openPreviewedChannel(page);
+test('with the chat socket refused the panel says so, and a message typed meanwhile goes once it connects', async ({
+  page,
+}) => {
+  let refused = true;
+  await page.routeWebSocket(/socket\.io/, (ws) => {
+    if (refused) ws.close();
+    else ws.connectToServer();
+  });
+  await page.route(/\/socket\.io\//, (route) =>
+    refused ? route.abort('connectionrefused') : route.continue(),
+  );
+  const channelId = await (async () => {
+    const opened = openedChannelId(page);
+    await openPreviewedChannel(page);
+    return opened;
+  })();
   await page.getByTestId('channel-tab-chat').click();
   await expect(page.getByTestId('live-chat-error')).toHaveText('Connection Error');
 
-  const text = `Lost message ${Date.now()}`;
-  await page.getByTestId('live-chat-input').fill(text);
-  await page.getByTestId('live-chat-send').click();
-  await framesDrawn(page);
-  await expect(page.getByTestId('live-chat').getByText(text, { exact: true })).toHaveCount(0);
+  const text = `Typed while refused ${Date.now()}`;
+  await page.getByRole('textbox', { name: 'Chat message' }).fill(text);
+  await page.getByRole('button', { name: 'Send message' }).click();
+  await expect(page.getByTestId('live-chat').getByText(text, { exact: true })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Chat message' })).toHaveValue('');
+
+  // The client keeps trying; once the backend is reachable the message goes, once.
+  refused = false;
+  await expect(page.getByTestId('live-chat-error')).toHaveCount(0, { timeout: 30_000 });
+  const { idToken } = await emulatorUser('History Reader');
+  const stored = async () => {
+    const res = await fetch(`${BACKEND}/1.0/live_chat/${channelId}/messages?limitToLast=50`, {
+      headers: { 'Verify-Id': idToken },
+    });
+    const history = (await res.json()) as { message: { data: string } }[];
+    return history.filter((m) => m.message.data === text).length;
+  };
+  await expect.poll(stored).toBe(1);
+  await expect(page.getByTestId('live-chat').getByText(text, { exact: true })).toHaveCount(1);
 });
 
 test('the channel starts playing from what Home holds while its own record is on the way', async ({
