@@ -2,9 +2,7 @@
 // failure instead of rejecting (but signOutUser, which rejects).
 export {
   addMessage,
-  fillMessageGap,
   getMessages,
-  mergeHistory,
   popMessage,
   setLiveChatUserData,
 } from './liveChat';
