@@ -2,7 +2,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'scripts/jest/**'];
+// Tests, and the kits of test helpers beside them.
+const TESTS = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*TestKit.tsx',
+  '**/testHelpers.tsx',
+  'scripts/jest/**',
+];
 
 // Native and device libraries: only src/platform/ imports them; the rest of the app goes
 // through our own typed module in @/platform/<name>.
@@ -64,6 +71,69 @@ const PLATFORM_OS = {
   selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
   message: 'Use isWeb(), isIOS(), isAndroid() or currentOS() from @/platform/detection.',
 };
+
+// Who may import whom (docs/ARCHITECTURE.md): each layer of src/ reaches the others only
+// through the `@/` alias and only downwards, as listed. `root` may import every layer.
+const LAYERS = {
+  config: [],
+  theme: ['config'],
+  platform: ['config', 'theme'],
+  // The translations other than English are data files that the platform layer fetches.
+  i18n: ['config', 'platform'],
+  utils: ['config', 'theme', 'i18n', 'platform'],
+  services: ['config', 'i18n', 'platform', 'utils'],
+  state: ['config', 'theme', 'i18n', 'platform', 'utils', 'services'],
+  components: ['config', 'theme', 'i18n', 'platform', 'utils', 'services', 'state', 'assets'],
+  screens: [
+    ...['config', 'theme', 'i18n', 'platform', 'utils', 'services', 'state', 'assets'],
+    'components',
+  ],
+  navigation: [
+    ...['config', 'theme', 'i18n', 'platform', 'utils', 'services', 'state', 'assets'],
+    ...['components', 'screens'],
+  ],
+};
+const ALL_LAYERS = [...Object.keys(LAYERS), 'assets', 'root'];
+// Open to every layer above them: the route names and param types, and the tab bar's height.
+const SHARED_MODULES = {
+  'navigation/routes': ['services', 'state', 'components', 'screens'],
+  'navigation/tabBar/layout': ['components', 'screens'],
+};
+// The Firebase SDK and the chat socket's client are reached through services (and the store's
+// actions, which do the Firebase work of signing in); above them only their types are read.
+const SDK_USERS = ['platform', 'services', 'state'];
+
+// Files that still cross the table while the chat moves into services/chat.
+const LAYER_EXCEPTIONS = {
+  components: ['src/components/live/chat/chatConnection.ts'],
+  services: ['src/services/fetchers/fetchers.ts'],
+};
+
+function layerImports(layer) {
+  const allowed = new Set([layer, ...LAYERS[layer]]);
+  const patterns = ALL_LAYERS.filter((other) => !allowed.has(other)).map((other) => {
+    const open = Object.entries(SHARED_MODULES)
+      .filter(([module, users]) => module.startsWith(`${other}/`) && users.includes(layer))
+      .map(([module]) => `(?!${module.slice(other.length).replace(/\//g, '\\/')}$)`)
+      .join('');
+    return {
+      regex: `^@\\/${other}${open}(\\/.*)?$`,
+      message: `${layer}/ does not import ${other}/: see the layer table in docs/ARCHITECTURE.md.`,
+    };
+  });
+  if (!SDK_USERS.includes(layer)) {
+    patterns.push({
+      group: ['firebase', 'firebase/*', 'socket.io-client'],
+      allowTypeImports: true,
+      message: 'Reach Firebase and the chat socket through @/services.',
+    });
+  }
+  return {
+    files: [`src/${layer}/**/*.{js,jsx,ts,tsx}`],
+    ignores: [...TESTS, ...(LAYER_EXCEPTIONS[layer] ?? [])],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
+  };
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -145,4 +215,5 @@ module.exports = defineConfig([
     files: TESTS,
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  ...Object.keys(LAYERS).map(layerImports),
 ]);

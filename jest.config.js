@@ -33,6 +33,8 @@ module.exports = {
     {
       displayName: 'devserver',
       testEnvironment: 'node',
+      // The chat suites run the app's chat service, which imports through the alias.
+      moduleNameMapper,
       testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       // Suites of app code (`*.app.test.ts`) run in the app project.
       testPathIgnorePatterns: ['/node_modules/', '\\.app\\.test\\.tsx?$'],

@@ -12,7 +12,6 @@ import {
   chooseGoogleAccount,
   leaveChannelForHome,
   test,
-  framesDrawn,
   watchRequests,
 } from './support';
 
@@ -197,18 +196,44 @@ test('leaving the channel sends one watch report with its seconds', async ({ pag
   expect(seconds).toBeLessThanOrEqual(Math.ceil(watched) + 30);
 });
 
-test('with the chat socket refused the panel says so and sends nothing', async ({ page }) => {
-  await page.routeWebSocket(/socket\.io/, (ws) => ws.close());
-  await page.route(/\/socket\.io\//, (route) => route.abort('connectionrefused'));
-  await openPreviewedChannel(page);
+test('with the chat socket refused the panel says so, and a message typed meanwhile goes once it connects', async ({
+  page,
+}) => {
+  let refused = true;
+  await page.routeWebSocket(/socket\.io/, (ws) => {
+    if (refused) ws.close();
+    else ws.connectToServer();
+  });
+  await page.route(/\/socket\.io\//, (route) =>
+    refused ? route.abort('connectionrefused') : route.continue(),
+  );
+  const channelId = await (async () => {
+    const opened = openedChannelId(page);
+    await openPreviewedChannel(page);
+    return opened;
+  })();
   await page.getByTestId('channel-tab-chat').click();
   await expect(page.getByTestId('live-chat-error')).toHaveText('Connection Error');
 
-  const text = `Lost message ${Date.now()}`;
-  await page.getByTestId('live-chat-input').fill(text);
-  await page.getByTestId('live-chat-send').click();
-  await framesDrawn(page);
-  await expect(page.getByTestId('live-chat').getByText(text, { exact: true })).toHaveCount(0);
+  const text = `Typed while refused ${Date.now()}`;
+  await page.getByRole('textbox', { name: 'Chat message' }).fill(text);
+  await page.getByRole('button', { name: 'Send message' }).click();
+  await expect(page.getByTestId('live-chat').getByText(text, { exact: true })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Chat message' })).toHaveValue('');
+
+  // The client keeps trying; once the backend is reachable the message goes, once.
+  refused = false;
+  await expect(page.getByTestId('live-chat-error')).toHaveCount(0, { timeout: 30_000 });
+  const { idToken } = await emulatorUser('History Reader');
+  const stored = async () => {
+    const res = await fetch(`${BACKEND}/1.0/live_chat/${channelId}/messages?limitToLast=50`, {
+      headers: { 'Verify-Id': idToken },
+    });
+    const history = (await res.json()) as { message: { data: string } }[];
+    return history.filter((m) => m.message.data === text).length;
+  };
+  await expect.poll(stored).toBe(1);
+  await expect(page.getByTestId('live-chat').getByText(text, { exact: true })).toHaveCount(1);
 });
 
 test('the channel starts playing from what Home holds while its own record is on the way', async ({
@@ -290,4 +315,53 @@ test('a failing stream keeps its unavailable text through the retries and logs i
     (e) => e.name === 'watch_live_channel' && e.params?.id === '3',
   );
   expect(watched).toHaveLength(1);
+});
+
+test('a channel link whose id the backend refuses shows the channel without saying it is offline', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await chooseGoogleAccount(page, uniqueEmail('texter'), 'Tex Link');
+  await signInWithGoogle(page);
+  const refused = page.waitForResponse(
+    (res) => res.url().includes('/1.0/channels/ch1') && res.status() === 400,
+  );
+  await page.goto(`/?link=${encodeURIComponent('https://localhost/channel/ch1')}`);
+  await refused;
+  await expect(page.getByTestId('channel-screen')).toBeVisible();
+  // Asked again in the background: the second refusal is in, and still nothing says offline.
+  await page.waitForResponse(
+    (res) => res.url().includes('/1.0/channels/ch1') && res.status() === 400,
+  );
+  await expect(page.getByTestId('no-connection')).toHaveCount(0);
+  await expect(page.getByText('Connect to the Internet')).toHaveCount(0);
+});
+
+test("Home's rows name the programme that each channel's guide marks as playing now", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await chooseGoogleAccount(page, uniqueEmail('guide'), 'Guy Guide');
+  await signInWithGoogle(page);
+  const rows = page.locator('[data-testid^="home-channel-"]');
+  await expect(rows.first()).toBeVisible();
+  const count = await rows.count();
+  expect(count).toBeGreaterThan(1);
+  for (let n = 0; n < count; n += 1) {
+    const row = rows.nth(n);
+    // Its lines: "Now Playing", "Live: " and the programme, the channel's name.
+    const lines = (await row.innerText()).split('\n').map((line) => line.trim());
+    const live = lines.findIndex((line) => line.startsWith('Live: '));
+    const onHome = lines[live].slice('Live: '.length);
+    const name = lines[live + 1];
+    await row.click();
+    await page.getByTestId('home-preview').click();
+    await expect(page.getByTestId('channel-header')).toContainText(name);
+    const playingNow = page.getByRole('group', { name: /, Playing Now$/ });
+    await expect(playingNow).toBeVisible();
+    expect(await playingNow.getAttribute('aria-label')).toMatch(
+      new RegExp(`^${onHome.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `),
+    );
+    await leaveChannelForHome(page);
+  }
 });

@@ -58,3 +58,23 @@ test('a link is handled once; Back and Forward step through the screens; a reloa
   expect(afterReload).toEqual([]);
   await expect(page.getByTestId('video-detail-screen')).toHaveCount(0);
 });
+
+test('a link opened before signing in is followed once the user is in', async ({ page }) => {
+  const email = uniqueEmail('later');
+  await page.goto('/');
+  await chooseGoogleAccount(page, email, 'Later Viewer');
+  await signInWithGoogle(page);
+  await page.evaluate(() =>
+    (window as unknown as { vexaTesting: { signOut: () => Promise<true> } }).vexaTesting.signOut(),
+  );
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+
+  await page.goto(`/?link=${encodeURIComponent('https://localhost/detail/v1')}`);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  // The sign-in screen's own address replaces the link's; the app still holds the link.
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await chooseGoogleAccount(page, email, 'Later Viewer');
+  await page.getByTestId('login-google').click();
+  await expect(page.getByTestId('video-detail-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(/\/video-details\/v1$/);
+});

@@ -2,11 +2,15 @@ import { expect, test, type Browser, type Page, type Request } from '@playwright
 
 import { BACKEND, chooseGoogleAccount, signInWithGoogle, uniqueEmail } from './support';
 
-// Each screen family, opened while the backend does not answer: it shows an error or a
-// placeholder within 2 s (never a spinner for ever) and, once the backend answers again,
-// comes back by itself, without a reload.
+// Each screen family, opened while the backend does not answer: it shows what it shows for a
+// failed load (its own error text within 2 s, or nothing), never the offline texts while the
+// device is online, and once the backend answers again it comes back by itself, without a
+// reload. Only a device that is offline shows the offline texts.
 
 const ERROR_STATE = ['no-connection', 'offline-status-bar', 'live-error', 'playlist-load-failed']
+  .map((id) => `[data-testid="${id}"]`)
+  .join(', ');
+const OFFLINE_TEXTS = ['no-connection', 'offline-status-bar']
   .map((id) => `[data-testid="${id}"]`)
   .join(', ');
 const SHOWS_ERROR = { timeout: 2_000 };
@@ -49,16 +53,37 @@ async function noSpinner(page: Page, spinner: string) {
   await expect(page.getByTestId(spinner)).toBeHidden(SHOWS_ERROR);
 }
 
+/** Waits until a request to the backend whose address holds `part` has failed. */
+function failedRequest(page: Page, part: string) {
+  return page.waitForEvent('requestfailed', (request) => request.url().includes(part));
+}
+
+async function noOfflineTexts(page: Page) {
+  await expect(page.locator(OFFLINE_TEXTS)).toHaveCount(0);
+}
+
 screenFamily('Home', async (page) => {
   await signIn(page);
-  // Opened anew during the outage: its first load fails.
+  // A refresh during the outage fails: the list stays, without a message.
   await cut(page);
-  await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('offline-status-bar')).toBeVisible(SHOWS_ERROR);
+  const failed = failedRequest(page, '/rtdb/users/');
+  await page.getByTestId('home-refresh').click();
+  await failed;
+  await noSpinner(page, 'home-loading');
+  await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible();
+  await noOfflineTexts(page);
   await restore(page);
+  await page.waitForResponse((r) => r.url().includes('/1.0/users/following') && r.ok(), RECOVERS);
+  await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible();
+  await noOfflineTexts(page);
+});
+
+screenFamily('Home offline', async (page) => {
+  await signIn(page);
+  await page.context().setOffline(true);
+  await expect(page.getByText('Connect to the Internet')).toBeVisible(SHOWS_ERROR);
+  await page.context().setOffline(false);
   await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible(RECOVERS);
-  await expect(page.getByTestId('offline-status-bar')).toBeHidden();
 });
 
 screenFamily('Home preview', async (page) => {
@@ -86,19 +111,26 @@ screenFamily('Home preview', async (page) => {
 screenFamily('Profile', async (page) => {
   await signIn(page);
   await cut(page);
+  const failed = failedRequest(page, '/1.0/users/following');
   await page.getByTestId('home-avatar').click();
   await expect(page.getByTestId('profile-screen')).toBeVisible();
-  await expect(page.getByTestId('offline-status-bar')).toBeVisible(SHOWS_ERROR);
+  await failed;
+  await noOfflineTexts(page);
   await restore(page);
-  await expect(page.getByTestId('offline-status-bar')).toBeHidden(RECOVERS);
+  await page.waitForResponse((r) => r.url().includes('/1.0/users/following') && r.ok(), RECOVERS);
   await expect(page.getByTestId('profile-back')).toBeVisible();
+  await noOfflineTexts(page);
 });
 
 screenFamily('Radio', async (page) => {
   await signIn(page);
   await cut(page);
+  const failed = failedRequest(page, ':runQuery');
   await page.getByTestId('tab-RadioStack').click();
-  await expect(page.locator(ERROR_STATE).first()).toBeVisible(SHOWS_ERROR);
+  await failed;
+  // A failed load online keeps the spinner while it is tried again.
+  await expect(page.getByTestId('radio-loading')).toBeVisible();
+  await noOfflineTexts(page);
   await restore(page);
   await expect(page.getByTestId('radio-screen')).toBeVisible(RECOVERS);
   await expect(page.getByTestId('radio-station-name')).not.toBeEmpty();
@@ -107,8 +139,12 @@ screenFamily('Radio', async (page) => {
 screenFamily('Channel', async (page) => {
   await signIn(page);
   await cut(page);
+  const failed = failedRequest(page, '/1.0/channels/');
   await page.getByTestId('home-preview').click();
-  await expect(page.locator(ERROR_STATE).first()).toBeVisible(SHOWS_ERROR);
+  await failed;
+  // The record could not be fetched: the screen's skeleton, without an offline text.
+  await expect(page.getByTestId('channel-screen')).toBeVisible(SHOWS_ERROR);
+  await noOfflineTexts(page);
   await restore(page);
   await expect(page.getByTestId('channel-screen')).toBeVisible(RECOVERS);
   await expect(page.locator(ERROR_STATE)).toHaveCount(0, RECOVERS);
@@ -144,12 +180,15 @@ screenFamily('Playlist', async (page) => {
 screenFamily('Video detail', async (page) => {
   await signIn(page);
   await cut(page, readsDocument('videos/v1'));
+  const failed = failedRequest(page, '/rtdb/comments/');
   await page.goto(`/?link=${encodeURIComponent('https://localhost/detail/v1')}`);
   await expect(page.getByTestId('video-detail-screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('offline-status-bar')).toBeVisible(SHOWS_ERROR);
+  await failed;
+  await noOfflineTexts(page);
   await restore(page);
-  await expect(page.getByTestId('offline-status-bar')).toBeHidden(RECOVERS);
+  await page.waitForResponse((r) => r.url().includes('/rtdb/comments/') && r.ok(), RECOVERS);
   await expect(page.getByTestId('video-detail-title')).not.toBeEmpty();
+  await noOfflineTexts(page);
 });
 
 async function newPage(browser: Browser) {
@@ -158,7 +197,7 @@ async function newPage(browser: Browser) {
   return { context, page: await context.newPage() };
 }
 
-test('every screen family shows an outage within 2 s and comes back by itself', async ({
+test('every screen family rides out a backend outage without claiming to be offline, and comes back by itself', async ({
   browser,
 }) => {
   test.setTimeout(families.length * 90_000);

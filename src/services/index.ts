@@ -11,3 +11,4 @@ export * from './links';
 export * from './content';
 export * from './navigation';
 export * from './fetchers';
+export * from './chat';

@@ -39,4 +39,10 @@ export const windowHeight = startWindow.height;
 /** One layout point on a window 414 points wide. */
 export const UNIT = windowWidth / DESIGN_WIDTH;
 export const h1Size = 0.05 * windowHeight;
+
+/** The narrowest phone window, whose sizes are the floor of text sizes in a browser. */
+export const SMALLEST_WINDOW = { width: 320, height: 568 } as const;
+/** `UNIT` and `h1Size` on that window. */
+export const FLOOR_UNIT = SMALLEST_WINDOW.width / DESIGN_WIDTH;
+export const FLOOR_H1_SIZE = 0.05 * SMALLEST_WINDOW.height;
 export const h2Size = 0.05 * windowWidth;

@@ -3,12 +3,13 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { ACCENT_BLUE, BLACK, COLORS, LIGHTGREY, MID_GREY, WHITE } from './colors';
 import { h1Size, h2Size, UNIT, windowHeight, windowWidth } from './dimensions';
 import type { FontFace } from './fonts';
+import { fontH1, fontPoints } from './fontSizes';
 
 const REGULAR: FontFace = 'Poppins-Regular';
 
 /** A heading: font size a factor of `h1Size`; its line height, where set, is fixed points. */
 function heading(factor: number, lineHeight?: number, fontFamily: FontFace | undefined = REGULAR) {
-  const style: TextStyle = { fontSize: factor * h1Size };
+  const style: TextStyle = { fontSize: fontH1(factor) };
   if (fontFamily) style.fontFamily = fontFamily;
   if (lineHeight !== undefined) style.lineHeight = lineHeight;
   return style;
@@ -16,8 +17,8 @@ function heading(factor: number, lineHeight?: number, fontFamily: FontFace | und
 
 /** A point size: font size and line height both scale with `UNIT`. */
 function points(size: number, lineHeight?: number) {
-  const style: TextStyle = { fontSize: size * UNIT };
-  if (lineHeight !== undefined) style.lineHeight = lineHeight * UNIT;
+  const style: TextStyle = { fontSize: fontPoints(size) };
+  if (lineHeight !== undefined) style.lineHeight = fontPoints(lineHeight);
   return style;
 }
 
@@ -103,11 +104,11 @@ export const globalStyles = StyleSheet.create({
   subTitle: {
     color: BLACK,
     fontFamily: REGULAR,
-    lineHeight: 0.7 * h1Size,
+    lineHeight: fontH1(0.7),
     textAlign: 'center',
   },
   playlistAndCategoryTitle: {
-    fontSize: 0.4 * h1Size,
+    fontSize: fontH1(0.4),
     fontFamily: REGULAR,
     fontWeight: '600',
     color: WHITE,
@@ -115,7 +116,7 @@ export const globalStyles = StyleSheet.create({
   },
   playlistAndCategorySubTitle: {
     fontFamily: REGULAR,
-    fontSize: 0.19 * h1Size,
+    fontSize: fontH1(0.19),
     color: WHITE,
     textAlign: 'left',
     opacity: 0.8,
@@ -123,7 +124,7 @@ export const globalStyles = StyleSheet.create({
   sectionTitle: {
     fontFamily: REGULAR,
     color: WHITE,
-    fontSize: 0.462 * h1Size,
+    fontSize: fontH1(0.462),
     lineHeight: 26,
     fontWeight: '600',
   },
@@ -164,7 +165,7 @@ export const globalStyles = StyleSheet.create({
   lightGreyTint: { tintColor: LIGHTGREY },
   playListTitle: {
     fontFamily: REGULAR,
-    fontSize: 0.369 * h1Size,
+    fontSize: fontH1(0.369),
     color: 'white',
     lineHeight: 22,
     fontWeight: '600',

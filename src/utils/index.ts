@@ -34,3 +34,4 @@ export { monthNames, musicScreens } from './tables';
 export { STATUS_BAR_SCROLLED, STATUS_BAR_TRANSPARENT, useStatusBarTint } from './statusBarTint';
 export { retryDelay, useRetry } from './useRetry';
 export { useLoad, type LoadHandlers } from './useLoad';
+export { visibleText } from './visibleText';

@@ -229,7 +229,7 @@ describe('messages', () => {
         expect(await send(socket, { message: `m${i}`, videoId: 9 })).toEqual({ status: 'ok' });
       }
       const history = (
-        await call(`${timed.url}/1.0/live_chat/9/messages?limitToLast=999`, {
+        await call(`${timed.url}/1.0/live_chat/9/messages?since=0`, {
           headers: { 'Verify-Id': bob.idToken },
         })
       ).body as { message: { data: string } }[];

@@ -7,8 +7,11 @@ import type { Store } from '../store';
 // number `seq`, so that a client back from a lost connection asks for every message after
 // the last one it holds.
 
-/** Messages kept per room; the history call answers at most the last 50 of them by default. */
-export const ROOM_HISTORY_LIMIT = 200;
+/**
+ * Messages kept per room: what a client away for a while catches up with. The history call
+ * answers the last 50 of them by default.
+ */
+export const ROOM_HISTORY_LIMIT = 1000;
 
 export type ChatMessage = {
   clientId: string;

@@ -12,12 +12,14 @@ import {
   limitBodyDepth,
   shown,
 } from '../http';
+import { titleOnAir } from '../epg/onAir';
 import type { Store } from '../store';
 import { applyCommit } from './commit';
 import {
   databaseRoot,
   documentJson,
   FieldPathError,
+  type StoredDoc,
   pathSegments,
   relativeDocPath,
 } from './documents';
@@ -70,6 +72,21 @@ function queryAllowed(parent: string, query: ParsedQuery, uid: string | null): b
   return documentAllowed([...(parent === '' ? [] : parent.split('/')), collectionId], 'list', uid);
 }
 
+/**
+ * The document as it is read: a live channel's record names what its guide has on air at that
+ * moment as its `currentProgram`, so that the lists and the guide agree.
+ */
+function asRead(store: Store, path: string, doc: StoredDoc, now: number): StoredDoc {
+  const segments = path.split('/');
+  if (segments.length !== 2 || segments[0] !== 'live_channels') return doc;
+  const field = doc.fields.id;
+  const channelId = field && 'integerValue' in field ? Number(field.integerValue) : NaN;
+  if (!store.liveChannels.some((channel) => channel.id === channelId)) return doc;
+  const title = titleOnAir(channelId, now);
+  if (title === undefined) return doc;
+  return { ...doc, fields: { ...doc.fields, currentProgram: { stringValue: title } } };
+}
+
 export function firestoreRouter(store: Store, clock: Clock, projectId: string) {
   const router = express.Router();
   router.use(express.json({ type: () => true, limit: '1mb' }), limitBodyDepth);
@@ -84,7 +101,7 @@ export function firestoreRouter(store: Store, clock: Clock, projectId: string) {
     const doc = store.firestore.get(relative);
     if (!doc)
       throw new FirestoreError(404, `Document "${databaseRoot(projectId)}/${relative}" not found.`);
-    res.json(documentJson(projectId, relative, doc));
+    res.json(documentJson(projectId, relative, asRead(store, relative, doc, clock())));
   });
 
   router.post(/.*/, async (req, res) => {
@@ -99,9 +116,13 @@ export function firestoreRouter(store: Store, clock: Clock, projectId: string) {
       if (!queryAllowed(relative, query, await callerUid(req))) throw denied();
       const rows = runStructuredQuery(store.firestore, projectId, relative, query);
       const at = readTime();
+      const now = clock();
       res.json(
         rows.length
-          ? rows.map((r) => ({ document: documentJson(projectId, r.path, r.doc), readTime: at }))
+          ? rows.map((r) => ({
+              document: documentJson(projectId, r.path, asRead(store, r.path, r.doc, now)),
+              readTime: at,
+            }))
           : [{ readTime: at }],
       );
       return;
@@ -124,7 +145,10 @@ export function firestoreRouter(store: Store, clock: Clock, projectId: string) {
           const name = names[i] as string;
           const doc = store.firestore.get(path);
           return doc
-            ? { found: documentJson(projectId, path, doc), readTime: at }
+            ? {
+                found: documentJson(projectId, path, asRead(store, path, doc, clock())),
+                readTime: at,
+              }
             : { missing: name, readTime: at };
         }),
       );

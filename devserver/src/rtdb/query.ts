@@ -1,3 +1,7 @@
+import {
+  compare as compareOrderValues,
+  compareKeys,
+} from '../../../src/services/storage/rtdbOrder';
 import type { Json, JsonObject } from '../http';
 import { setOwn } from './tree';
 
@@ -69,38 +73,8 @@ export function parseQuery(params: Record<string, unknown>): RtdbQuery | null {
   return query;
 }
 
-const INT_KEY = /^-?(0|[1-9]\d{0,9})$/;
-
-function isIntKey(key: string) {
-  return INT_KEY.test(key) && Number(key) >= -2147483648 && Number(key) <= 2147483647;
-}
-
-/** Key order: 32-bit integer keys first, numerically; then the rest as texts. */
-export function compareKeys(a: string, b: string): number {
-  const ai = isIntKey(a);
-  const bi = isIntKey(b);
-  if (ai && bi) return Math.sign(Number(a) - Number(b));
-  if (ai !== bi) return ai ? -1 : 1;
-  return a < b ? -1 : a > b ? 1 : 0;
-}
-
-function rank(value: Json | undefined): number {
-  if (value === null || value === undefined) return 0;
-  if (value === false) return 1;
-  if (value === true) return 2;
-  if (typeof value === 'number') return 3;
-  if (typeof value === 'string') return 4;
-  return 5;
-}
-
-/** Value order of ordered children: null, false, true, numbers, texts, nodes. */
-export function compareOrderValues(a: Json | undefined, b: Json | undefined): number {
-  const byRank = rank(a) - rank(b);
-  if (byRank) return Math.sign(byRank);
-  if (typeof a === 'number' && typeof b === 'number') return Math.sign(a - b);
-  if (typeof a === 'string' && typeof b === 'string') return a < b ? -1 : a > b ? 1 : 0;
-  return 0;
-}
+// Key and value order are the database's, written once for the app's client and this server.
+export { compareKeys };
 
 function childValue(value: Json, path: string): Json | undefined {
   let node: Json | undefined = value;

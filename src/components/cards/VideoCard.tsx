@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VideoRecord } from '@/services';
-import { globalStyles, h1Size, windowWidth } from '@/theme';
+import { fontH1, globalStyles, windowWidth } from '@/theme';
 
 import { PlayIconPicture } from './PlayIconPicture';
 import { CARD_COLORS } from './texts';
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   caption: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'flex-start' },
   phoneTitle: {
     fontFamily: 'Poppins-Regular',
-    fontSize: 0.38 * h1Size,
+    fontSize: fontH1(0.38),
     color: CARD_COLORS.title,
     fontWeight: '600',
   },

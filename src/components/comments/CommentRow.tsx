@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { globalStyles, LIGHTGREY, WHITE } from '@/theme';
+import { visibleText } from '@/utils/visibleText';
 
 import { CommentAvatar } from './CommentAvatar';
 import type { CommentRecord } from './types';
 
 /** One comment: the writer's picture, then the name above the message. */
 export function CommentRow({ comment }: { comment: CommentRecord }) {
-  const name = typeof comment.name === 'string' ? comment.name : '';
+  const name = typeof comment.name === 'string' ? visibleText(comment.name) : '';
   return (
     <View style={styles.row} testID="comment-row">
       <CommentAvatar url={comment.profileImageUrl} label={name} />
@@ -16,7 +17,7 @@ export function CommentRow({ comment }: { comment: CommentRecord }) {
           {name}
         </Text>
         <Text style={[globalStyles.poppinsRegular, styles.message]} testID="comment-message">
-          {String(comment.message ?? '')}
+          {visibleText(String(comment.message ?? ''))}
         </Text>
       </View>
     </View>

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { touchTarget } from '@/theme';
+import { MAX_FONT_SCALE, touchTarget } from '@/theme';
 
 import { kitTexts } from './texts';
 
@@ -35,7 +35,9 @@ export default function CloseButton({
       testID={testID}
     >
       <View style={styles.circle}>
-        <Text style={styles.cross}>{kitTexts.closeGlyph}</Text>
+        <Text style={styles.cross} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          {kitTexts.closeGlyph}
+        </Text>
       </View>
     </TouchableOpacity>
   );
@@ -46,9 +48,10 @@ const CIRCLE = 27;
 const styles = StyleSheet.create({
   place: { alignSelf: 'flex-end' },
   circle: {
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
+    // At least 27 across: a larger text size grows the circle instead of clipping the cross.
+    minWidth: CIRCLE,
+    minHeight: CIRCLE,
+    borderRadius: 999,
     backgroundColor: '#eee',
     alignItems: 'center',
     justifyContent: 'center',

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DIVIDER_GREY, touchTarget, WHITE } from '@/theme';
+import { DIVIDER_GREY, MAX_FONT_SCALE, touchTarget, WHITE } from '@/theme';
 import { i18n } from '@/i18n';
 
 import { kitTexts } from './texts';
@@ -49,7 +49,12 @@ export default function CloseButtonNew({
           { borderRadius: buttonSize / 2, backgroundColor: buttonColor, opacity: buttonOpacity },
         ]}
       />
-      <Text style={{ fontSize: buttonSize - 5, color: crossColor }}>{kitTexts.closeGlyph}</Text>
+      <Text
+        style={{ fontSize: buttonSize - 5, color: crossColor }}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+      >
+        {kitTexts.closeGlyph}
+      </Text>
     </TouchableOpacity>
   );
 }

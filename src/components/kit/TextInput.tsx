@@ -5,19 +5,21 @@ import {
   type TextInputProps as RNTextInputProps,
 } from 'react-native';
 
-import { BLACK } from '@/theme';
+import { BLACK, MAX_FONT_SCALE } from '@/theme';
 
 export type TextInputProps = RNTextInputProps & { ref?: Ref<RNTextInput> };
 
 /**
  * The platform's text field with the app's colours. Every prop is passed on; the caller's colours
- * and style win over the defaults, and a ref reaches the platform field.
+ * and style win over the defaults, and a ref reaches the platform field. Its text follows the
+ * system font scale up to the scale the layouts hold.
  */
 export default function TextInput({ ref, style, ...props }: TextInputProps) {
   return (
     <RNTextInput
       placeholderTextColor="#878787"
       selectionColor={BLACK}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
       accessibilityLabel={props.accessibilityLabel ?? props.placeholder}
       {...props}
       ref={ref}

@@ -82,14 +82,27 @@ function CategoryHeaderView({
 export const CategoryHeader = withGlobalContext(CategoryHeaderView);
 
 const LOGO = 50;
+const NAME_MIN_WIDTH = 120;
 
 const styles = StyleSheet.create({
   // The badge's own sizes: a pill to follow, a check once followed.
   follow: touchTarget(87, 25),
   followed: touchTarget(25, 25),
   block: { backgroundColor: COLORS.BACKGROUND, paddingHorizontal: 16, paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  identity: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: 12 },
+  // Wraps the follow badge under the name where large text leaves the name too little room.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  identity: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flex: 1,
+    minWidth: LOGO + NAME_MIN_WIDTH,
+    marginRight: 12,
+  },
   logoCircle: {
     width: LOGO,
     height: LOGO,

@@ -6,7 +6,7 @@ import { isAndroid } from '@/platform/detection';
 import { Constants } from '@/config';
 import type { VideoRecord } from '@/services';
 import type { GlobalContextValue } from '@/state';
-import { globalStyles, UNIT } from '@/theme';
+import { fontPoints, globalStyles } from '@/theme';
 
 import { RowPreview } from './RowPreview';
 import { BADGE_BACKGROUND } from './texts';
@@ -121,7 +121,7 @@ export function VideoRow({
 
 const styles = StyleSheet.create({
   // The theme's point sizes skip 11; this is the same scale.
-  pt11: { fontSize: 11 * UNIT, lineHeight: 17 * UNIT },
+  pt11: { fontSize: fontPoints(11), lineHeight: fontPoints(17) },
   row: { flexDirection: 'row', paddingVertical: 10 },
   box: { borderRadius: 4, overflow: 'hidden', pointerEvents: 'none' },
   rounded: { borderRadius: 4 },

@@ -36,7 +36,8 @@ describe('whenIdle', () => {
     let done = false;
     void whenIdle().then(() => (done = true));
     const release = holdIdle();
-    await new Promise((r) => setTimeout(r, 5));
+    // A timer set now runs after the one whenIdle set to look at the holds: it has looked.
+    await new Promise((r) => setTimeout(r, 0));
     expect(idleCallbacks).toHaveLength(0);
     release();
     release(); // a second release changes nothing

@@ -113,13 +113,12 @@ describe('HomeScreen presses', () => {
     });
   });
 
-  it('after a failed load says it is offline and loads again by itself, keeping the content', () => {
+  it('after a failed load online keeps the content without an offline text and loads again by itself', () => {
     jest.useFakeTimers();
     try {
       renderHome({ failed: true, items: [] });
-      expect(screen.getByTestId('offline-status-bar')).toHaveTextContent(
-        'You are offline. Check your connection',
-      );
+      expect(screen.queryByTestId('offline-status-bar')).toBeNull();
+      expect(screen.queryByText(/offline/)).toBeNull();
       expect(screen.getByTestId('home-preview')).toBeTruthy();
       expect(mockLoad.current.retryHome).not.toHaveBeenCalled();
       act(() => void jest.advanceTimersByTime(1000));

@@ -8,7 +8,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { i18n } from '@/i18n';
 import LiveVideoList from '@/components/home/LiveVideoList';
 import NoConnectionScreen from '@/components/home/NoConnectionScreen';
-import OfflineStatusBar from '@/components/home/OfflineStatusBar';
 import { VideoLayout } from '@/components/livePlayer/VideoLayout';
 import type {
   HomeStackParamList,
@@ -168,7 +167,6 @@ function HomeScreenBody({ navigation, route, global }: Props) {
           </View>
         }
       />
-      {home.failed ? <OfflineStatusBar /> : null}
       {prompt.visible ? (
         <UsernamePrompt
           visible

@@ -209,19 +209,22 @@ describe('ProfilePageScreen', () => {
   });
 
   it(
-    'says it is offline while the user cannot be fetched, and fetches again by itself',
+    'while the user cannot be fetched online shows no offline text, and fetches again by itself',
     async () => {
       // Nobody is signed in: the fetch fails.
-      await renderFixed(withUser({ displayName: 'Dee' }));
-      expect(await screen.findByTestId('offline-status-bar')).toHaveTextContent(
-        'You are offline. Check your connection',
-      );
+      const { store } = await renderFixed(withUser({ displayName: 'Dee' }));
+      const fetches = () => store.types().filter((type) => type === T.FETCH_USER).length;
+      await waitFor(() => expect(fetches()).toBeGreaterThan(0));
+      expect(screen.queryByTestId('offline-status-bar')).toBeNull();
+      expect(screen.queryByText(/offline/)).toBeNull();
+      const before = fetches();
       standInGoogleSignIn.useAccount({ email: `profile-${Date.now()}@example.com`, name: 'Back' });
       await act(() => actions.loginWithGoogle(recordingStore().dispatch));
       // The next try comes after the back-off reached while signing in, at most its longest wait.
-      await waitFor(() => expect(screen.queryByTestId('offline-status-bar')).toBeNull(), {
+      await waitFor(() => expect(fetches()).toBeGreaterThan(before), {
         timeout: RETRY_MAX_MS + 30_000,
       });
+      expect(screen.queryByTestId('offline-status-bar')).toBeNull();
     },
     RETRY_MAX_MS + 120_000,
   );

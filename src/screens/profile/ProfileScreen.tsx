@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Loading, OfflineStatusBar } from '@/components';
+import { Loading } from '@/components';
 import Ionicons from '@/theme/icons/Ionicons';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
@@ -68,7 +68,6 @@ function ProfilePageScreenBody({ navigation, global }: Props) {
         />
         <ProfileTiles onOpen={(route) => navigation.navigate(route)} />
       </ScrollView>
-      {userData.failed ? <OfflineStatusBar /> : null}
     </SafeAreaView>
   );
 }

@@ -263,10 +263,12 @@ describe('LiveRadioScreen', () => {
     expect(screen.queryByTestId(ids.liveBadge)).toBeNull();
   });
 
-  it('says so when the load fails while online, and loads by itself once the backend answers', async () => {
+  it('keeps its spinner when the load fails while online, and loads by itself once the backend answers', async () => {
     mockReadFailures.left = 2;
     renderRadio();
-    expect(await screen.findByTestId('no-connection')).toBeTruthy();
+    await waitFor(() => expect(mockReadFailures.left).toBe(0));
+    expect(screen.getByTestId(ids.loading)).toBeTruthy();
+    expect(screen.queryByTestId('no-connection')).toBeNull();
     await screen.findByTestId(ids.screen);
     expect(pillText()).not.toBe('');
   });

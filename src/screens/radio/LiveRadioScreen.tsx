@@ -39,7 +39,7 @@ const NO_STATIONS: StationRecord[] = [];
 function LiveRadioScreenBody({ route, global }: Props) {
   const isFocused = useIsFocused();
   const radioStations = global.radioStations ?? NO_STATIONS;
-  const { favourites, setFavourites, failed } = useStationLoad({
+  const { favourites, setFavourites } = useStationLoad({
     language: global.language,
     countryName: global.countryName,
     setContext: global.setContext,
@@ -85,8 +85,9 @@ function LiveRadioScreenBody({ route, global }: Props) {
 
   const ready = radioStations.length > 0 && (global.countries?.length ?? 0) > 0 && station !== null;
   if (!ready || !station) {
-    // A load that failed is retried by itself; meanwhile the placeholder says why.
-    if (!global.hasConnection || failed) return <NoConnectionScreen />;
+    // Offline, the placeholder says why; a load that failed online is retried by itself
+    // behind the spinner.
+    if (!global.hasConnection) return <NoConnectionScreen />;
     return (
       <View style={globalStyles.activityIndicator} testID={radioTestIds.loading}>
         <ActivityIndicator

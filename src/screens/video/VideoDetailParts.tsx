@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ArrowButton, Picture, ShareButton } from '@/components';
 import { Constants } from '@/config';
 import { i18n } from '@/i18n';
-import { BACKGROUND_COLOR, globalStyles, UNIT } from '@/theme';
+import { BACKGROUND_COLOR, fontPoints, globalStyles, UNIT } from '@/theme';
 
 import type { VideoDetail } from './useVideoDetail';
 
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   pullBackdrop: { position: 'absolute', left: 0, right: 0, top: -1000, height: 1000 },
   band: { height: 100, justifyContent: 'flex-end', paddingLeft: 16, paddingBottom: 12 },
   info: { paddingHorizontal: 16 * UNIT, paddingTop: 12 },
-  title: { fontSize: 18 * UNIT, marginBottom: 8 },
+  title: { fontSize: fontPoints(18), marginBottom: 8 },
   channelRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   logo: { width: 32, height: 32, borderRadius: 16, marginRight: 8 },
   channelName: { marginRight: 8 },

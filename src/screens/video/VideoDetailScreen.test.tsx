@@ -185,7 +185,7 @@ describe('VideoDetailScreen', () => {
     );
   });
 
-  it('says it is offline while the comments cannot be read, and reads them again by itself', () => {
+  it('while the comments cannot be read online shows no offline text, and reads them again by itself', () => {
     jest.useFakeTimers();
     const standIn = jest.mocked(useVideoComments).getMockImplementation();
     try {
@@ -199,9 +199,7 @@ describe('VideoDetailScreen', () => {
         addComment: jest.fn(),
       });
       renderScreen(baseVideo);
-      expect(screen.getByTestId('offline-status-bar')).toHaveTextContent(
-        'You are offline. Check your connection',
-      );
+      expect(screen.queryByTestId('offline-status-bar')).toBeNull();
       expect(screen.getByTestId('video-detail-title')).toBeTruthy();
       act(() => void jest.advanceTimersByTime(1000));
       expect(loadPage).toHaveBeenCalledTimes(1);

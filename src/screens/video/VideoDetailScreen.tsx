@@ -111,7 +111,7 @@ function VideoDetailBody({ navigation, route, global }: Props) {
             : null
         }
       />
-      {comments.failed || !global.hasConnection ? <OfflineStatusBar /> : null}
+      {!global.hasConnection ? <OfflineStatusBar /> : null}
     </KeyboardAvoidingView>
   );
 }

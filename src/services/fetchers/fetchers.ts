@@ -36,6 +36,15 @@ export async function fetchMessage(
   return http.get(`live_chat/${pathId(videoId)}/messages?limitToLast=50`, signed(token));
 }
 
+/** Every message the room still keeps after the running number `seq` (a catch-up). */
+export function fetchMessagesSince(
+  token: string,
+  videoId: string | number,
+  seq: number,
+): Promise<HttpResponse<LiveChatMessage[]>> {
+  return http.get(`live_chat/${pathId(videoId)}/messages?since=${seq}`, signed(token));
+}
+
 export async function fetchCurationCircularIcons(): Promise<
   HttpResponse<{ data?: { carouselList?: unknown[] } }>
 > {

@@ -4,6 +4,7 @@ export {
   fetchUserFollowings,
   fetchEPG,
   fetchMessage,
+  fetchMessagesSince,
   fetchCurationCircularIcons,
   fetchChannel,
   followChannel,

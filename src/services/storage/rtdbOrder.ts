@@ -1,5 +1,6 @@
 // The Realtime Database's ordering rules, as its REST API applies them: which children a
-// query answer holds, the order of keys, and the order of values of mixed types.
+// query answer holds, the order of keys, and the order of values of mixed types. The local
+// backend orders its answers with this same file, which imports nothing.
 
 export type Entry = [string, unknown];
 
@@ -20,7 +21,7 @@ const isIntKey = (key: string) =>
 export function compareKeys(a: string, b: string): number {
   const ai = isIntKey(a);
   const bi = isIntKey(b);
-  if (ai && bi) return Number(a) - Number(b);
+  if (ai && bi) return Math.sign(Number(a) - Number(b));
   if (ai !== bi) return ai ? -1 : 1;
   return a < b ? -1 : a > b ? 1 : 0;
 }
@@ -35,10 +36,11 @@ function rank(value: unknown): number {
   return 5;
 }
 
+/** Value order of ordered children: absent or null, false, true, numbers, texts, nodes. */
 export function compare(a: unknown, b: unknown): number {
   const byRank = rank(a) - rank(b);
-  if (byRank !== 0) return byRank;
-  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  if (byRank !== 0) return Math.sign(byRank);
+  if (typeof a === 'number' && typeof b === 'number') return Math.sign(a - b);
   if (typeof a === 'string' && typeof b === 'string') return a < b ? -1 : a > b ? 1 : 0;
   return 0;
 }

@@ -13,12 +13,13 @@ import {
   SENDING_RESET_PASSWORD,
 } from '../store/actionTypes';
 import type { Dispatch } from '../store/types';
+import { failureOf, type ActionAnswer } from './helpers';
 
 /** The sign-in methods registered for the address ("password", "google.com", "apple.com"). */
 export async function fetchEmailLoginMethod(
   dispatch: Dispatch,
   email: string,
-): Promise<string[] | unknown> {
+): Promise<ActionAnswer<string[]>> {
   dispatch({ type: FETCHING_EMAIL_LOGIN_METHOD, payload: { isFetching: true } });
   try {
     const methods = await fetchSignInMethodsForEmail(auth, email);
@@ -26,14 +27,14 @@ export async function fetchEmailLoginMethod(
     return methods;
   } catch (error) {
     dispatch({ type: FETCHING_EMAIL_LOGIN_METHOD, payload: { isFetching: false, error } });
-    return error;
+    return failureOf(error);
   }
 }
 
 export async function sendPasswordResetEmail(
   dispatch: Dispatch,
   email: string,
-): Promise<{ status: 200 } | unknown> {
+): Promise<ActionAnswer<{ status: 200 }>> {
   dispatch({ type: SENDING_RESET_PASSWORD, payload: { isSending: true } });
   try {
     await firebaseSendPasswordResetEmail(auth, email);
@@ -41,12 +42,12 @@ export async function sendPasswordResetEmail(
     return { status: 200 };
   } catch (error) {
     dispatch({ type: SENDING_RESET_PASSWORD, payload: { isSending: false, error } });
-    return error;
+    return failureOf(error);
   }
 }
 
 /** Sends the verification e-mail to the signed-in user; with nobody signed in, sends nothing. */
-export async function sendEmailVerification(dispatch: Dispatch): Promise<unknown> {
+export async function sendEmailVerification(dispatch: Dispatch): Promise<Error | undefined> {
   dispatch({ type: SENDING_EMAIL_VERIFICATION, payload: { isSending: true } });
   try {
     const user = auth.currentUser;
@@ -55,6 +56,6 @@ export async function sendEmailVerification(dispatch: Dispatch): Promise<unknown
     return undefined;
   } catch (error) {
     dispatch({ type: SENDING_EMAIL_VERIFICATION, payload: { isSending: false, error } });
-    return error;
+    return failureOf(error);
   }
 }

@@ -2,9 +2,7 @@
 // failure instead of rejecting (but signOutUser, which rejects).
 export {
   addMessage,
-  fillMessageGap,
   getMessages,
-  mergeHistory,
   popMessage,
   setLiveChatUserData,
 } from './liveChat';
@@ -16,6 +14,7 @@ export {
   loginWithGoogle,
   signUpWithEmailAndPassword,
   type SignInCredential,
+  type SignInFailure,
   type SignInSuccess,
 } from './signIn';
 export { loginWithPhoneNumber, sendOTPToPhoneNumber } from './phone';

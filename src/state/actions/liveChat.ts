@@ -1,19 +1,15 @@
-import { ignoreFailure } from '@/config/ignoreFailure';
-import { fetchMessage, type HttpResponse } from '@/services';
+import { fetchMessage } from '@/services';
 
 import * as T from '../store/actionTypes';
 import type { LiveChatMessage, LiveChatUserData } from '../store/records';
-import type { Dispatch, LiveChatState } from '../store/types';
-import { mergeHistory } from '../store/mergeHistory';
+import type { Dispatch } from '../store/types';
 import { signedCall } from './helpers';
-
-export { mergeHistory };
 
 /** Loads the room's recent history; only a 200 answer replaces the list. */
 export async function getMessages(
   dispatch: Dispatch,
   videoId: number | string,
-): Promise<HttpResponse | unknown> {
+): Promise<unknown> {
   dispatch({ type: T.FETCHING_LIVE_CHAT_MESSAGE });
   try {
     const response = await signedCall((token) => fetchMessage(token, videoId));
@@ -41,27 +37,4 @@ export function popMessage(dispatch: Dispatch): void {
 
 export function setLiveChatUserData(dispatch: Dispatch, data: LiveChatUserData): void {
   dispatch({ type: T.SET_LIVE_CHAT_USER_DATA, payload: data });
-}
-
-/**
- * After a reconnect: loads the history again and merges in what the list missed, without the
- * loading state (the list stays on screen). Only a 200 answer changes the list; a failure
- * leaves it as it is.
- */
-export async function fillMessageGap(
-  dispatch: Dispatch,
-  videoId: number | string,
-  listed: () => Pick<LiveChatState, 'ids' | 'data'>,
-  cap: number,
-): Promise<void> {
-  try {
-    const response = await signedCall((token) => fetchMessage(token, videoId));
-    if (response.status !== 200 || !Array.isArray(response.data)) return;
-    dispatch({
-      type: T.FETCHING_LIVE_CHAT_MESSAGE_SUCCESS,
-      payload: mergeHistory(listed(), response.data, cap),
-    });
-  } catch (error) {
-    ignoreFailure('the next reconnect fills the message gap again')(error);
-  }
 }

@@ -88,10 +88,11 @@ describe('e-mail sign-in', () => {
     expect(await fetchEmailLoginMethod(store.dispatch, email)).toEqual(['password']);
     await signOut(auth);
 
-    const failure = (await loginWithEmailAndPassword(store.dispatch, email, 'wrong-one')) as {
-      code: string;
-    };
-    expect(failure.code).toMatch(/^auth\/(wrong-password|invalid-credential)$/);
+    const failure = await loginWithEmailAndPassword(store.dispatch, email, 'wrong-one');
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error & { code?: string }).code).toMatch(
+      /^auth\/(wrong-password|invalid-credential)$/,
+    );
     expect(store.actions.at(-1)).toEqual({
       type: AUTHENTICATE_USER,
       payload: { isAuthenticating: { email: false }, error: failure },

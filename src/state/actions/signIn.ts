@@ -17,13 +17,16 @@ import { googleSignIn } from '@/platform/googleSignIn';
 import { auth, updateInDatabase } from '@/services';
 
 import type { Dispatch, SignInMethod } from '../store/types';
-import { authenticating, authenticationFailed } from './helpers';
+import { authenticating, authenticationFailed, failureOf } from './helpers';
 
 /** The credential with its sign-in's additional user information attached. */
 export type SignInCredential = UserCredential & { additionalUserInfo: AdditionalUserInfo | null };
 export type SignInSuccess = { status: 'success'; data: SignInCredential };
 
 export const APPLE_NO_TOKEN = 'Apple Sign-In failed - no identify token returned';
+
+/** A failed sign-in: the error it caught, or the Apple road's text as it is. */
+export type SignInFailure = Error | typeof APPLE_NO_TOKEN;
 
 function withUserInfo(credential: UserCredential): SignInCredential {
   return { ...credential, additionalUserInfo: getAdditionalUserInfo(credential) };
@@ -50,7 +53,7 @@ async function authenticate<T>(
   dispatch: Dispatch,
   method: SignInMethod,
   run: () => Promise<T>,
-): Promise<T | unknown> {
+): Promise<T | SignInFailure> {
   dispatch(authenticating(method, true));
   try {
     const answer = await run();
@@ -58,11 +61,11 @@ async function authenticate<T>(
     return answer;
   } catch (error) {
     dispatch(authenticationFailed(method, error));
-    return error;
+    return error === APPLE_NO_TOKEN ? APPLE_NO_TOKEN : failureOf(error);
   }
 }
 
-export async function loginWithGoogle(dispatch: Dispatch): Promise<SignInSuccess | unknown> {
+export async function loginWithGoogle(dispatch: Dispatch): Promise<SignInSuccess | SignInFailure> {
   return authenticate(dispatch, 'google', async () => {
     const { idToken } = await googleSignIn.signIn();
     if (!idToken) throw new Error('Google Sign-In returned no ID token');
@@ -80,7 +83,7 @@ export async function loginWithGoogle(dispatch: Dispatch): Promise<SignInSuccess
   });
 }
 
-export async function loginWithApple(dispatch: Dispatch): Promise<SignInSuccess | unknown> {
+export async function loginWithApple(dispatch: Dispatch): Promise<SignInSuccess | SignInFailure> {
   return authenticate(dispatch, 'apple', async () => {
     const answer = await appleAuth.signIn();
     // Thrown as the text itself: the store records it and the caller receives it as it is.
@@ -120,7 +123,7 @@ export async function signUpWithEmailAndPassword(
   dispatch: Dispatch,
   email: string,
   password: string,
-): Promise<UserCredential | unknown> {
+): Promise<UserCredential | SignInFailure> {
   return authenticate(dispatch, 'email', async () => {
     const credential = await createUserWithEmailAndPassword(auth, email, password);
     await sendEmailVerification(credential.user, emailVerificationActionCode);
@@ -132,6 +135,6 @@ export async function loginWithEmailAndPassword(
   dispatch: Dispatch,
   email: string,
   password: string,
-): Promise<UserCredential | unknown> {
+): Promise<UserCredential | SignInFailure> {
   return authenticate(dispatch, 'email', () => signInWithEmailAndPassword(auth, email, password));
 }

@@ -1,5 +1,6 @@
 // Records that the store keeps as they arrive from the backend and Firebase. The store itself
-// reads only `id` of followed channels and icons and `clientId` of chat messages.
+// reads only `id` of followed channels and icons and the writer and `clientId` of chat messages.
+import type { ChatMessagePayload, ChatUserPayload } from '@/services/chat/protocol';
 
 // The backend's answer records are the fetchers' (checked where they arrive).
 export type {
@@ -9,19 +10,9 @@ export type {
   FollowedChannel,
 } from '@/services/fetchers/records';
 
-export type LiveChatMessage = {
-  clientId: string;
-  message: { data: string; isProfanity?: boolean };
-  user?: { displayName?: string; [key: string]: unknown };
-  color?: string;
-  [key: string]: unknown;
-};
-
-export type LiveChatUserData = {
-  user?: { displayName?: string; [key: string]: unknown };
-  color?: string;
-  [key: string]: unknown;
-};
+/** A chat message and the user's chat identity, as the chat protocol carries them. */
+export type LiveChatMessage = ChatMessagePayload;
+export type LiveChatUserData = ChatUserPayload;
 
 /** The realtime-database node `users/<uid>`, written in parts. */
 export type UserRecord = {

@@ -2,7 +2,7 @@ import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { isIOS } from '@/platform/detection';
-import { WHITE } from '@/theme';
+import { MAX_FONT_SCALE, WHITE } from '@/theme';
 
 import { SendIcon } from './SendIcon';
 import { chatTexts } from './texts';
@@ -41,6 +41,7 @@ export const LiveChatInput = memo(function LiveChatInput({ send, setIsFocus }: L
         onSubmitEditing={submit}
         placeholder={chatTexts.placeholder}
         placeholderTextColor={PLACEHOLDER_COLOR}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
         returnKeyType="send"
         submitBehavior="submit"
       />
@@ -66,7 +67,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 11,
-    height: 34,
+    // A larger text size grows the field instead of clipping its text.
+    minHeight: 34,
     borderRadius: 17,
     borderWidth: 1,
     borderColor: PLACEHOLDER_COLOR,
@@ -74,5 +76,5 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: WHITE,
   },
-  send: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 34 },
+  send: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 34 },
 });

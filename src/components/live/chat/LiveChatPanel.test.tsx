@@ -1,29 +1,33 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { signOut } from 'firebase/auth';
-import { useMemo, useReducer } from 'react';
+import { useState } from 'react';
 import { AccessibilityInfo, StyleSheet, TextInput } from 'react-native';
 
 import { ruzaRiz } from '@/config';
 import { standInGoogleSignIn } from '@/platform/googleSignIn';
 import { auth } from '@/services';
-import { fetchMessage } from '@/services/fetchers/fetchers';
-import { AppContext, rootReducer } from '@/state';
+import { openChatConnection, type ChatHandler } from '@/services/chat/connection';
+import type { ChatAnswer } from '@/services/chat/protocol';
+import { fetchMessage, fetchMessagesSince } from '@/services/fetchers/fetchers';
 import { loginWithGoogle } from '@/state/actions';
-import { createInitialState } from '@/state/store';
+import { AppStoreContext, createAppStore, createInitialState } from '@/state/store';
 import type { LiveChatMessage } from '@/state/store/records';
 
 import { requestsSettled } from '../../../../scripts/jest/requests';
 
-import { openChatConnection, type ChatAnswer, type ChatHandler } from './chatConnection';
 import { LiveChatPanel } from './LiveChatPanel';
 
 // The history comes from the real local backend unless a test gives its own answer.
 jest.mock('@/services/fetchers/fetchers', () => {
   const actual = jest.requireActual('@/services/fetchers/fetchers');
-  return { ...actual, fetchMessage: jest.fn(actual.fetchMessage) };
+  return {
+    ...actual,
+    fetchMessage: jest.fn(actual.fetchMessage),
+    fetchMessagesSince: jest.fn(actual.fetchMessagesSince),
+  };
 });
-jest.mock('./chatConnection', () => ({
-  ...jest.requireActual('./chatConnection'),
+jest.mock('@/services/chat/connection', () => ({
+  ...jest.requireActual('@/services/chat/connection'),
   openChatConnection: jest.fn(),
 }));
 
@@ -36,12 +40,16 @@ function fakeConnection() {
     emitted,
     /** How the server answers each event; 'hold' keeps the answer back until `answerHeld`. */
     answers: {} as Record<string, ChatAnswer | 'hold'>,
+    /** The room's running number that a join answers. */
+    roomSeq: 0,
     on: jest.fn((event: string, handler: ChatHandler) => {
       handlers.set(event, [...(handlers.get(event) ?? []), handler]);
     }),
     emit: jest.fn((event: string, payload: unknown, ack?: (answer: ChatAnswer) => void) => {
       emitted.push([event, payload]);
-      const answer = fake.answers[event] ?? { status: 'ok' };
+      const answer =
+        fake.answers[event] ??
+        (event === 'join_live_chat' ? { status: 'ok', seq: fake.roomSeq } : { status: 'ok' });
       if (!ack) return;
       if (answer === 'hold') held.push([event, payload, ack]);
       else ack(answer);
@@ -91,16 +99,15 @@ const connection = () => connections[connections.length - 1];
 const setIsFocus = jest.fn();
 
 function Host() {
-  const [state, dispatch] = useReducer(rootReducer, undefined, () => {
+  const [store] = useState(() => {
     const initial = createInitialState();
-    return {
+    return createAppStore({
       ...initial,
       userData: { ...initial.userData, data: { token: 'first-token', uid: VIEWER } },
-    };
+    });
   });
-  const value = useMemo(() => ({ state, dispatch }), [state]);
   return (
-    <AppContext.Provider value={value}>
+    <AppStoreContext.Provider value={store}>
       <LiveChatPanel
         videoId={ROOM}
         setIsFocus={setIsFocus}
@@ -109,7 +116,7 @@ function Host() {
         videoRef={layout(220)}
         tabRef={layout(40)}
       />
-    </AppContext.Provider>
+    </AppStoreContext.Provider>
   );
 }
 
@@ -138,13 +145,7 @@ function typeAndSend(text: string) {
   fireEvent.press(screen.getByTestId('live-chat-send'));
 }
 
-const historyLoads = () => jest.mocked(fetchMessage).mock.calls.length;
-
-/** Waits for the history load that a re-join starts (after `before` loads) to be answered. */
-async function gapFilled(before: number) {
-  await waitFor(() => expect(fetchMessage).toHaveBeenCalledTimes(before + 1));
-  await act(() => jest.mocked(fetchMessage).mock.results.at(-1)!.value);
-}
+const catchUps = () => jest.mocked(fetchMessagesSince).mock.calls.length;
 
 const sent = () => connection().emitted.filter(([event]) => event === 'send_live_chat');
 
@@ -169,14 +170,11 @@ describe('LiveChatPanel', () => {
     expect(rowIds().length).toBeGreaterThan(0);
     expect(openChatConnection).toHaveBeenCalledWith(ruzaRiz, 'first-token');
 
-    const loads = historyLoads();
     connection().fire(['connect'], ['connect']);
     expect(connection().emitted).toEqual([
       ['join_live_chat', { videoId: ROOM }],
       ['join_live_chat', { videoId: ROOM }],
     ]);
-    // The second join follows a lost connection: the history is asked again for the gap.
-    await gapFilled(loads);
 
     const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     connection().fire([`live_chat/${ROOM}`, msg('live-1', '<b>not bold</b>')]);
@@ -185,6 +183,13 @@ describe('LiveChatPanel', () => {
     expect(announced).toHaveBeenLastCalledWith('name of live-1: <b>not bold</b>');
     expect(screen.getByText('<b>not bold</b>')).toBeTruthy();
     expect(screen.getByText('name of live-1')).toBeTruthy();
+    // Format characters that would make a text read otherwise are not drawn.
+    connection().fire([
+      `live_chat/${ROOM}`,
+      { ...msg('live-2', 'Visit \u202Ewon gro.elpmaxe'), user: { displayName: '\u2067Eve\u2069' } },
+    ]);
+    expect(screen.getByText('Visit won gro.elpmaxe')).toBeTruthy();
+    expect(screen.getByText('Eve')).toBeTruthy();
 
     view.unmount();
     expect(connection().disconnect).toHaveBeenCalledTimes(1);
@@ -241,6 +246,53 @@ describe('LiveChatPanel', () => {
     expect(screen.queryByText('hello room')).toBeNull();
   });
 
+  it("keys messages by writer: another writer's equal clientId neither replaces nor settles an own message", async () => {
+    await renderPanel([]);
+    connection().answers.send_live_chat = 'hold';
+    connection().fire(
+      ['connect'],
+      [`user/${VIEWER}`, { user: { displayName: 'Me', id: 'w-me' }, color: '#E67E22' }],
+    );
+    typeAndSend('mine');
+    const [[, payload]] = sent();
+    const { clientId } = payload as { clientId: string };
+    const other = { ...msg(clientId, 'taken over?'), user: { displayName: 'Eve', id: 'w-eve' } };
+    connection().fire([`live_chat/${ROOM}`, other]);
+    expect(rowIds()).toEqual([clientId, clientId]);
+    expect(screen.getByText('mine')).toBeTruthy();
+    expect(screen.getByText('taken over?')).toBeTruthy();
+    const opacities = screen
+      .getAllByTestId(`live-chat-message-${clientId}`)
+      .map((row) => StyleSheet.flatten(row.props.style).opacity);
+    expect(opacities).toEqual([0.5, undefined]);
+
+    connection().fire([
+      `live_chat/${ROOM}`,
+      { ...msg(clientId, 'mine'), user: { displayName: 'Me', id: 'w-me' } },
+    ]);
+    expect(rowIds()).toEqual([clientId, clientId]);
+    expect(screen.queryByText('taken over?')).toBeTruthy();
+  });
+
+  it('lets the server copy replace an own message typed before the identity came', async () => {
+    await renderPanel([]);
+    typeAndSend('early');
+    const [typed] = rowIds();
+    connection().fire(
+      ['connect'],
+      [`user/${VIEWER}`, { user: { displayName: 'Me', id: 'w-me' }, color: '#E67E22' }],
+    );
+    expect(sent()).toEqual([
+      ['send_live_chat', { clientId: typed, message: 'early', videoId: ROOM }],
+    ]);
+    connection().fire([
+      `live_chat/${ROOM}`,
+      { ...msg(typed, 'early'), user: { displayName: 'Me', id: 'w-me' } },
+    ]);
+    expect(rowIds()).toEqual([typed]);
+    expect(screen.getByText('Me')).toBeTruthy();
+  });
+
   it('fades an own message until the server takes it and says why when it refuses', async () => {
     await renderPanel([]);
     connection().answers.send_live_chat = 'hold';
@@ -278,13 +330,11 @@ describe('LiveChatPanel', () => {
     expect(sent().map(([, p]) => (p as { message: string }).message)).toEqual(['in flight']);
 
     connection().answers.send_live_chat = { status: 'ok' };
-    const loads = historyLoads();
     connection().fire(['connect']);
-    await gapFilled(loads);
     const payloads = sent().map(([, p]) => p as { clientId: string; message: string });
     expect(payloads.map((p) => p.message)).toEqual(['in flight', 'in flight', 'while down']);
     expect(payloads[1].clientId).toBe(payloads[0].clientId);
-    // Each shows once, after what the history filled in, no longer faded.
+    // Each shows once, at the end, no longer faded.
     const own = [payloads[0].clientId, payloads[2].clientId];
     expect(rowIds().filter((id) => own.includes(id))).toEqual(own);
     expect(rowIds().slice(-2)).toEqual(own);
@@ -297,15 +347,25 @@ describe('LiveChatPanel', () => {
     expect(screen.queryByText(/Not sent/)).toBeNull();
   });
 
-  it('after a re-join puts the messages it missed back from the history, in place', async () => {
-    await renderPanel(history(3));
-    connection().fire(['connect'], ['disconnect']);
-    jest.mocked(fetchMessage).mockResolvedValueOnce({
-      status: 200,
-      data: [msg('h2'), msg('missed'), msg('h3')],
-    } as never);
+  it('after a re-join adds every message it missed since the last one it holds', async () => {
+    const numbered = (seq: number) => ({ ...msg(`m${seq}`), seq });
+    await renderPanel([1, 2, 3].map(numbered));
+    connection().roomSeq = 3;
+    connection().fire(['connect'], [`live_chat/${ROOM}`, numbered(4)], ['disconnect']);
+    // More were sent meanwhile than the list holds.
+    const missed = Array.from({ length: 60 }, (_, i) => numbered(5 + i));
+    jest.mocked(fetchMessagesSince).mockResolvedValueOnce({ status: 200, data: missed } as never);
+    const before = catchUps();
+    connection().roomSeq = 64;
     connection().fire(['connect']);
-    await waitFor(() => expect(rowIds()).toEqual(['h1', 'h2', 'missed', 'h3']));
+    await waitFor(() => expect(rowIds().at(-1)).toBe('m64'));
+    expect(jest.mocked(fetchMessagesSince).mock.calls.slice(before)).toEqual([
+      [expect.any(String), ROOM, 4],
+    ]);
+    expect(rowIds()).toEqual(Array.from({ length: 50 }, (_, i) => `m${15 + i}`));
+    // Joined again with nothing missed: no catch-up.
+    connection().fire(['disconnect'], ['connect']);
+    expect(catchUps()).toBe(before + 1);
   });
 
   it('sends blanks as typed but never the empty text', async () => {
@@ -338,14 +398,24 @@ describe('LiveChatPanel', () => {
     await waitFor(() => expect(connection().setToken).toHaveBeenCalledTimes(2));
   });
 
-  it('with the connection refused shows "Connection Error" and does not send', async () => {
+  it('with the connection refused shows "Connection Error" and keeps a message typed meanwhile until the room is joined', async () => {
     await renderPanel(history(3));
     connection().fire(['connect_error', new Error('xhr poll error')]);
     expect(screen.getByText('Connection Error')).toBeTruthy();
     typeAndSend('anyone?');
     expect(sent()).toHaveLength(0);
-    expect(rowIds()).toHaveLength(3);
+    expect(rowIds()).toHaveLength(4);
+    const typed = rowIds()[3];
+    expect(
+      StyleSheet.flatten(screen.getByTestId(`live-chat-message-${typed}`).props.style).opacity,
+    ).toBe(0.5);
     expect(connection().setToken).not.toHaveBeenCalled();
+
+    connection().fire(['connect']);
+    expect(screen.queryByText('Connection Error')).toBeNull();
+    expect(sent()).toEqual([
+      ['send_live_chat', { clientId: typed, message: 'anyone?', videoId: ROOM }],
+    ]);
   });
 
   it.each([

@@ -46,7 +46,7 @@ export function LiveChatPanel({
   videoRef,
   tabRef,
 }: LiveChatPanelProps) {
-  const { outgoing, isLoading, connectionError, send, listRef, onContentSizeChange } = useLiveChat(
+  const { chat, isLoading, connectionError, send, listRef, onContentSizeChange } = useLiveChat(
     videoId ?? '',
   );
   const above =
@@ -83,7 +83,7 @@ export function LiveChatPanel({
         nestedScrollEnabled
         onContentSizeChange={onContentSizeChange}
       >
-        <LiveChatMessages outgoing={outgoing} />
+        <LiveChatMessages chat={chat} />
       </ScrollView>
       {connectionError ? (
         <View style={styles.errorRow}>

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { OutgoingStatus } from '@/state/chat';
 import type { LiveChatMessage } from '@/state/store/records';
 import { isWeb } from '@/platform/detection';
 import { WHITE } from '@/theme';
+import { visibleText } from '@/utils/visibleText';
 
-import type { OutgoingStatus } from './chatSession';
 import { useAnnouncement } from '../../kit/useAnnouncement';
 import { rowContainment } from './listContainment';
 import { chatTexts } from './texts';
@@ -22,7 +23,8 @@ export type LiveChatRowProps = {
  * Memoised: a new message draws its own row only.
  */
 export const LiveChatRow = memo(function LiveChatRow({ message, status }: LiveChatRowProps) {
-  const name = message.user?.displayName;
+  const name =
+    typeof message.user?.displayName === 'string' ? visibleText(message.user.displayName) : '';
   const notSent =
     status?.state === 'failed'
       ? status.reason
@@ -37,7 +39,7 @@ export const LiveChatRow = memo(function LiveChatRow({ message, status }: LiveCh
       style={[styles.row, rowContainment, status?.state === 'sending' ? styles.faded : null]}
     >
       {/* An own message sent before the chat identity arrived has no name to show. */}
-      {typeof name === 'string' && name !== '' ? (
+      {name !== '' ? (
         <View style={[styles.pill, { backgroundColor: message.color }]}>
           <Text style={styles.name} numberOfLines={1}>
             {name}
@@ -47,7 +49,7 @@ export const LiveChatRow = memo(function LiveChatRow({ message, status }: LiveCh
       {message.message?.isProfanity ? (
         <Text style={[styles.text, styles.deleted]}>{chatTexts.messageDeleted}</Text>
       ) : (
-        <Text style={styles.text}>{String(message.message?.data ?? '')}</Text>
+        <Text style={styles.text}>{visibleText(String(message.message?.data ?? ''))}</Text>
       )}
       {status?.state === 'failed' ? (
         <Text testID={`live-chat-not-sent-${message.clientId}`} role="alert" style={styles.notSent}>
@@ -62,9 +64,10 @@ export const LiveChatRow = memo(function LiveChatRow({ message, status }: LiveCh
 export function spokenMessage(message: LiveChatMessage): string {
   const text = message.message?.isProfanity
     ? chatTexts.messageDeleted
-    : String(message.message?.data ?? '');
+    : visibleText(String(message.message?.data ?? ''));
   const name = message.user?.displayName;
-  return typeof name === 'string' && name !== '' ? `${name}: ${text}` : text;
+  const shown = typeof name === 'string' ? visibleText(name) : '';
+  return shown !== '' ? `${shown}: ${text}` : text;
 }
 
 const styles = StyleSheet.create({

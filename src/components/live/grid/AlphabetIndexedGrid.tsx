@@ -12,10 +12,9 @@ import {
 } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { globalStyles, h2Size, SURFACE_COLOR, UNIT, windowWidth } from '@/theme';
+import { fontPoints, globalStyles, h2Size, SURFACE_COLOR, UNIT, windowWidth } from '@/theme';
 
-import { JumpIndexBar } from '../../radio/JumpIndexBar';
-import { useJumpIndexVisibility } from '../../radio/useJumpIndexVisibility';
+import { JumpIndexBar, useJumpIndexVisibility } from '../../jumpIndex';
 import { ChannelLogoTile } from './ChannelLogoTile';
 import { GRID_COLUMNS, GRID_ROW_LENGTH, gridJumpOffset } from './gridJump';
 
@@ -160,7 +159,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { width: 80 * UNIT, height: 80 * UNIT },
-  title: { ...globalStyles.poppinsRegular, fontSize: 10 * UNIT, color: 'white' },
+  title: { ...globalStyles.poppinsRegular, fontSize: fontPoints(10), color: 'white' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // From ten elevenths of the window's width to the row's right end, over the full height.
   bar: {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import Feather from '@/theme/icons/Feather';
-import { globalStyles, touchTarget, UNIT, WHITE } from '@/theme';
+import { fontPoints, globalStyles, touchTarget, UNIT, WHITE } from '@/theme';
 
 import { selectedState } from '../../kit/a11yState';
 import { tabTexts } from './texts';
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   // A tab's label is at least 30 wide and 26 high; the chevron is 22 x 24.
   tab: touchTarget(30, 26, { marginRight: 16 * UNIT }),
   collapse: touchTarget(22, 24),
-  label: { color: WHITE, fontSize: 18 * UNIT },
+  label: { color: WHITE, fontSize: fontPoints(18) },
   dimmed: { opacity: 0.5 },
 });

@@ -216,7 +216,7 @@ describe('ChannelScreen loads', () => {
     expect(loadGuide).toHaveBeenCalledWith(expect.any(Function), key, '2024-3-7');
   });
 
-  it('a record that cannot be fetched shows the offline placeholder, and is asked for again until it comes', async () => {
+  it('a record that cannot be fetched online shows the empty skeleton without an offline text, and is asked for again until it comes', async () => {
     let failing = true;
     loadChannel.mockImplementation(async (dispatch: Dispatch, id: number | string) => {
       dispatch({ type: FETCH_CHANNEL, payload: { isFetching: true, data: {} } });
@@ -230,7 +230,9 @@ describe('ChannelScreen loads', () => {
     });
     renderChannel({ channelId: 1, type: 'livechannel' });
     await act(async () => undefined);
-    expect(screen.getByTestId('no-connection')).toBeTruthy();
+    expect(screen.queryByTestId('no-connection')).toBeNull();
+    expect(screen.getByTestId('channel-screen')).toBeTruthy();
+    expect(screen.getByTestId('player-channel')).toHaveTextContent('');
     expect(loadChannel).toHaveBeenCalledTimes(1);
 
     failing = false;

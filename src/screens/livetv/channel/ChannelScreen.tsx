@@ -24,7 +24,7 @@ function ChannelScreenBody({ navigation, route, global }: Props) {
   const { channelId, type, selectionType } = channelRoute(route.params);
   const tabs = useChannelTabState();
   const state = useAppSlices('liveChannelData');
-  const { record, isLoading, failed } = useChannelLoads({
+  const { record, isLoading } = useChannelLoads({
     channelId,
     type,
     isFocused,
@@ -57,10 +57,7 @@ function ChannelScreenBody({ navigation, route, global }: Props) {
 
   // Media exists only while the screen has focus.
   if (!isFocused) return <View style={globalStyles.activityIndicator} testID="channel-blank" />;
-  // A record that could not be fetched is asked for again by itself; the placeholder says why.
-  if (!global.hasConnection || (failed && !isLoading)) {
-    return <NoConnection onArrowButtonPress={leave} />;
-  }
+  if (!global.hasConnection) return <NoConnection onArrowButtonPress={leave} />;
   if (!shown || channelId === undefined) {
     return (
       <View style={globalStyles.activityIndicator} testID="channel-loading">

@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isAndroid } from '@/platform/detection';
 import { SearchIcon, TextInput } from '@/components';
 import { i18n } from '@/i18n';
-import { BLACK, globalStyles, UNIT } from '@/theme';
+import { BLACK, fontPoints, globalStyles, UNIT } from '@/theme';
 
 import { searchTestIds, searchTexts } from './texts';
 
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     borderRadius: 7,
   },
   androidInset: { paddingLeft: 10 * UNIT },
-  entry: { flex: 1, color: BLACK, fontSize: 16 * UNIT, textAlign: 'left' },
+  entry: { flex: 1, color: BLACK, fontSize: fontPoints(16), textAlign: 'left' },
 });

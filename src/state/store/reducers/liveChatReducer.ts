@@ -1,14 +1,20 @@
+import { messageKey } from '@/services/chat/protocol';
+
 import * as T from '../actionTypes';
 import { initialLiveChatState } from '../initialState';
 import type { LiveChatMessage } from '../records';
 import type { Action, LiveChatState } from '../types';
 
-function byClientId(messages: LiveChatMessage[]): Pick<LiveChatState, 'ids' | 'data'> {
+// Messages are keyed by writer and clientId (messageKey): two writers' equal clientIds are two
+// messages, and a message without a writer is keyed by its clientId.
+
+function byKey(messages: LiveChatMessage[]): Pick<LiveChatState, 'ids' | 'data'> {
   const ids: string[] = [];
   const data: Record<string, LiveChatMessage> = {};
   for (const message of messages) {
-    if (!Object.hasOwn(data, message.clientId)) ids.push(message.clientId);
-    data[message.clientId] = message;
+    const key = messageKey(message);
+    if (!Object.hasOwn(data, key)) ids.push(key);
+    data[key] = message;
   }
   return { ids, data };
 }
@@ -21,15 +27,15 @@ export function LiveChatReducer(
     case T.FETCHING_LIVE_CHAT_MESSAGE:
       return { ...state, isFetching: true };
     case T.FETCHING_LIVE_CHAT_MESSAGE_SUCCESS:
-      return { ...state, ...byClientId(action.payload ?? []), isFetching: false };
+      return { ...state, ...byKey(action.payload ?? []), isFetching: false };
     case T.FETCHING_LIVE_CHAT_MESSAGE_FAILURE:
       return { ...state, error: action.payload, isFetching: false };
     case T.ADD_MESSAGE: {
-      const { clientId } = action.payload;
+      const key = messageKey(action.payload);
       return {
         ...state,
-        ids: state.ids.includes(clientId) ? [...state.ids] : [...state.ids, clientId],
-        data: { ...state.data, [clientId]: action.payload },
+        ids: state.ids.includes(key) ? [...state.ids] : [...state.ids, key],
+        data: { ...state.data, [key]: action.payload },
       };
     }
     case T.POP_MESSAGE: {

@@ -1,15 +1,11 @@
 import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
 
-// The chat's one Socket.IO connection behind a narrow surface, so the panel's tests can put a
-// fake in its place.
+import type { ChatAnswer } from './protocol';
 
-/** The connection error that asks for a fresh ID token. */
-export const TOKEN_EXPIRED = 'Token expired';
+// The chat's one Socket.IO connection behind a narrow surface, so that tests can put a fake in
+// its place.
 
 export type ChatHandler = (...args: any[]) => void;
-
-/** The server's acknowledgement of a join or a send. */
-export type ChatAnswer = { status: 'ok' } | { status: 'error'; message?: string };
 
 export type ChatConnection = {
   on(event: string, handler: ChatHandler): void;
