@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
 import {
-  BACKEND,
   chooseGoogleAccount,
   expectAccessible,
   signInWithGoogle,
@@ -118,17 +117,19 @@ test('the tab bar tells the accessibility tree which tab is selected', async ({ 
   }
 });
 
-test('Home offline says so to screen readers through the polite live region', async ({ page }) => {
+test('a device that goes offline is told so through the polite live region', async ({ page }) => {
   await page.goto('/');
   await chooseGoogleAccount(page, uniqueEmail('offline-a11y'), 'Offline Viewer');
   await signInWithGoogle(page);
   await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible();
-  await page.route(`${BACKEND}/**`, (route) => route.abort('connectionrefused'));
-  await page.reload();
-  await expect(page.getByTestId('offline-status-bar')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('announcer-polite')).toHaveText(
-    'You are offline. Check your connection',
+  await page.context().setOffline(true);
+  await expect(page.getByRole('heading', { name: 'Connect to the Internet' })).toBeVisible();
+  const announcer = page.getByTestId('announcer-polite');
+  await expect(announcer).toHaveText(
+    'Connect to the Internet. Your internet connection is either weak or you’re offline. Check your connection',
   );
-  await expect(page.getByTestId('announcer-polite')).toHaveAttribute('aria-live', 'polite');
-  await expectAccessible(page, 'Home offline');
+  await expect(announcer).toHaveAttribute('aria-live', 'polite');
+  await expectAccessible(page, 'the offline screen');
+  await page.context().setOffline(false);
+  await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible();
 });
