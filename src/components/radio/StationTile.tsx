@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalStyles, h2Size, SURFACE_COLOR, windowWidth } from '@/theme';
 
-import { GRID_COLUMNS, GRID_ROW_HEIGHT } from './jumpIndex';
+import { GRID_COLUMNS, GRID_ROW_HEIGHT } from './stationGrid';
 import type { StationRecord } from './stationRecords';
 import { currentState } from '../kit/a11yState';
 import Picture from '../kit/Picture';

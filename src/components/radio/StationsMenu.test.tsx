@@ -1,7 +1,7 @@
 import { act, createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GRID_ROW_HEIGHT } from './jumpIndex';
+import { GRID_ROW_HEIGHT } from './stationGrid';
 import type { StationRecord } from './stationRecords';
 import { StationsMenu, type StationsMenuHandle } from './StationsMenu';
 

@@ -5,12 +5,11 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { globalStyles, h2Size, UNIT, windowWidth } from '@/theme';
 
-import { GRID_COLUMNS, GRID_ROW_HEIGHT, jumpTarget, rowOf } from './jumpIndex';
-import { JumpIndexBar } from './JumpIndexBar';
+import { JumpIndexBar, jumpTarget, useJumpIndexVisibility } from '../jumpIndex';
+import { GRID_COLUMNS, GRID_ROW_HEIGHT, rowOf } from './stationGrid';
 import { StationTile } from './StationTile';
 import type { StationRecord } from './stationRecords';
 import { radioTexts } from './texts';
-import { useJumpIndexVisibility } from './useJumpIndexVisibility';
 
 export type StationsMenuProps = {
   items: readonly StationRecord[];

@@ -35,8 +35,7 @@ export {
 } from './graphics';
 export { StationTile, type StationTileProps } from './StationTile';
 export { StationsMenu, type StationsMenuHandle, type StationsMenuProps } from './StationsMenu';
-export { JumpIndexBar, type JumpIndexBarProps } from './JumpIndexBar';
-export { GRID_COLUMNS, GRID_ROW_HEIGHT, jumpTarget, rowOf } from './jumpIndex';
+export { GRID_COLUMNS, GRID_ROW_HEIGHT, rowOf } from './stationGrid';
 export { StationsStacksMenu, type StationsStacksMenuProps } from './StationsStacksMenu';
 export { StationSearchOverlay, type StationSearchOverlayProps } from './StationSearchOverlay';
 export { searchStations } from './stationSearch';

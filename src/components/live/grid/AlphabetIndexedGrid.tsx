@@ -14,8 +14,7 @@ import {
 import { i18n } from '@/i18n';
 import { fontPoints, globalStyles, h2Size, SURFACE_COLOR, UNIT, windowWidth } from '@/theme';
 
-import { JumpIndexBar } from '../../radio/JumpIndexBar';
-import { useJumpIndexVisibility } from '../../radio/useJumpIndexVisibility';
+import { JumpIndexBar, useJumpIndexVisibility } from '../../jumpIndex';
 import { ChannelLogoTile } from './ChannelLogoTile';
 import { GRID_COLUMNS, GRID_ROW_LENGTH, gridJumpOffset } from './gridJump';
 

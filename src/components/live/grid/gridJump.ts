@@ -2,7 +2,7 @@
 // of a fixed length.
 import { windowWidth } from '@/theme';
 
-import { jumpTarget } from '../../radio/jumpIndex';
+import { jumpTarget } from '../../jumpIndex';
 
 export const GRID_COLUMNS = 2;
 /** Every grid row, margins included, is this long, so any row's offset is known in advance. */

@@ -1,4 +1,5 @@
-import { jumpTarget, rowOf } from './jumpIndex';
+import { rowOf } from '../radio/stationGrid';
+import { jumpTarget } from './jumpIndex';
 
 const named = (...names: string[]) => names.map((name) => ({ name }));
 

@@ -1,7 +1,5 @@
-// The station grid's A to Z and "#" jump index: which station each entry lands on.
-import { windowWidth } from '@/theme';
-
-import type { StationRecord } from './stationRecords';
+// The A to Z and "#" jump index of the alphabetical grids (stations, live channels): which
+// item each entry lands on.
 
 export const JUMP_ENTRIES: readonly string[] = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#'];
 
@@ -9,13 +7,9 @@ const DIGIT_ENTRY = '#';
 const DIGITS = '0123456789';
 const LAST_LETTER = JUMP_ENTRIES.length - 2;
 
-export const GRID_COLUMNS = 3;
-/** Every grid row is this high, so any row's offset is known before it is drawn. */
-export const GRID_ROW_HEIGHT = 0.2973 * windowWidth;
+type Named = { name?: string | null };
 
-type Named = Pick<StationRecord, 'name'>;
-
-/** The first station an entry matches by itself, or -1. */
+/** The first item an entry matches by itself, or -1. */
 export function firstMatch(items: readonly Named[], entry: string): number {
   if (entry === DIGIT_ENTRY) {
     return items.findIndex(({ name }) => !name || DIGITS.includes(name.charAt(0)));
@@ -24,9 +18,8 @@ export function firstMatch(items: readonly Named[], entry: string): number {
 }
 
 /**
- * The station an entry lands on, or null. A letter without stations falls through to the
- * following entries up to "#"; when "#" has none either, the highest letter that has a station
- * wins.
+ * The item an entry lands on, or null. A letter without items falls through to the following
+ * entries up to "#"; when "#" has none either, the highest letter that has an item wins.
  */
 export function jumpTarget(items: readonly Named[], entry: string): number | null {
   const start = JUMP_ENTRIES.indexOf(entry);
@@ -40,9 +33,4 @@ export function jumpTarget(items: readonly Named[], entry: string): number | nul
     if (found >= 0) return found;
   }
   return null;
-}
-
-/** The grid row that holds the station at a position. */
-export function rowOf(position: number): number {
-  return Math.floor(position / GRID_COLUMNS);
 }
