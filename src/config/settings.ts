@@ -6,13 +6,14 @@
 // Expo only inlines `process.env.EXPO_PUBLIC_NAME` written out in full, so each read below
 // names its variable literally.
 
-function value(raw: string | undefined, fallback: string): string {
-  return raw === undefined || raw === '' ? fallback : raw;
+// Expo types every process.env entry as `any`: each read is checked to be a string here.
+function value(raw: unknown, fallback: string): string {
+  return typeof raw !== 'string' || raw === '' ? fallback : raw;
 }
 
 /** A local endpoint that a deployment switches off by setting its variable to "" or "off". */
-function localEndpoint(raw: string | undefined, fallback: string): string {
-  if (raw === undefined) return fallback;
+function localEndpoint(raw: unknown, fallback: string): string {
+  if (typeof raw !== 'string') return fallback;
   return raw === 'off' ? '' : raw;
 }
 

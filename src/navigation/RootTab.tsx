@@ -8,9 +8,11 @@ import { withGlobalContext, type WithGlobalProps } from '@/state';
 
 import { HomeStack } from './home/HomeStack';
 import type { RootTabParamList, TabRouteName } from './routes';
-import { LiveTVStack, preloadScreens, RadioStack } from './screens';
+import { deferredScreens, preloadScreens } from './screens';
 import { tabBarStyleFor } from './tabBar/layout';
 import { TabBar } from './tabBar/TabBar';
+
+const { LiveTVStack, RadioStack } = deferredScreens;
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
 

@@ -2,12 +2,12 @@ import { useEffect, type DependencyList } from 'react';
 
 export type LoadHandlers<T> = {
   /** Takes the answer. */
-  done(value: T): void;
+  done: (value: T) => void;
   /**
    * Takes a failure of the load or of `done`; without it the failure is left to the promise,
    * as with `void load()`.
    */
-  failed?(error: unknown): void;
+  failed?: (error: unknown) => void;
 };
 
 /**

@@ -8,64 +8,19 @@ import { HomeScreen } from '@/screens/home';
 import type { HomeStackParamList, RootTabParamList } from '../routes';
 import { tabBarStyleFor } from '../tabBar/layout';
 import { homeRouteOptions, showsTabBar } from './homeRoutes';
-import {
-  EmailVerificationScreen,
-  FavouriteScreen,
-  FollowingScreen,
-  InterestsScreen,
-  LanguageScreen,
-  NotificationScreen,
-  OnboardingScreen,
-  OTPScreen,
-  PhoneNumberScreen,
-  PlayListScreen,
-  ProfilePageScreen,
-  RecentActivityScreen,
-  ReferralInitialScreen,
-  ReferralScreen,
-  ReminderScreen,
-  SettingsScreen,
-  SignUpScreen,
-  StreamingActivityScreen,
-  UpdateUserDetailsScreen,
-  UserDetailsScreen,
-  VideoDetailScreen,
-  VideoScreen,
-  WalletScreen,
-  WelcomeReferralScreen,
-  YouTubeVideoScreen,
-} from '../screens';
+import { HOME_ROUTE_SCREENS } from '../screenTable';
+import { deferredScreens } from '../screens';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
-// The stack's screens in its order. A component may be a `lazy()` one.
+// The stack's screens in its order: Home, then the routes of the screen table. A component
+// may be a `lazy()` one.
 const HOME_SCREENS: { name: keyof HomeStackParamList; component: ComponentType<any> }[] = [
   { name: 'Home', component: HomeScreen },
-  { name: 'PhoneNumber', component: PhoneNumberScreen },
-  { name: 'OTP', component: OTPScreen },
-  { name: 'SignUp', component: SignUpScreen },
-  { name: 'UserDetailsScreen', component: UserDetailsScreen },
-  { name: 'Language', component: LanguageScreen },
-  { name: 'Interests', component: InterestsScreen },
-  { name: 'PlayList', component: PlayListScreen },
-  { name: 'Video', component: VideoScreen },
-  { name: 'WelcomeReferral', component: WelcomeReferralScreen },
-  { name: 'Profile', component: ProfilePageScreen },
-  { name: 'ReferralInitial', component: ReferralInitialScreen },
-  { name: 'Referral', component: ReferralScreen },
-  { name: 'YouTubeVideo', component: YouTubeVideoScreen },
-  { name: 'VideoDetail', component: VideoDetailScreen },
-  { name: 'EmailVerificationScreen', component: EmailVerificationScreen },
-  { name: 'NotificationScreen', component: NotificationScreen },
-  { name: 'FavouriteScreen', component: FavouriteScreen },
-  { name: 'ReminderScreen', component: ReminderScreen },
-  { name: 'WalletScreen', component: WalletScreen },
-  { name: 'SettingsScreen', component: SettingsScreen },
-  { name: 'StreamingActivityScreen', component: StreamingActivityScreen },
-  { name: 'RecentActivityScreen', component: RecentActivityScreen },
-  { name: 'FollowingScreen', component: FollowingScreen },
-  { name: 'UpdateUserDetailsScreen', component: UpdateUserDetailsScreen },
-  { name: 'OnboardingScreen', component: OnboardingScreen },
+  ...Object.entries(HOME_ROUTE_SCREENS).map(([name, screen]) => ({
+    name: name as keyof HomeStackParamList,
+    component: deferredScreens[screen],
+  })),
 ];
 
 type Props = BottomTabScreenProps<RootTabParamList, 'HomeStack'>;

@@ -2,10 +2,8 @@
 import { unavailableError, type AppleAuthLayer } from './types';
 
 export const appleAuth: AppleAuthLayer = {
-  isAvailable: async () => false,
-  signIn: async () => {
-    throw unavailableError();
-  },
+  isAvailable: () => Promise.resolve(false),
+  signIn: () => Promise.reject(unavailableError()),
 };
 
 export * from './types';

@@ -23,7 +23,7 @@ export function facebookLoginRequests(): readonly string[] {
   return requests;
 }
 
-export async function logInWithFacebook(): Promise<FacebookLoginResult> {
+export function logInWithFacebook(): Promise<FacebookLoginResult> {
   requests.push('logIn');
-  throw new FacebookLoginUnavailableError();
+  return Promise.reject(new FacebookLoginUnavailableError());
 }

@@ -57,16 +57,17 @@ export const standInGoogleSignIn: GoogleSignInLayer & {
   configure(options) {
     calls.push({ op: 'configure', options: { ...options } });
   },
-  async signIn() {
+  signIn() {
     calls.push({ op: 'signIn', email: account.email });
     current = accountFor(account);
-    return current;
+    return Promise.resolve(current);
   },
   getCurrentUser() {
     return current;
   },
-  async revokeAccess() {
+  revokeAccess() {
     calls.push({ op: 'revokeAccess', email: current?.user.email ?? null });
     current = null;
+    return Promise.resolve();
   },
 };

@@ -15,9 +15,9 @@ export type PickImageResult =
 
 const SERVICE = 'imagePicker';
 
-async function standIn(call: string, options: PickImageOptions): Promise<PickImageResult> {
+function standIn(call: string, options: PickImageOptions): Promise<PickImageResult> {
   recordStandInCall(SERVICE, call, [options]);
-  return { status: 'failed', code: 'unavailable' };
+  return Promise.resolve({ status: 'failed', code: 'unavailable' });
 }
 
 /** Takes one photo with the device camera. */

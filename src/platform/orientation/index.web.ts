@@ -6,16 +6,16 @@ import { windowOrientation } from './windowShape';
 export { orientationName, type OrientationName };
 
 /** Browsers refuse orientation locks outside full screen: nothing to lock. */
-export async function lockToPortrait(): Promise<boolean> {
-  return false;
+export function lockToPortrait(): Promise<boolean> {
+  return Promise.resolve(false);
 }
 
-export async function unlockAllOrientations(): Promise<boolean> {
-  return false;
+export function unlockAllOrientations(): Promise<boolean> {
+  return Promise.resolve(false);
 }
 
-export async function getInitialOrientation(): Promise<OrientationName | null> {
-  return windowOrientation(Dimensions.get('window'), Dimensions.get('screen'));
+export function getInitialOrientation(): Promise<OrientationName | null> {
+  return Promise.resolve(windowOrientation(Dimensions.get('window'), Dimensions.get('screen')));
 }
 
 export function addOrientationListener(

@@ -1,4 +1,4 @@
 /** Browsers refuse orientation locks outside full screen: nothing to lock. */
-export async function lockToLandscape(): Promise<boolean> {
-  return false;
+export function lockToLandscape(): Promise<boolean> {
+  return Promise.resolve(false);
 }

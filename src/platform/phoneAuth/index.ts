@@ -9,7 +9,7 @@ export function getPhoneVerifier(auth: Auth): ApplicationVerifier {
   auth.settings.appVerificationDisabledForTesting = true;
   const verifier = {
     type: 'recaptcha',
-    verify: async () => 'emulator-verification-token',
+    verify: () => Promise.resolve('emulator-verification-token'),
     _reset: () => undefined,
   };
   return verifier;

@@ -8,7 +8,7 @@ export function installedVersion(): string {
 }
 
 /** The store's latest published version; rejects when the store cannot be asked. */
-export async function latestStoreVersion(): Promise<string> {
+export function latestStoreVersion(): Promise<string> {
   recordStandInCall('storeVersion', 'latestStoreVersion', []);
-  return installedVersion();
+  return Promise.resolve(installedVersion());
 }

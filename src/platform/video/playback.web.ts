@@ -24,6 +24,7 @@ export function releasePlayer(player: VideoPlayer): void {
   if (player.timeUpdateEventInterval > 0) player.timeUpdateEventInterval = 0;
 }
 
+// The element's own play(), called on each element through `.call(this)`.
 const nativePlay = HTMLMediaElement.prototype.play;
 
 /**

@@ -5,8 +5,9 @@ import { recordStandInCall, standInCalls } from '../standIns/record';
 const SERVICE = 'volume';
 
 /** Asks for the media volume `level` (0 to 1). */
-export async function setSystemVolume(level: number): Promise<void> {
+export function setSystemVolume(level: number): Promise<void> {
   recordStandInCall(SERVICE, 'setVolume', [level]);
+  return Promise.resolve();
 }
 
 /** The levels asked for so far, oldest first. */

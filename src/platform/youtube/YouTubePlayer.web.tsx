@@ -2,7 +2,7 @@
 // arrive as messages from the player page.
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { announceListening, EMBED_ORIGIN, usePlayerMessages } from './embedFrame';
+import { announceListening, EMBED_ORIGIN, infoText, usePlayerMessages } from './embedFrame';
 import type { YouTubePlayerProps } from './playerTypes';
 
 type PlayerInfo = { currentTime?: unknown; duration?: unknown };
@@ -49,7 +49,7 @@ export function YouTubePlayer({
 
   usePlayerMessages(frame, (message) => {
     if (message.event === 'onReady') onReady?.();
-    if (message.event === 'onError') onError?.(String(message.info ?? ''));
+    if (message.event === 'onError') onError?.(infoText(message.info));
     if (message.event === 'infoDelivery' && message.info && typeof message.info === 'object') {
       const { currentTime, duration } = message.info as PlayerInfo;
       if (typeof currentTime === 'number') {

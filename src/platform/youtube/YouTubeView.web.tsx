@@ -2,7 +2,7 @@
 // player page.
 import { useRef } from 'react';
 
-import { announceListening, EMBED_ORIGIN, usePlayerMessages } from './embedFrame';
+import { announceListening, EMBED_ORIGIN, infoText, usePlayerMessages } from './embedFrame';
 import type { YouTubeViewProps } from './types';
 
 type UserActivationNavigator = { userActivation?: { hasBeenActive: boolean } };
@@ -35,7 +35,7 @@ export function YouTubeView({
   const frame = useRef<HTMLIFrameElement>(null);
   usePlayerMessages(frame, (message) => {
     if (message.event === 'onReady') onReady?.();
-    if (message.event === 'onError') onError?.(String(message.info ?? ''));
+    if (message.event === 'onError') onError?.(infoText(message.info));
   });
 
   return (

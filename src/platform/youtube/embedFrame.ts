@@ -6,6 +6,12 @@ export const EMBED_ORIGIN = 'https://www.youtube.com';
 
 export type PlayerMessage = { event?: string; info?: unknown };
 
+/** A message's `info` as text, '' when it has none (an "onError" message carries a code). */
+export function infoText(info: unknown): string {
+  const value: unknown = info ?? '';
+  return String(value);
+}
+
 export function parseMessage(data: unknown): PlayerMessage | null {
   if (typeof data !== 'string') return null;
   try {

@@ -1,5 +1,6 @@
 // Pure builders of what the analytics group sends: event parameters and analytics records.
 import { isValidObject } from '@/utils/validators';
+import { asText } from '@/utils/text';
 
 /**
  * Event parameters: only a plain object with entries is read; each entry with a non-empty key
@@ -35,7 +36,7 @@ export function buildAnalyticsRecord(
   serverTime: unknown,
 ): Record<string, unknown> {
   const record: Record<string, unknown> = { timestamp: serverTime, ...data };
-  if (data.content_id) record.content_id = String(data.content_id);
+  if (data.content_id) record.content_id = asText(data.content_id);
   if (data.percentage) record.percentage = leadingInteger(data.percentage);
   if (data.duration_watched) record.duration_watched = leadingInteger(data.duration_watched);
   return record;

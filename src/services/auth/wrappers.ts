@@ -92,14 +92,14 @@ export async function verifyFirebaseOTP({
   }
 }
 
-export async function getFirebaseOTPAuthCredential({
+export function getFirebaseOTPAuthCredential({
   confirmResult,
   otp,
 }: OtpArgs): Promise<AuthCredential | OtpFailure> {
   try {
-    return PhoneAuthProvider.credential(confirmResult.verificationId, otp);
+    return Promise.resolve(PhoneAuthProvider.credential(confirmResult.verificationId, otp));
   } catch (error) {
-    return asFailure(error);
+    return Promise.resolve(asFailure(error));
   }
 }
 

@@ -81,6 +81,7 @@ export async function getFacebookUser({ token }: { token: string }): Promise<unk
   } catch {
     return null;
   }
+  // The failures are thrown as their text: callers read it as it is.
   if (answer === null || answer === undefined) throw 'Null response';
   if (answer === '' || (typeof answer === 'object' && Object.keys(answer).length === 0))
     return answer;

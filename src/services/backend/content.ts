@@ -6,7 +6,7 @@ import { callBackend, JSON_HEADERS } from './request';
 
 export type MarketingBannerItem = {
   id: number | string;
-  type: 'channels' | 'livechannels' | 'adverts' | string;
+  type: 'channels' | 'livechannels' | 'adverts' | (string & {});
   name?: string;
   title?: string;
   marketingBanner?: string;
@@ -56,10 +56,12 @@ export async function getMarketingCarousel(): Promise<MarketingBannerItem[]> {
     };
     const list = answer?.data?.carouselList;
     if (!Array.isArray(list)) return [];
-    return list.filter(
-      (item): item is MarketingBannerItem =>
-        !!item && typeof item === 'object' && item.archive !== true && !!item.marketingBanner,
-    );
+    const items: unknown[] = list;
+    return items.filter((item): item is MarketingBannerItem => {
+      if (!item || typeof item !== 'object') return false;
+      const { archive, marketingBanner } = item as Partial<MarketingBannerItem>;
+      return archive !== true && !!marketingBanner;
+    });
   } catch {
     return [];
   }

@@ -5,7 +5,7 @@ import { appVersion } from '@/platform/device';
 export type LiveChannelsSettings = {
   live_channels?: {
     version?: string;
-    platform?: 'all' | 'android' | 'ios' | string;
+    platform?: 'all' | 'android' | 'ios' | (string & {});
     showLiveChannels?: boolean | null;
   } | null;
 } | null;

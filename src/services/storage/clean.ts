@@ -6,7 +6,8 @@ import { isPlainObject } from '@/utils/validators';
 
 export function dropUndefined<T>(value: T): T {
   if (Array.isArray(value)) {
-    return value.filter((item) => item !== undefined).map((item) => dropUndefined(item)) as T;
+    const items: unknown[] = value;
+    return items.filter((item) => item !== undefined).map((item) => dropUndefined(item)) as T;
   }
   if (isPlainObject(value)) {
     const out: Record<string, unknown> = {};

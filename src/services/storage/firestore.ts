@@ -17,7 +17,7 @@ export type FirestoreRecord = DocumentData & { id: unknown };
 /** The document's fields with `id`: its own `id` field where it has one, else the document id. */
 export function toRecord(snapshot: Pick<DocumentSnapshot, 'id' | 'data'>): FirestoreRecord {
   const data = snapshot.data() ?? {};
-  const own = data.id;
+  const own: unknown = data.id;
   return { ...data, id: own !== undefined && own !== null ? own : snapshot.id };
 }
 

@@ -1,4 +1,4 @@
-import { fetchMessage, type HttpResponse } from '@/services';
+import { fetchMessage } from '@/services';
 
 import * as T from '../store/actionTypes';
 import type { LiveChatMessage, LiveChatUserData } from '../store/records';
@@ -9,7 +9,7 @@ import { signedCall } from './helpers';
 export async function getMessages(
   dispatch: Dispatch,
   videoId: number | string,
-): Promise<HttpResponse | unknown> {
+): Promise<unknown> {
   dispatch({ type: T.FETCHING_LIVE_CHAT_MESSAGE });
   try {
     const response = await signedCall((token) => fetchMessage(token, videoId));

@@ -47,7 +47,7 @@ export async function loginWithPhoneNumber(
   countryCode: string,
   otp: string,
   confirmResult: ConfirmationResult,
-): Promise<Record<string, unknown> | unknown> {
+): Promise<unknown> {
   dispatch(authenticating('phone', true));
   try {
     const check: unknown = usesFirebase(countryCode)

@@ -7,10 +7,10 @@ import type { Action, Dispatch, State } from './types';
 // re-renders only the components whose selection it changed.
 
 export type AppStore = {
-  getState(): State;
+  getState: () => State;
   dispatch: Dispatch;
   /** Calls `listener` after every dispatch; answers the unsubscribe. */
-  subscribe(listener: () => void): () => void;
+  subscribe: (listener: () => void) => () => void;
 };
 
 export function createAppStore(initial: State = createInitialState()): AppStore {

@@ -7,7 +7,7 @@ import type { Dispatch, State } from './types';
 // re-renders only when its selection changes; under a bare `AppContext.Provider` (a test's
 // fixed or reducer-driven value) the selection follows that context.
 
-type Source = { getState(): State; subscribe(listener: () => void): () => void };
+type Source = { getState: () => State; subscribe: (listener: () => void) => () => void };
 
 const never = () => () => undefined;
 
