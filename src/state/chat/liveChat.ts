@@ -45,12 +45,12 @@ export type LiveChatHooks = {
 };
 
 export type LiveChat = {
-  subscribe(listener: () => void): () => void;
-  getSnapshot(): LiveChatSnapshot;
+  subscribe: (listener: () => void) => () => void;
+  getSnapshot: () => LiveChatSnapshot;
   /** Opens the room (history, connection); answers the function that closes it. */
   open(hooks?: LiveChatHooks): () => void;
   /** Sends a typed text; true when it was taken (the input then empties). */
-  send(text: string): boolean;
+  send: (text: string) => boolean;
   /** Whether the room is joined now. */
   isJoined(): boolean;
 };

@@ -77,7 +77,7 @@ export async function renderPlayerScreen(
       await act(async () => latest.set(patch));
       await settle();
     },
-    moveTo: async (name: 'Search' | string) => {
+    moveTo: async (name: 'Search' | (string & {})) => {
       await act(async () => navigation.navigate(name));
       await settle();
     },
