@@ -33,7 +33,7 @@ export type LiveChatOptions = {
   openConnection(token: string | undefined): ChatConnection;
   /** Loads the room's history into the store (the first load of a mount). */
   loadHistory(): Promise<unknown>;
-  historySince(seq: number): Promise<ChatMessagePayload[] | null>;
+  historySince: (seq: number) => Promise<ChatMessagePayload[] | null>;
   /** A fresh token after "Token expired"; undefined when none could be had. */
   refreshToken(refused: string | undefined): Promise<string | undefined>;
   newClientId(): string;
