@@ -1,7 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
 import {
-  BACKEND,
   chooseGoogleAccount,
   expectAccessible,
   signInWithGoogle,
@@ -123,12 +122,13 @@ test('Home offline says so to screen readers through the polite live region', as
   await chooseGoogleAccount(page, uniqueEmail('offline-a11y'), 'Offline Viewer');
   await signInWithGoogle(page);
   await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible();
-  await page.route(`${BACKEND}/**`, (route) => route.abort('connectionrefused'));
-  await page.reload();
-  await expect(page.getByTestId('offline-status-bar')).toBeVisible({ timeout: 20_000 });
+  // The device goes offline (a backend that fails alone is no reason to say so).
+  await page.context().setOffline(true);
+  await expect(page.getByText('Connect to the Internet')).toBeVisible();
   await expect(page.getByTestId('announcer-polite')).toHaveText(
-    'You are offline. Check your connection',
+    /^Connect to the Internet\. Your internet connection is either weak or you.re offline/,
   );
   await expect(page.getByTestId('announcer-polite')).toHaveAttribute('aria-live', 'polite');
   await expectAccessible(page, 'Home offline');
+  await page.context().setOffline(false);
 });
