@@ -1,6 +1,10 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const typescriptPlugin = require('@typescript-eslint/eslint-plugin');
+
+// The rules of typescript-eslint's recommended set that read the types.
+const TYPE_CHECKED = typescriptPlugin.configs['recommended-type-checked-only'].rules;
 
 // Tests, and the kits of test helpers beside them.
 const TESTS = [
@@ -208,12 +212,32 @@ module.exports = defineConfig([
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: __dirname },
     },
-    rules: { '@typescript-eslint/no-unnecessary-type-assertion': 'error' },
+    rules: {
+      ...TYPE_CHECKED,
+      // A `default` covers the rest of a union: a reducer's keeps the state for other actions.
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+    },
   },
   {
     // jest.mock factories are hoisted above imports, so they must require their modules.
     files: TESTS,
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Mocks (`jest.fn()`, `jest.mock` factories, `mock.calls`) are untyped by nature, and tests
+    // hand a mock's methods around detached.
+    files: TESTS,
+    rules: {
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+    },
   },
   ...Object.keys(LAYERS).map(layerImports),
 ]);

@@ -81,7 +81,7 @@ screenFamily('Home', async (page) => {
 screenFamily('Home offline', async (page) => {
   await signIn(page);
   await page.context().setOffline(true);
-  await expect(page.getByText('Connect to the Internet')).toBeVisible(SHOWS_ERROR);
+  await expect(page.getByRole('heading', { name: 'Connect to the Internet' })).toBeVisible();
   await page.context().setOffline(false);
   await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible(RECOVERS);
 });

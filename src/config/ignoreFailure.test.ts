@@ -14,6 +14,7 @@ describe('ignoreFailure', () => {
       Promise.reject(error).catch(ignoreFailure('the report is optional')),
     ).resolves.toBe(undefined);
     try {
+      // eslint-disable-next-line @typescript-eslint/only-throw-error -- the case under test is a thrown non-Error
       throw 'thrown text';
     } catch (thrown) {
       ignoreFailure('the tags are optional')(thrown);
@@ -51,9 +52,9 @@ describe('ignoreFailure', () => {
     });
     const error = new Error('offline');
     // Before a sink is connected the failure simply goes.
-    await expect(
-      Promise.reject(error).catch(helper!.ignoreFailure('too early')),
-    ).resolves.toBe(undefined);
+    await expect(Promise.reject(error).catch(helper!.ignoreFailure('too early'))).resolves.toBe(
+      undefined,
+    );
 
     const sink = jest.fn();
     helper!.leaveBreadcrumbsWith(sink);

@@ -54,7 +54,7 @@ describe('AppNavigation', () => {
     fireEvent.press(screen.getByTestId('set-url'));
     expect(screen.getByTestId('url')).toHaveTextContent('https://example.test/v.m3u8');
 
-    await act(async () => fireEvent.press(screen.getByTestId('go')));
+    await act(() => Promise.resolve(fireEvent.press(screen.getByTestId('go'))));
     expect(await screen.findByText('second')).toBeTruthy();
     expect(screen.getByTestId('url')).toHaveTextContent('null');
   });
@@ -69,7 +69,7 @@ describe('AppNavigation', () => {
     );
     expect(await screen.findByText('first')).toBeTruthy();
     const before = probeRenders.mock.calls.length;
-    await act(async () => fireEvent.press(screen.getByTestId('go')));
+    await act(() => Promise.resolve(fireEvent.press(screen.getByTestId('go'))));
     expect(await screen.findByText('second')).toBeTruthy();
     expect(probeRenders).toHaveBeenCalledTimes(before);
   });

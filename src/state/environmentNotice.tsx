@@ -37,7 +37,7 @@ export const toastConfig: ToastConfig = {
       text2={text2}
       style={styles.warning}
       text1Style={styles.text}
-      text1NumberOfLines={2}
+      text1NumberOfLines={3}
       renderTrailingIcon={() => (
         <Pressable
           accessibilityRole="button"

@@ -25,8 +25,8 @@ const mockDevice = {
 };
 
 jest.mock('@/platform/orientation', () => ({
-  lockToPortrait: jest.fn(async () => true),
-  getInitialOrientation: jest.fn(async () => mockDevice.initialOrientation),
+  lockToPortrait: jest.fn(() => Promise.resolve(true)),
+  getInitialOrientation: jest.fn(() => Promise.resolve(mockDevice.initialOrientation)),
   addOrientationListener: (listener: (o: string) => void) => {
     mockDevice.orientation.push(listener);
     return () => mockDevice.removed.push('orientation');
@@ -155,7 +155,7 @@ describe('device rules', () => {
 describe('GlobalContextProvider', () => {
   it('applies every setContext call of one turn, in order', async () => {
     renderProvider();
-    await act(async () => undefined);
+    await act(() => Promise.resolve(undefined));
     act(() => {
       latest.setContext({ user: { phoneNumber: '8123' } }, { mergeUser: true });
       latest.setContext({ user: { countryCode: '65' } }, { mergeUser: true });
@@ -176,7 +176,7 @@ describe('GlobalContextProvider', () => {
         <Probe label="p" />
       </GlobalContextProvider>,
     );
-    await act(async () => undefined);
+    await act(() => Promise.resolve(undefined));
     expect(screen.getByTestId('wrapped')).toHaveTextContent('transparent');
     act(() => latest.setContext({ statusBarBgColor: '#0A0C1F' }));
     expect(screen.getByTestId('wrapped')).toHaveTextContent('#0A0C1F');
@@ -184,7 +184,7 @@ describe('GlobalContextProvider', () => {
 
   it('follows orientation and network, shows the notice, and removes listeners on unmount', async () => {
     const view = renderProvider();
-    await act(async () => undefined);
+    await act(() => Promise.resolve(undefined));
     expect(screen.getByTestId('probe')).toHaveTextContent('p:transparent:PORTRAIT:true');
     expect(screen.getByText('You are in TESTING environment.')).toBeTruthy();
 
@@ -206,7 +206,7 @@ describe('GlobalContextProvider', () => {
     mockDevice.firstReading = Promise.reject(new Error('no module'));
     mockDevice.initialOrientation = null;
     renderProvider();
-    await act(async () => undefined);
+    await act(() => Promise.resolve(undefined));
     expect(latest.hasConnection).toBe(false);
     expect(latest.orientation).toBe('PORTRAIT');
     act(() => mockDevice.network[0]({ type: 'wifi' }));
@@ -241,7 +241,7 @@ describe('readers re-render for what they read', () => {
         <Writer />
       </GlobalContextProvider>,
     );
-    await act(async () => undefined);
+    await act(() => Promise.resolve(undefined));
     const settled = { ...renders };
 
     act(() => latestSet!({ liveChannels: [{ id: 1 }] }));
@@ -272,7 +272,7 @@ describe('readers re-render for what they read', () => {
         <Probe label="p" />
       </GlobalContextProvider>,
     );
-    await act(async () => undefined);
+    await act(() => Promise.resolve(undefined));
     const before = renders;
     expect(copy).toMatchObject({
       statusBarBgColor: 'transparent',

@@ -44,7 +44,7 @@ describe('navigation reference', () => {
     expect(getCurrentRoute()).toBeUndefined();
 
     renderContainer();
-    await act(async () => undefined);
+    await act(() => Promise.resolve(undefined));
     act(() => navigate('HomeStack', 'Channel', { channelId: 6 }));
     expect(screen.queryByText(/Channel/)).toBeNull();
 

@@ -25,10 +25,13 @@ describe('getUSDPrices', () => {
     ['a failed request', () => Promise.reject(new TypeError('Network request failed'))],
     [
       'an error status',
-      async () => Response.json({ status: { error_code: 429 } }, { status: 429 }),
+      () => Promise.resolve(Response.json({ status: { error_code: 429 } }, { status: 429 })),
     ],
-    ['a body that is not JSON', async () => new Response('<html>')],
-    ['an id of no token', async () => Response.json({ dazu: { usd: 1 }, bitcoin: { usd: 2 } })],
+    ['a body that is not JSON', () => Promise.resolve(new Response('<html>'))],
+    [
+      'an id of no token',
+      () => Promise.resolve(Response.json({ dazu: { usd: 1 }, bitcoin: { usd: 2 } })),
+    ],
   ])('rejects on %s', async (_name, reply) => {
     jest.spyOn(globalThis, 'fetch').mockImplementation(reply);
     await expect(getUSDPrices()).rejects.toThrow();

@@ -1,6 +1,7 @@
 import { ruzaRiz } from '@/config';
 
 import { getTwitterFeed } from './twitter';
+import { asText } from '@/utils/text';
 
 const tweets = (ids: (number | string)[]) => ids.map((id) => ({ id, text: `tweet ${id}` }));
 
@@ -46,7 +47,7 @@ describe('getTwitterFeed', () => {
   it('drops the first at-sign and encodes the query values', async () => {
     const fetchMock = answer({ data: [] });
     await getTwitterFeed({ userHandle: '@a@b&count=999#x', count: 3 });
-    const url = new URL(String(fetchMock.mock.calls[0][0]));
+    const url = new URL(asText(fetchMock.mock.calls[0][0]));
     expect(`${url.origin}${url.pathname}`).toBe(`${ruzaRiz}/1.0/content/twitter-feeds`);
     expect(url.searchParams.get('user_handle')).toBe('a@b&count=999#x');
     expect(url.searchParams.getAll('count')).toEqual(['3']);

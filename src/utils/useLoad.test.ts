@@ -19,9 +19,10 @@ function setup() {
     initialProps: { id: 1 },
   });
   const settle = (run: number, outcome: 'resolve' | 'reject', value = `answer ${run}`) =>
-    act(async () => {
+    act(() => {
       if (outcome === 'resolve') runs[run].resolve(value);
       else runs[run].reject(new Error(value));
+      return Promise.resolve();
     });
   return { load, runs, done, failed, settle, ...hook };
 }

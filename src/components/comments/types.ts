@@ -23,6 +23,6 @@ export type VideoComments = {
   failed: boolean;
   /** Loads the next older page; completes with that page, or null when empty or failed. */
   loadPage(): Promise<CommentMap | null>;
-  onRefresh(): void;
-  addComment(message: string, profileImageUrl: string | null): void;
+  onRefresh: () => void;
+  addComment: (message: string, profileImageUrl: string | null) => void;
 };

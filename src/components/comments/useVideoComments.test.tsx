@@ -9,6 +9,7 @@ import { GlobalContext, type GlobalContextValue } from '@/state';
 import { createInitialGlobalState } from '@/state/globalContext';
 
 import { COMMENT_PAGE_SIZE, useVideoComments } from './useVideoComments';
+import { asText } from '@/utils/text';
 
 // The writer's record is read from the local backend; tests wait for that read.
 jest.mock('@/services', () => {
@@ -89,7 +90,7 @@ function failRequests(part: string, answer: () => Promise<Response>) {
   return jest
     .spyOn(globalThis, 'fetch')
     .mockImplementation((input, init) =>
-      String(input).includes(part) ? answer() : realFetch(input, init),
+      asText(input).includes(part) ? answer() : realFetch(input, init),
     );
 }
 
@@ -196,8 +197,8 @@ describe('useVideoComments', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { result } = renderHook(() => useVideoComments(thread('refused')), { wrapper });
     await load(result);
-    const refused = failRequests(thread('refused'), async () =>
-      Response.json({ error: 'Permission denied' }, { status: 401 }),
+    const refused = failRequests(thread('refused'), () =>
+      Promise.resolve(Response.json({ error: 'Permission denied' }, { status: 401 })),
     );
     act(() => result.current.addComment('Lost', null));
     expect(held(result)).toBe(1);

@@ -15,7 +15,7 @@ export type LiveVideoListProps = Omit<
 > & {
   items: LiveChannelRecord[];
   selectedItem: LiveChannelRecord | null;
-  onPress(item: LiveChannelRecord): void;
+  onPress: (item: LiveChannelRecord) => void;
 };
 
 const SELECTED = { row: '#E3E3E3', text: BLACK };
@@ -34,7 +34,7 @@ const LiveVideoRow = memo(function LiveVideoRow({
 }: {
   item: LiveChannelRecord;
   selected: boolean;
-  onPress(item: LiveChannelRecord): void;
+  onPress: (item: LiveChannelRecord) => void;
 }) {
   const colours = selected ? SELECTED : UNSELECTED;
   const text = { color: colours.text };

@@ -95,7 +95,7 @@ const token = (item: Banner, index: number, isViewable: boolean): ViewToken<Bann
 /** The paged list reports that `left` went out of view and `shown` came into view. */
 function pageChange(left: [Banner, number], shown: [Banner, number]) {
   const list = screen.UNSAFE_getByType(FlatList);
-  act(() =>
+  void act(() =>
     list.props.onViewableItemsChanged({
       viewableItems: [token(...shown, true)],
       changed: [token(...left, false), token(...shown, true)],

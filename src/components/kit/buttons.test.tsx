@@ -152,7 +152,7 @@ describe('ShareButton', () => {
   it.each([
     ['with a link', { url: 'https://example.test/x' }],
     ['without a link', {}],
-  ])('shares %s', async (_, extra) => {
+  ])('shares %s', (_, extra) => {
     const spy = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     render(<ShareButton message="Watch" title="Channel" {...extra} />);
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));

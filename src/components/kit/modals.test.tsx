@@ -55,7 +55,7 @@ describe('ImagePickerModal', () => {
   afterEach(() => alert.mockRestore());
 
   const press = async (testID: string) => {
-    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    await act(() => Promise.resolve(fireEvent.press(screen.getByTestId(testID))));
   };
   const previewUri = () => [screen.getByTestId('image-picker-preview').props.source].flat()[0]?.uri;
 

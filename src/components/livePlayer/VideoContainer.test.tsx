@@ -5,6 +5,7 @@ import { settings } from '@/config/settings';
 import { COLORS } from '@/theme';
 
 import { VideoContainer, type VideoContainerProps } from './VideoContainer';
+import { asText } from '@/utils/text';
 
 // The player layers are replaced by views that expose their callbacks; the partner embed is
 // the browser stand-in and the RTMP view is this build's stand-in on every platform.
@@ -57,7 +58,7 @@ afterEach(() => {
 function watchedEvents() {
   return fetchSpy.mock.calls
     .filter(([url]) => url === settings.analyticsSinkUrl)
-    .map(([, init]) => JSON.parse(String(init?.body)))
+    .map(([, init]) => JSON.parse(asText(init?.body)))
     .filter((event) => event.name === 'watch_live_channel')
     .map((event) => event.params);
 }

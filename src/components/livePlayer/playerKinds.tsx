@@ -11,13 +11,13 @@ import { COLORS, windowWidth } from '@/theme';
 import { getDugoutIframe, type VideoKind } from '@/utils';
 
 export type PlayerEvents = {
-  onLoadStart(): void;
-  onLoad(): void;
-  onError(): void;
-  onReady(): void;
-  onUnavailable(): void;
+  onLoadStart: () => void;
+  onLoad: () => void;
+  onError: () => void;
+  onReady: () => void;
+  onUnavailable: () => void;
   /** A file or HLS stream's picture first moved. */
-  onAdvance(): void;
+  onAdvance: () => void;
 };
 
 export type PlayerKindProps = {

@@ -8,6 +8,7 @@ import { createUserInFirebase } from '@/services';
 import { forgetIpLocation } from '@/services/fetchers/ipLocation';
 
 import { useWatchTime } from './useWatchTime';
+import { asText } from '@/utils/text';
 
 const realFetch = globalThis.fetch;
 const realNow = Date.now.bind(Date);
@@ -46,7 +47,7 @@ type SinkEvent = { type: string; name: string; params: Record<string, string> };
 function sentEvents(name: string): SinkEvent[] {
   return fetchSpy.mock.calls
     .filter(([url]) => url === settings.analyticsSinkUrl)
-    .map(([, init]) => JSON.parse(String(init?.body)) as SinkEvent)
+    .map(([, init]) => JSON.parse(asText(init?.body)) as SinkEvent)
     .filter((event) => event.name === name);
 }
 

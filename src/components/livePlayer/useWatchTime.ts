@@ -4,15 +4,15 @@ import { useStopwatch } from './useStopwatch';
 import { sendWatchTimeReport, type WatchedContent, type WatchingUser } from './watchTimeReport';
 
 export type WatchTime = {
-  start(): void;
+  start: () => void;
   /** Reports the seconds since the last start; the stopwatch keeps running. Never rejects. */
-  report(
+  report: (
     content?: WatchedContent | null,
     user?: WatchingUser | null,
     selectionType?: string | null,
     screen?: string | null,
     type?: string,
-  ): Promise<void>;
+  ) => Promise<void>;
 };
 
 /** The calling component's watch-time tracker: one stopwatch and its report. */

@@ -2,6 +2,7 @@
 import { ignoreFailure } from '@/config/ignoreFailure';
 import { fetchIpLocation, getIpAddress, getUser, logEvent, recordAnalytics } from '@/services';
 import { uniqueId } from '@/platform/device';
+import { asText } from '@/utils/text';
 
 /** The watched channel as the report reads it. */
 export type WatchedContent = { id?: unknown; name?: unknown; [key: string]: unknown };
@@ -45,7 +46,7 @@ export async function sendWatchTimeReport(
       ip_address: ipAddress,
       automatically_played: selectionType === 'navigation',
       deep_link: selectionType === 'deepLink',
-      content_id: content.id === undefined || content.id === null ? content.id : String(content.id),
+      content_id: content.id === undefined || content.id === null ? content.id : asText(content.id),
       content_title: content.name,
       duration_watched: seconds,
       product: PRODUCT,

@@ -69,7 +69,7 @@ const Provider = ({ children }: { children: ReactNode }) => (
 const show = (item: LoopingItem, onEnd: () => void) =>
   render(<LoopingVideo item={item} onEnd={onEnd} />, { wrapper: Provider });
 const flush = () => act(async () => {});
-const blur = () => act(async () => mockBlur.forEach((listener) => listener()));
+const blur = () => act(() => Promise.resolve(mockBlur.forEach((listener) => listener())));
 const reports = () =>
   jest.mocked(logEvent).mock.calls.filter(([name]) => name === 'video_percentage_watched');
 const answer = (duration: string) => ({ items: [{ contentDetails: { duration } }] });
@@ -111,7 +111,10 @@ describe('LoopingVideo on Android', () => {
 
   it.each([
     ['the screen loses focus', async () => blur()],
-    ['the component is removed', async (view: { unmount: () => void }) => view.unmount()],
+    [
+      'the component is removed',
+      (view: { unmount: () => void }) => Promise.resolve(view.unmount()),
+    ],
   ])('fires no end timer once %s', async (_case, cut) => {
     jest.mocked(callYoutubeApi).mockRejectedValue(new Error('offline'));
     const onEnd = jest.fn();
@@ -164,7 +167,7 @@ describe('LoopingVideo on iOS', () => {
     expect(reports()).toHaveLength(1);
   });
 
-  it('shows an empty box under the loading layer for an item without address', async () => {
+  it('shows an empty box under the loading layer for an item without address', () => {
     const onEnd = jest.fn();
     show({ id: 3, title: 'Nothing', url: '' }, onEnd);
     expect(screen.getByTestId('looping-video-box')).toBeTruthy();

@@ -85,9 +85,9 @@ beforeEach(async () => {
 describe('PlayListHeader', () => {
   it('draws the poster, title, sponsor line and count line; the arrow goes back', () => {
     const onArrowPress = renderHeader(null);
-    expect(screen.getByTestId('playlist-header-picture', { includeHiddenElements: true }).props.source).toEqual([
-      { uri: 'poster.jpg' },
-    ]);
+    expect(
+      screen.getByTestId('playlist-header-picture', { includeHiddenElements: true }).props.source,
+    ).toEqual([{ uri: 'poster.jpg' }]);
     expect(screen.getByText('Top Stories')).toBeTruthy();
     expect(screen.getByText('Presented to you by')).toBeTruthy();
     expect(screen.getByTestId('playlist-count')).toHaveTextContent('12 videos • 95 minutes');
@@ -97,9 +97,9 @@ describe('PlayListHeader', () => {
 
   it('without a poster shows the image; without a sponsor no sponsor line', () => {
     renderHeader(null, { id: 'pl2', title: 'Match Day', image: 'image.jpg', num_videos: 3 });
-    expect(screen.getByTestId('playlist-header-picture', { includeHiddenElements: true }).props.source).toEqual([
-      { uri: 'image.jpg' },
-    ]);
+    expect(
+      screen.getByTestId('playlist-header-picture', { includeHiddenElements: true }).props.source,
+    ).toEqual([{ uri: 'image.jpg' }]);
     expect(screen.queryByTestId('playlist-sponsor')).toBeNull();
     expect(screen.getByTestId('playlist-count')).toHaveTextContent('3 videos');
   });
@@ -151,7 +151,7 @@ describe('PlayListHeader', () => {
     await waitFor(() => expect(readFromDatabase).toHaveBeenCalled());
     fireEvent.press(screen.getByTestId('playlist-follow'));
     expect(label()).toBe('Unfollow Playlist');
-    await act(async () => release());
+    await act(() => Promise.resolve(release()));
     await waitFor(() => expect(latest().user?.followedPlayLists).toEqual({ pl1: true, pl2: true }));
     expect(label()).toBe('Unfollow Playlist');
     await waitFor(async () =>
@@ -167,7 +167,7 @@ describe('PlayListHeader', () => {
     jest.mocked(updateInDatabase).mockRejectedValueOnce(new Error('offline'));
     fireEvent.press(screen.getByTestId('playlist-follow'));
     expect(label()).toBe('Unfollow Playlist');
-    await act(async () => undefined);
+    await act(() => Promise.resolve(undefined));
     await waitFor(() => expect(label()).toBe('Follow Playlist'));
     expect(latest().user?.followedPlayLists).toEqual({ pl1: false });
     expect(alert).toHaveBeenCalledWith(

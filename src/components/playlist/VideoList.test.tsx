@@ -191,13 +191,13 @@ describe('VideoList in a screen', () => {
       screen.queryAllByTestId(/^video-list-row-\d-preview$/, { includeHiddenElements: true });
     expect(previews()).toHaveLength(2);
 
-    await act(async () => ref.navigate('VideoDetail'));
+    await act(() => Promise.resolve(ref.navigate('VideoDetail')));
     expect(previews()).toHaveLength(0);
     expect(
       screen.getAllByTestId(/^video-list-row-\d-picture$/, { includeHiddenElements: true }),
     ).toHaveLength(3);
 
-    await act(async () => ref.goBack());
+    await act(() => Promise.resolve(ref.goBack()));
     expect(previews()).toHaveLength(2);
   });
 });

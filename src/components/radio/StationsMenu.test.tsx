@@ -90,7 +90,7 @@ describe('StationsMenu', () => {
     expect(index()).toHaveProp('pointerEvents', 'auto');
     for (let i = 0; i < 5; i += 1) {
       act(() => jest.advanceTimersByTime(1000));
-      act(() => grid.props.onScroll({ nativeEvent: {} }));
+      void act(() => grid.props.onScroll({ nativeEvent: {} }));
     }
     expect(index()).toHaveProp('pointerEvents', 'auto');
     act(() => jest.advanceTimersByTime(1499));
@@ -101,7 +101,7 @@ describe('StationsMenu', () => {
     const labels = screen
       .UNSAFE_getAllByProps({ windowSize: 3 })
       .find((node) => typeof node.props.onTouchStart === 'function');
-    act(() => labels!.props.onTouchStart({}));
+    void act(() => labels!.props.onTouchStart({}));
     expect(index()).toHaveProp('pointerEvents', 'auto');
   });
 });

@@ -32,7 +32,8 @@ export function filterHeading(toSelect: FilterKind): string {
  * the host may keep it in an order of its own.
  */
 export function filterRows(toSelect: FilterKind, options?: readonly string[] | null): string[] {
-  const sorted = Array.isArray(options) ? [...options].sort(codeUnitOrder) : [];
+  const list: readonly string[] = Array.isArray(options) ? options : [];
+  const sorted = [...list].sort(codeUnitOrder);
   return [...fixedEntries(toSelect), ...sorted];
 }
 

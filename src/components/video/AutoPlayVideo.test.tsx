@@ -63,8 +63,9 @@ function Provider({ value, children }: { value: GlobalContextValue; children: Re
 const progress = (url: string, currentTime: number, seekableDuration: number) =>
   act(() => mockPlayers.get(url)?.onProgress?.({ currentTime, seekableDuration }));
 const blur = () =>
-  act(async () => {
+  act(() => {
     mockBlur.forEach((listener) => listener());
+    return Promise.resolve();
   });
 const events = () =>
   jest.mocked(logEvent).mock.calls.filter(([n]) => n === 'video_percentage_watched');

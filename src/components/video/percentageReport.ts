@@ -2,6 +2,7 @@
 // impressions record of category "video".
 import { ignoreFailure } from '@/config/ignoreFailure';
 import { getUser, logEvent, recordAnalytics } from '@/services';
+import { asText } from '@/utils/text';
 
 export type PercentageReport = {
   id: unknown;
@@ -30,7 +31,7 @@ export async function sendPercentageReport(
     const firebaseUser = getUser();
     const record: Record<string, unknown> = {
       user_id: firebaseUser?.uid ?? 'null',
-      content_id: id === undefined || id === null ? id : String(id),
+      content_id: id === undefined || id === null ? id : asText(id),
       content_title: title,
       percentage,
       duration_watched: Math.trunc(durationWatched),

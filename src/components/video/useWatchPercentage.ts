@@ -9,9 +9,9 @@ export type WatchedVideo = { id: unknown; title: unknown; isYouTube: boolean };
 
 export type WatchPercentageTracker = {
   /** One progress event: position and duration in seconds. */
-  onProgress(current: unknown, duration: unknown): void;
+  onProgress: (current: unknown, duration: unknown) => void;
   /** Sends what this viewing reached, when it reached anything, and starts a new viewing. */
-  report(options?: { withRecord?: boolean }): void;
+  report: (options?: { withRecord?: boolean }) => void;
   /** The percentage reached so far. */
   percentage(): number;
 };

@@ -12,8 +12,8 @@ import UserBar, { walletPath } from './UserBar';
 
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
-  canOpenURL: jest.fn(async () => true),
-  openURL: jest.fn(async () => true),
+  canOpenURL: jest.fn(() => Promise.resolve(true)),
+  openURL: jest.fn(() => Promise.resolve(true)),
 }));
 
 function renderBar(patch: Partial<GlobalContextValue>, onPress?: () => void) {

@@ -36,13 +36,15 @@ describe('useCountryLookup', () => {
     const setContext = jest.fn();
     const { result } = renderHook(() => useCountryLookup(setContext));
 
-    await act(async () => {
+    await act(() => {
       jest.advanceTimersByTime(COUNTRY_LOOKUP_TIME_LIMIT_MS - 1);
+      return Promise.resolve();
     });
     expect(result.current).toBeUndefined();
 
-    await act(async () => {
+    await act(() => {
       jest.advanceTimersByTime(1);
+      return Promise.resolve();
     });
     expect(setContext).toHaveBeenCalledWith({ countryCode: 'SG', countryName: 'Singapore' });
     expect(result.current).toBe(true);
@@ -53,10 +55,11 @@ describe('useCountryLookup', () => {
     lookup.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const setContext = jest.fn();
     renderHook(() => useCountryLookup(setContext));
-    await act(async () => {
+    await act(() => {
       jest.advanceTimersByTime(COUNTRY_LOOKUP_TIME_LIMIT_MS);
+      return Promise.resolve();
     });
-    await act(async () => answer(location('KR', 'South Korea')));
+    await act(() => Promise.resolve(answer(location('KR', 'South Korea'))));
     expect(setContext).toHaveBeenCalledTimes(1);
   });
 });

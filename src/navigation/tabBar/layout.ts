@@ -19,6 +19,6 @@ export function tabBarStyleFor(visible: boolean | undefined): ViewStyle {
 }
 
 /** Only an explicit hide removes the bar; an absent style shows it. */
-export function isTabBarHidden(style: StyleProp<ViewStyle> | unknown): boolean {
+export function isTabBarHidden(style: unknown): boolean {
   return StyleSheet.flatten(style as StyleProp<ViewStyle>)?.display === 'none';
 }

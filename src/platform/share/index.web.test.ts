@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { standInCalls } from '../standIns/record';
 import { openShareSheet } from './index.web';
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const content = { message: 'Watch News now!\nhttps://short.test/x', title: 'News' };
@@ -23,7 +23,7 @@ afterEach(() => {
 
 describe('openShareSheet on the web', () => {
   it('uses the browser share sheet when there is one', async () => {
-    const share = jest.fn(async () => undefined);
+    const share = jest.fn(() => Promise.resolve(undefined));
     nav.share = share;
     await expect(openShareSheet(content, { dialogTitle: 'News' })).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({ text: content.message, title: 'News' });

@@ -25,6 +25,7 @@ export function releasePlayer(player: VideoPlayer): void {
 }
 
 // The element's own play(), called on each element through `.call(this)`.
+// eslint-disable-next-line @typescript-eslint/unbound-method -- only ever called with its element as `this`
 const nativePlay = HTMLMediaElement.prototype.play;
 
 /**
@@ -40,6 +41,7 @@ function playSettled(this: HTMLMediaElement): Promise<void> {
 
 // Every element the web player drives gets the settled `play()`, whichever of the player's
 // methods (play, replay, replace, view synchronisation) starts it.
+// eslint-disable-next-line @typescript-eslint/unbound-method -- only ever called with its player as `this`
 const mountVideoView = VideoPlayerWeb.prototype.mountVideoView;
 VideoPlayerWeb.prototype.mountVideoView = function mountSettled(video: HTMLVideoElement) {
   video.play = playSettled;

@@ -80,7 +80,7 @@ describe('LoginOTPScreen', () => {
     );
     const firstCode = await latestCode(e164);
 
-    await act(async () => fireEvent.press(screen.getByTestId('otp-resend')));
+    await act(() => Promise.resolve(fireEvent.press(screen.getByTestId('otp-resend'))));
     await waitFor(() => expect(store.state.authData.otp.isSending).toBe(false));
     expect(screen.getByTestId('otp-input').props.value).toBe('');
     const secondCode = await latestCode(e164);

@@ -42,7 +42,7 @@ export default function LoginOTPScreen({ navigation, route }: Props) {
         style={authStyles.button}
         loading={otp.confirming}
         disabled={!otp.canConfirm}
-        onPress={otp.confirm}
+        onPress={() => void otp.confirm()}
         testID="otp-confirm"
       >
         <Text style={[globalStyles.pt16, globalStyles.poppinsMedium, authStyles.buttonLabel]}>
@@ -54,7 +54,7 @@ export default function LoginOTPScreen({ navigation, route }: Props) {
           icon="message-square"
           label={T.resend}
           disabled={otp.resending}
-          onPress={otp.resend}
+          onPress={() => void otp.resend()}
           testID="otp-resend"
         />
         <TextButton

@@ -14,6 +14,7 @@ import { AUTHENTICATE_USER } from '@/state/store/actionTypes';
 import { requestsSettled } from '../../../scripts/jest/requests';
 
 import LoginScreen from './LoginScreen';
+import { asText } from '@/utils/text';
 
 // expo-video's native player does not exist under Jest: a player that records its settings.
 const mockPlayers: { loop?: boolean; muted?: boolean; play: jest.Mock; replace: jest.Mock }[] = [];
@@ -116,7 +117,9 @@ describe('LoginScreen', () => {
     expect(isDisabled('login-more-options')).toBe(true);
     expect(store.state.authData.loggedIn).toBe(false);
 
-    await act(async () => pending.resolve(accountFor({ email: unique(), name: 'Lee Ann' })));
+    await act(() =>
+      Promise.resolve(pending.resolve(accountFor({ email: unique(), name: 'Lee Ann' }))),
+    );
     await waitFor(() => expect(store.state.authData.loggedIn).toBe(true));
     expect(standInGoogleSignIn.signIn).toHaveBeenCalledTimes(1);
     expect(auth.currentUser?.providerData[0]?.providerId).toBe('google.com');
@@ -185,7 +188,7 @@ describe('LoginScreen', () => {
     const views = () =>
       fetchSpy.mock.calls
         .filter(([url]) => url === settings.analyticsSinkUrl)
-        .map(([, init]) => JSON.parse(String(init?.body)))
+        .map(([, init]) => JSON.parse(asText(init?.body)))
         .filter((body) => body.type === 'screen_view');
     // Analytics sends wait for an idle moment.
     await waitFor(() =>

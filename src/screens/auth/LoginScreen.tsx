@@ -44,7 +44,7 @@ export default function LoginScreen({ navigation }: Props) {
           style={styles.button}
           loading={googleBusy}
           disabled={appleBusy}
-          onPress={signInWithGoogle}
+          onPress={() => void signInWithGoogle()}
           startIcon={<FontAwesome name="google" size={22 * UNIT} color={GOOGLE_BLUE} />}
           accessibilityLabel={T.google}
           testID="login-google"
@@ -59,7 +59,7 @@ export default function LoginScreen({ navigation }: Props) {
             style={styles.button}
             loading={appleBusy}
             disabled={googleBusy}
-            onPress={signInWithApple}
+            onPress={() => void signInWithApple()}
             startIcon={<Ionicons name="logo-apple" size={24 * UNIT} color={BUTTON_LABEL} />}
             accessibilityLabel={T.apple}
             testID="login-apple"

@@ -14,6 +14,7 @@ import { auth } from '@/services';
 
 import MoreOptions from './MoreOptionsScreen';
 import { loadIconFont, oobCodesFor, renderWithStore, store, uniqueEmail } from './testHelpers';
+import { asText } from '@/utils/text';
 
 function renderMoreOptions() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -149,7 +150,7 @@ describe('MoreOptions', () => {
     jest
       .spyOn(globalThis, 'fetch')
       .mockImplementation((input, init) =>
-        String(input).startsWith(settings.firebase.authEmulatorUrl)
+        asText(input).startsWith(settings.firebase.authEmulatorUrl)
           ? Promise.reject(new TypeError('Network request failed'))
           : realFetch(input, init),
       );

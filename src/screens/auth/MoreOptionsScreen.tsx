@@ -38,7 +38,7 @@ export default function MoreOptions({ navigation }: Props) {
             label={T.next}
             loading={s.lookingUp}
             disabled={s.emailMalformed}
-            onPress={s.next}
+            onPress={() => void s.next()}
           />
         </View>
       ) : (
@@ -65,7 +65,7 @@ export default function MoreOptions({ navigation }: Props) {
           <MainButton
             label={s.step === 'signIn' ? T.signIn : T.signUp}
             loading={s.authenticating}
-            onPress={s.step === 'signIn' ? s.signIn : s.signUp}
+            onPress={() => void (s.step === 'signIn' ? s.signIn() : s.signUp())}
           />
           {s.step === 'signIn' ? (
             <Pressable

@@ -7,6 +7,7 @@ import { auth } from '@/services';
 
 import PasswordResetScreen from './PasswordResetScreen';
 import { oobCodesFor, renderWithStore, store, uniqueEmail } from './testHelpers';
+import { asText } from '@/utils/text';
 
 function renderReset() {
   const navigation = { goBack: jest.fn() };
@@ -30,7 +31,7 @@ async function send(email: string) {
 function answerInvalidEmail() {
   const realFetch = globalThis.fetch;
   jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
-    String(input).startsWith(settings.firebase.authEmulatorUrl)
+    asText(input).startsWith(settings.firebase.authEmulatorUrl)
       ? Promise.resolve(
           new Response(JSON.stringify({ error: { code: 400, message: 'INVALID_EMAIL' } }), {
             status: 400,

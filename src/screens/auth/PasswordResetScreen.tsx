@@ -31,7 +31,7 @@ export default function PasswordResetScreen({ navigation }: Props) {
         style={styles.button}
         loading={sending}
         disabled={email === ''}
-        onPress={send}
+        onPress={() => void send()}
         testID="email-continue"
       >
         <Text style={[globalStyles.pt16, globalStyles.poppinsMedium, styles.buttonLabel]}>

@@ -67,8 +67,8 @@ function renderHome(patch: Partial<HomeLoad> = {}) {
     items: channels,
     selectedItem: channels[0],
     setSelectedItem,
-    loadHome: jest.fn(async () => undefined),
-    retryHome: jest.fn(async () => undefined),
+    loadHome: jest.fn(() => Promise.resolve(undefined)),
+    retryHome: jest.fn(() => Promise.resolve(undefined)),
     ...patch,
   };
   const navigation = { navigate: jest.fn(), preload: jest.fn() };

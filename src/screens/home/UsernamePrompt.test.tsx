@@ -44,8 +44,8 @@ function homeLoad(patch: Partial<HomeLoad> = {}): HomeLoad {
     items: [],
     selectedItem: null,
     setSelectedItem: jest.fn(),
-    loadHome: jest.fn(async () => undefined),
-    retryHome: jest.fn(async () => undefined),
+    loadHome: jest.fn(() => Promise.resolve(undefined)),
+    retryHome: jest.fn(() => Promise.resolve(undefined)),
     ...patch,
   };
 }
@@ -85,10 +85,10 @@ beforeEach(() => {
 
 describe("Home's user-name prompt", () => {
   it.each<[string, boolean, () => Promise<Record<string, unknown>>]>([
-    ['a record without a user name', true, async () => ({ firstName: 'Ana' })],
-    ['an empty user name', true, async () => ({ firstName: 'Ana', username: '' })],
-    ['a user name', false, async () => ({ firstName: 'Ana', username: 'ana' })],
-    ['no record', false, async () => ({})],
+    ['a record without a user name', true, () => Promise.resolve({ firstName: 'Ana' })],
+    ['an empty user name', true, () => Promise.resolve({ firstName: 'Ana', username: '' })],
+    ['a user name', false, () => Promise.resolve({ firstName: 'Ana', username: 'ana' })],
+    ['no record', false, () => Promise.resolve({})],
     ['a failed read', false, () => Promise.reject(new Error('offline'))],
   ])('with %s: shown %p', async (_case, shown, record) => {
     readRecord.mockImplementation(record);
@@ -129,7 +129,7 @@ describe("Home's user-name prompt", () => {
     await waitFor(() => expect(screen.getByTestId('button-cover')).toBeTruthy());
     fireEvent.press(screen.getByTestId('username-save'));
     expect(update).toHaveBeenCalledTimes(1);
-    await act(async () => finish());
+    await act(() => Promise.resolve(finish()));
     await waitFor(() => expect(prompt()).not.toBeOnTheScreen());
   });
 

@@ -10,29 +10,35 @@ jest.mock('@/platform/idle', () => ({
 describe('usePreloadLiveTab', () => {
   it('preloads the live TV tab once, at the idle moment after Home is ready', async () => {
     const navigation = { preload: jest.fn() };
-    const { rerender } = renderHook(({ ready }: { ready: boolean }) => usePreloadLiveTab(navigation, ready), {
-      initialProps: { ready: false },
-    });
+    const { rerender } = renderHook(
+      ({ ready }: { ready: boolean }) => usePreloadLiveTab(navigation, ready),
+      {
+        initialProps: { ready: false },
+      },
+    );
     rerender({ ready: true });
     expect(navigation.preload).not.toHaveBeenCalled();
-    await act(async () => releaseIdle());
+    await act(() => Promise.resolve(releaseIdle()));
     expect(navigation.preload).toHaveBeenCalledWith('LiveTVStack');
 
     // Home losing and regaining focus, or loading again, does not preload a second time.
     rerender({ ready: false });
     rerender({ ready: true });
-    await act(async () => releaseIdle());
+    await act(() => Promise.resolve(releaseIdle()));
     expect(navigation.preload).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing when Home stops being ready before the idle moment', async () => {
     const navigation = { preload: jest.fn() };
-    const { rerender } = renderHook(({ ready }: { ready: boolean }) => usePreloadLiveTab(navigation, ready), {
-      initialProps: { ready: true },
-    });
+    const { rerender } = renderHook(
+      ({ ready }: { ready: boolean }) => usePreloadLiveTab(navigation, ready),
+      {
+        initialProps: { ready: true },
+      },
+    );
     const first = releaseIdle;
     rerender({ ready: false });
-    await act(async () => first());
+    await act(() => Promise.resolve(first()));
     expect(navigation.preload).not.toHaveBeenCalled();
   });
 });

@@ -44,12 +44,13 @@ function renderTabs(isPortrait: boolean | undefined) {
 }
 
 async function openChannel(ref: ReturnType<typeof renderTabs>['ref'], channelId: number) {
-  await act(async () => {
+  await act(() => {
     ref.navigate('LiveTVStack', {
       screen: 'Channel',
       initial: false,
       params: { type: 'livechannel', channelId },
     });
+    return Promise.resolve();
   });
   expect(await screen.findByText(`channel ${channelId}`)).toBeTruthy();
   // Lets the stack's transition settle inside act.

@@ -22,7 +22,7 @@ describe('OnboardingScreen', () => {
   it('moves between the pages with the arrows; the left arrow on page 1 does nothing', async () => {
     show();
     // The arrow icons redraw once their font has loaded.
-    await act(async () => undefined);
+    await act(() => Promise.resolve(undefined));
     fireEvent.press(screen.getByTestId('onboarding-previous'));
     expect(screen.getByTestId('onboarding-page-1')).toBeTruthy();
     expect(screen.getByText('Favorite Creators!')).toBeTruthy();

@@ -15,7 +15,7 @@ import UserDetailsScreen from './UserDetailsScreen';
 
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
-  openURL: jest.fn(async () => true),
+  openURL: jest.fn(() => Promise.resolve(true)),
 }));
 
 afterAll(signOutUser);

@@ -22,10 +22,11 @@ import {
   otherCode,
   renderWithGlobal,
 } from './testHarness';
+import { asText } from '@/utils/text';
 
 const mockNetwork = { type: 'wifi' as string | null };
 jest.mock('@/platform/network', () => ({
-  readNetworkState: async () => ({ type: mockNetwork.type }),
+  readNetworkState: () => Promise.resolve({ type: mockNetwork.type }),
   addNetworkListener: () => () => undefined,
 }));
 
@@ -152,7 +153,7 @@ describe('OTPScreen, checks before any call', () => {
     fetchSpy = jest.spyOn(globalThis, 'fetch');
   });
   const backendCalls = () =>
-    fetchSpy.mock.calls.map(([url]) => String(url)).filter((url) => url.includes('/1.0/'));
+    fetchSpy.mock.calls.map(([url]) => asText(url)).filter((url) => url.includes('/1.0/'));
 
   it.each([
     ['a five-digit code', 'wifi', 'otp-verify', ['Invalid input', 'OTP should be 6 digits']],

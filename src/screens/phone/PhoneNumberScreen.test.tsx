@@ -8,6 +8,7 @@ import { translations } from '@/i18n/translations';
 import PhoneNumberScreen from './PhoneNumberScreen';
 import { alertSpy, backendCode, fakeStack, freshNumber, renderWithGlobal } from './testHarness';
 import type { GlobalState } from '@/state';
+import { asText } from '@/utils/text';
 
 // The other languages' tables are data files, read before a test switches to one.
 beforeAll(() => loadLanguages());
@@ -46,7 +47,7 @@ afterEach(() => {
 
 /** The backend calls made so far (analytics and Firebase excluded). */
 const backendCalls = () =>
-  fetchSpy.mock.calls.map(([url]) => String(url)).filter((url) => url.includes('/1.0/'));
+  fetchSpy.mock.calls.map(([url]) => asText(url)).filter((url) => url.includes('/1.0/'));
 
 describe('PhoneNumberScreen', () => {
   it.each([
@@ -111,7 +112,7 @@ describe('PhoneNumberScreen', () => {
       setLanguage(locale);
       const realFetch = globalThis.fetch;
       fetchSpy.mockImplementation((url, init) =>
-        String(url).includes('/1.0/auth/send-otp')
+        asText(url).includes('/1.0/auth/send-otp')
           ? Promise.reject(new TypeError('Network request failed'))
           : realFetch(url, init),
       );

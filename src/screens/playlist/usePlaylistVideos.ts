@@ -31,7 +31,7 @@ export type PlaylistVideos = {
   failed: boolean;
   /** Asks for the next page with the shared page size. */
   loadMore(): void;
-  retry(): void;
+  retry: () => void;
 };
 
 export function usePlaylistVideos(playlistId: string | null, language: string): PlaylistVideos {

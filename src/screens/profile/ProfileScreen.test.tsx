@@ -57,7 +57,7 @@ async function renderFixed(state: State) {
   );
   const view = render(ui());
   // Signed out, the fetches fail at once: let the screen take that in before the test looks.
-  await act(async () => undefined);
+  await act(() => Promise.resolve(undefined));
   return { store, navigation, global, rerender: () => view.rerender(ui()) };
 }
 
@@ -233,7 +233,7 @@ describe('ProfilePageScreen', () => {
     mockSignOutFailure.current = new Error('offline');
     const { store, global } = await renderFixed(withUser({}));
     fireEvent.press(screen.getByTestId('profile-details-open'));
-    await act(async () => fireEvent.press(screen.getByTestId('profile-logout')));
+    await act(() => Promise.resolve(fireEvent.press(screen.getByTestId('profile-logout'))));
     expect(actions.signOutUser).toHaveBeenCalled();
     expect(store.types()).not.toContain(T.UPDATE_LOGIN_STATUS);
     expect(global.setContext).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@
 // the two filter modals.
 import type { StationRecord } from '@/components/radio';
 import { orderByName } from '@/utils/nameOrder';
+import { asText } from '@/utils/text';
 
 /** The grid's order of the stations. */
 export const orderStations = orderByName;
@@ -27,7 +28,7 @@ export function filterStations(
 }
 
 function capitalised(name: unknown): string {
-  const text = typeof name === 'string' ? name : String(name ?? '');
+  const text = typeof name === 'string' ? name : asText(name ?? '');
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 

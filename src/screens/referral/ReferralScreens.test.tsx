@@ -15,7 +15,7 @@ import { fakeNavigation, globalWith, withGlobal } from './testing';
 // The other languages' tables are data files, read before a test switches to one.
 beforeAll(() => loadLanguages());
 
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 type ScreenProps = ComponentProps<typeof ReferralScreen>;
 const LINK = 'https://links.test/r/abc';

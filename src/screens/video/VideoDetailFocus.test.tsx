@@ -92,11 +92,11 @@ describe('VideoDetailScreen preview report', () => {
     ['the page is closed', (ref) => ref.goBack()],
   ])('reports the preview once when %s', async (_, leave) => {
     const ref = renderStack();
-    await act(async () => ref.navigate('VideoDetail', { video }));
+    await act(() => Promise.resolve(ref.navigate('VideoDetail', { video })));
     expect(screen.getByTestId('video-detail-preview-player')).toBeTruthy();
     watch(40);
 
-    await act(async () => leave(ref));
+    await act(() => Promise.resolve(leave(ref)));
     expect(reports()).toEqual([
       [
         'video_percentage_watched',
@@ -113,12 +113,12 @@ describe('VideoDetailScreen preview report', () => {
 
   it('a second focus loss without new watching sends nothing more', async () => {
     const ref = renderStack();
-    await act(async () => ref.navigate('VideoDetail', { video }));
+    await act(() => Promise.resolve(ref.navigate('VideoDetail', { video })));
     watch(25);
-    await act(async () => ref.navigate('Other'));
-    await act(async () => ref.goBack());
+    await act(() => Promise.resolve(ref.navigate('Other')));
+    await act(() => Promise.resolve(ref.goBack()));
     expect(screen.getByTestId('video-detail-preview-player')).toBeTruthy();
-    await act(async () => ref.navigate('Other'));
+    await act(() => Promise.resolve(ref.navigate('Other')));
     expect(reports()).toHaveLength(1);
   });
 });

@@ -35,7 +35,7 @@ jest.mock('@/platform/video/PlaybackVideo', () => {
   return { PlaybackVideo: (props: { testID?: string }) => <View testID={props.testID} /> };
 });
 jest.mock('@/components/kit/ModalLogin', () => () => null);
-jest.mock('@/platform/share', () => ({ openShareSheet: jest.fn(async () => 'shared') }));
+jest.mock('@/platform/share', () => ({ openShareSheet: jest.fn(() => Promise.resolve('shared')) }));
 jest.mock('@/services', () => ({
   ...jest.requireActual('@/services'),
   logEvent: jest.fn(() => Promise.resolve()),
@@ -107,15 +107,15 @@ describe('VideoDetailScreen', () => {
     expect(global.setContext).toHaveBeenCalledWith({ statusBarBgColor: 'transparent' });
     expect(setVideoContext).toHaveBeenCalledWith({ url: null });
     fireEvent.press(screen.getByTestId('video-detail-share'));
-    await act(async () => undefined);
+    await act(() => Promise.resolve(undefined));
     expect(jest.mocked(openShareSheet).mock.calls[0][0]).toMatchObject({
       message: 'https://localhost/detail/v1',
     });
   });
 
   it.each<[string, () => Promise<string>, [string, string] | null]>([
-    ['a sheet the user closes is no failure', async () => 'dismissed', null],
-    ['a browser without a sheet copies the link', async () => 'copied', null],
+    ['a sheet the user closes is no failure', () => Promise.resolve('dismissed'), null],
+    ['a browser without a sheet copies the link', () => Promise.resolve('copied'), null],
     [
       'a sheet that cannot open',
       async () => Promise.reject(new Error('No share sheet')),
@@ -125,7 +125,7 @@ describe('VideoDetailScreen', () => {
     jest.mocked(openShareSheet).mockImplementationOnce(outcome as never);
     renderScreen(baseVideo);
     fireEvent.press(screen.getByTestId('video-detail-share'));
-    await act(async () => undefined);
+    await act(() => Promise.resolve(undefined));
     expect(openShareSheet).toHaveBeenCalledTimes(1);
     if (alert)
       expect(showAlert).toHaveBeenCalledWith({ alertTitle: alert[0], alertMessage: alert[1] });

@@ -71,7 +71,7 @@ function renderScreen(orientation = 'PORTRAIT', params: object = { video }) {
   );
   return { navigation, global };
 }
-const flush = () => act(async () => undefined);
+const flush = () => act(() => Promise.resolve(undefined));
 const percentageEvents = () =>
   jest.mocked(logEvent).mock.calls.filter(([name]) => name === 'video_percentage_watched');
 

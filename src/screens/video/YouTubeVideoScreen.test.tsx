@@ -77,7 +77,7 @@ describe('YouTubeVideoScreen', () => {
       expect(screen.queryByTestId('youtube-video-loading')).toBeNull();
       act(() => mockPlayer.props?.onProgress?.({ currentTime: seconds, duration: 100 }));
       fireEvent.press(screen.getByTestId('youtube-video-close'));
-      await act(async () => undefined);
+      await act(() => Promise.resolve(undefined));
       expect(navigation.pop).toHaveBeenCalledTimes(1);
       expect(jest.mocked(logEvent).mock.calls.at(-1)).toEqual([
         'video_percentage_watched',

@@ -5,6 +5,7 @@ import { settings } from '@/config/settings';
 import { auth } from '@/platform/firebase';
 
 import { increaseViews, logEvent, logScreenView, recordAnalytics } from './analytics';
+import { asText } from '@/utils/text';
 
 let fetchSpy: jest.SpiedFunction<typeof fetch>;
 
@@ -19,7 +20,7 @@ afterEach(() => {
 function sinkBodies(): unknown[] {
   return fetchSpy.mock.calls
     .filter(([url]) => url === settings.analyticsSinkUrl)
-    .map(([, init]) => JSON.parse(String(init?.body)));
+    .map(([, init]) => JSON.parse(asText(init?.body)));
 }
 
 describe('logEvent and logScreenView', () => {

@@ -61,6 +61,7 @@ describe('with a user', () => {
 
   it.each([
     ['an answer', (status: number) => Promise.resolve({ status })],
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the client rejects with such a record
     ['a failure', (status: number) => Promise.reject({ response: { status } })],
   ])('repeats a call once when %s says the token was refused', async (_, outcome) => {
     let attempts = 0;
@@ -77,6 +78,7 @@ describe('with a user', () => {
 
   it('passes other outcomes on as they are, after one attempt', async () => {
     const failure = { response: { status: 500 } };
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the client rejects with such a record
     const failing = jest.fn(() => Promise.reject(failure));
     await expect(withIdToken(failing)).rejects.toBe(failure);
     const answering = jest.fn(() => Promise.resolve({ status: 404 }));

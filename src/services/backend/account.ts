@@ -82,11 +82,13 @@ export async function getFacebookUser({ token }: { token: string }): Promise<unk
     return null;
   }
   // The failures are thrown as their text: callers read it as it is.
+  // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers read the text
   if (answer === null || answer === undefined) throw 'Null response';
   if (answer === '' || (typeof answer === 'object' && Object.keys(answer).length === 0))
     return answer;
   const { status, message } = answer as { status?: unknown; message?: unknown };
   if (status === 'true' || status === 'success') return answer;
+  // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers read the text
   throw typeof message === 'string' && message ? message : 'Request has failed';
 }
 

@@ -6,6 +6,7 @@ import { auth } from '@/platform/firebase';
 import { sendSignUpEmailApi, updateFacebookId, updateUser } from './account';
 import { getMarketingCarousel } from './content';
 import { pathId } from './request';
+import { asText } from '@/utils/text';
 
 let fetchSpy: jest.SpiedFunction<typeof fetch>;
 const realFetch = globalThis.fetch;
@@ -19,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 const backend = `${Constants.ruzaRiz}/1.0/`;
 
 function backendCalls() {
-  return fetchSpy.mock.calls.filter(([url]) => String(url).startsWith(backend));
+  return fetchSpy.mock.calls.filter(([url]) => asText(url).startsWith(backend));
 }
 
 describe('pathId', () => {
@@ -54,7 +55,7 @@ describe('signed calls without a user', () => {
 function refuseBackendCalls(count: number, body: string) {
   let left = count;
   fetchSpy.mockImplementation((input, init) => {
-    if (left > 0 && String(input).startsWith(backend)) {
+    if (left > 0 && asText(input).startsWith(backend)) {
       left -= 1;
       return Promise.resolve(new Response(body, { status: 401 }));
     }
@@ -113,7 +114,7 @@ describe('signed calls with a user', () => {
 
   it('resolve to the JSON body of an error status', async () => {
     const answer = await updateUser({ language: 'xx' });
-    const index = fetchSpy.mock.calls.findIndex(([url]) => String(url).startsWith(backend));
+    const index = fetchSpy.mock.calls.findIndex(([url]) => asText(url).startsWith(backend));
     const response = await fetchSpy.mock.results[index].value;
     expect(response.status).toBeGreaterThanOrEqual(400);
     expect(answer).toEqual(expect.any(Object));

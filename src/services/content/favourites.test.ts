@@ -8,6 +8,7 @@ import { readFromFirestore, writeInFirestore } from '@/services/storage';
 
 import { changeFavs } from './favourites';
 import type { FavouritesRecord } from './records';
+import { asText } from '@/utils/text';
 
 // Against the local backend's document database, as a signed-in user of the Auth emulator.
 describe('changeFavs', () => {
@@ -62,7 +63,7 @@ describe('changeFavs', () => {
     const refuse = jest
       .spyOn(globalThis, 'fetch')
       .mockImplementation((input, init) =>
-        String(init?.body ?? '').includes('appendMissingElements')
+        asText(init?.body ?? '').includes('appendMissingElements')
           ? Promise.reject(new TypeError('Network request failed'))
           : realFetch(input, init),
       );

@@ -58,6 +58,7 @@ function startNow<T>(task: () => Promise<T>): Promise<T> {
   try {
     return task();
   } catch (error) {
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- passes on whatever the task threw
     return Promise.reject(error);
   }
 }

@@ -26,8 +26,11 @@ describe('makeShareMessage', () => {
 
   it.each<[string, () => Promise<Response>]>([
     ['the endpoint is unreachable', () => Promise.reject(new TypeError('Network request failed'))],
-    ['the endpoint refuses', async () => Response.json({ error: 'bad link' }, { status: 400 })],
-    ['the answer holds no link', async () => Response.json({})],
+    [
+      'the endpoint refuses',
+      () => Promise.resolve(Response.json({ error: 'bad link' }, { status: 400 })),
+    ],
+    ['the answer holds no link', () => Promise.resolve(Response.json({}))],
   ])('rejects when %s', async (_name, reply) => {
     const fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(reply);
     await expect(makeShareMessage('News 24', 'channel?channelId=6')).rejects.toThrow();

@@ -9,8 +9,8 @@ describe('buildDynamicLink', () => {
   });
 
   it.each<[string, () => Promise<Response>]>([
-    ['an error status', async () => new Response('{"error":"bad"}', { status: 500 })],
-    ['an answer without a short link', async () => new Response('{}')],
+    ['an error status', () => Promise.resolve(new Response('{"error":"bad"}', { status: 500 }))],
+    ['an answer without a short link', () => Promise.resolve(new Response('{}'))],
     ['a network failure', () => Promise.reject(new TypeError('offline'))],
   ])('rejects on %s', async (_label, answer) => {
     jest.spyOn(globalThis, 'fetch').mockImplementationOnce(answer);

@@ -42,11 +42,13 @@ it('navigateToHome goes back to the Home already in the stack', async () => {
       </Tabs.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => navigateToVideoDetail({ navigation: ref, param: { video: { id: 'v1' } } }));
-  await act(async () => ref.navigate('HomeStack', { screen: 'Profile' }));
-  await act(async () => ref.navigate('LiveTVStack'));
+  await act(() =>
+    Promise.resolve(navigateToVideoDetail({ navigation: ref, param: { video: { id: 'v1' } } })),
+  );
+  await act(() => Promise.resolve(ref.navigate('HomeStack', { screen: 'Profile' })));
+  await act(() => Promise.resolve(ref.navigate('LiveTVStack')));
   expect(homeRoutes(ref)).toEqual(['Home', 'VideoDetail', 'Profile']);
-  await act(async () => navigateToHome({ navigation: ref }));
+  await act(() => Promise.resolve(navigateToHome({ navigation: ref })));
   expect(homeRoutes(ref)).toEqual(['Home']);
   expect(ref.getCurrentRoute()?.name).toBe('Home');
 });

@@ -2,6 +2,7 @@ import { settings } from '@/config/settings';
 
 import { fetchBalance } from './balance';
 import { getParam } from './handoff';
+import { asText } from '@/utils/text';
 
 describe('getParam', () => {
   it.each<[unknown, unknown, string | null | undefined]>([
@@ -21,22 +22,24 @@ describe('fetchBalance', () => {
   const prices = { DAZU: { usd: 0.1 }, BNB: { usd: 300 } };
 
   function stub(balances: unknown, priceAnswer: unknown = prices) {
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
-      const url = String(input);
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input) => {
+      const url = asText(input);
       if (url.startsWith(settings.coinPriceUrl)) {
-        if (priceAnswer instanceof Error) throw priceAnswer;
+        if (priceAnswer instanceof Error) return Promise.reject(priceAnswer);
         const byId = priceAnswer as Record<string, unknown>;
-        return new Response(
-          JSON.stringify({
-            ...(byId.DAZU ? { dazu: byId.DAZU } : {}),
-            ...(byId.BNB ? { binancecoin: byId.BNB } : {}),
-          }),
+        return Promise.resolve(
+          new Response(
+            JSON.stringify({
+              ...(byId.DAZU ? { dazu: byId.DAZU } : {}),
+              ...(byId.BNB ? { binancecoin: byId.BNB } : {}),
+            }),
+          ),
         );
       }
       expect(url).toMatch(/^https:\/\/[^/]+\/api\/v1\/account\//);
-      if (balances instanceof Response) return balances;
-      if (balances instanceof Error) throw balances;
-      return new Response(JSON.stringify({ balances }));
+      if (balances instanceof Response) return Promise.resolve(balances);
+      if (balances instanceof Error) return Promise.reject(balances);
+      return Promise.resolve(new Response(JSON.stringify({ balances })));
     });
   }
 

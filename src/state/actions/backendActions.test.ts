@@ -175,7 +175,7 @@ describe('guide, icons and chat history', () => {
 });
 
 describe('answers', () => {
-  it('a failure is answered as an Error; a thrown non-Error is wrapped and kept as the cause', async () => {
+  it('a failure is answered as an Error; a thrown non-Error is wrapped and kept as the cause', () => {
     const error = new TypeError('Network request failed');
     expect(failureOf(error)).toBe(error);
     const wrapped = failureOf('Token expired');

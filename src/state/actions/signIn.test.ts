@@ -21,7 +21,10 @@ import {
 // Apple's login is a device service: the test plays it.
 const mockApple = { answer: {} as Record<string, unknown> };
 jest.mock('@/platform/appleAuth', () => ({
-  appleAuth: { isAvailable: async () => true, signIn: async () => mockApple.answer },
+  appleAuth: {
+    isAvailable: () => Promise.resolve(true),
+    signIn: () => Promise.resolve(mockApple.answer),
+  },
 }));
 
 function recordingStore() {

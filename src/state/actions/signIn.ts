@@ -87,6 +87,7 @@ export async function loginWithApple(dispatch: Dispatch): Promise<SignInSuccess 
   return authenticate(dispatch, 'apple', async () => {
     const answer = await appleAuth.signIn();
     // Thrown as the text itself: the store records it and the caller receives it as it is.
+    // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers read the text
     if (!answer.identityToken) throw APPLE_NO_TOKEN;
     const appleCredential = new OAuthProvider('apple.com').credential({
       idToken: answer.identityToken,

@@ -33,7 +33,7 @@ export type LiveChatOptions = {
   openConnection(token: string | undefined): ChatConnection;
   /** Loads the room's history into the store (the first load of a mount). */
   loadHistory(): Promise<unknown>;
-  historySince(seq: number): Promise<ChatMessagePayload[] | null>;
+  historySince: (seq: number) => Promise<ChatMessagePayload[] | null>;
   /** A fresh token after "Token expired"; undefined when none could be had. */
   refreshToken(refused: string | undefined): Promise<string | undefined>;
   newClientId(): string;
@@ -45,12 +45,12 @@ export type LiveChatHooks = {
 };
 
 export type LiveChat = {
-  subscribe(listener: () => void): () => void;
-  getSnapshot(): LiveChatSnapshot;
+  subscribe: (listener: () => void) => () => void;
+  getSnapshot: () => LiveChatSnapshot;
   /** Opens the room (history, connection); answers the function that closes it. */
   open(hooks?: LiveChatHooks): () => void;
   /** Sends a typed text; true when it was taken (the input then empties). */
-  send(text: string): boolean;
+  send: (text: string) => boolean;
   /** Whether the room is joined now. */
   isJoined(): boolean;
 };

@@ -41,7 +41,7 @@ export type ChatSessionEvents = {
 
 export type ChatSessionOptions = {
   /** The room's messages after the running number `seq`; null when they could not be had. */
-  historySince(seq: number): Promise<ChatMessagePayload[] | null>;
+  historySince: (seq: number) => Promise<ChatMessagePayload[] | null>;
   /** Wait before asking the history again after a failure, in milliseconds. */
   retryMs?: number;
 };

@@ -73,7 +73,7 @@ describe('AlphabetIndexedGrid', () => {
     expect(bar()).toHaveProp('pointerEvents', 'auto');
     for (let i = 0; i < 4; i += 1) {
       act(() => jest.advanceTimersByTime(1000));
-      act(() => grid().props.onScroll({ nativeEvent: {} }));
+      void act(() => grid().props.onScroll({ nativeEvent: {} }));
     }
     act(() => jest.advanceTimersByTime(1499));
     expect(bar()).toHaveProp('pointerEvents', 'auto');

@@ -13,6 +13,7 @@ import {
 
 import { i18n } from '@/i18n';
 import { fontPoints, globalStyles, h2Size, SURFACE_COLOR, UNIT, windowWidth } from '@/theme';
+import { asText } from '@/utils/text';
 
 import { JumpIndexBar, useJumpIndexVisibility } from '../../jumpIndex';
 import { ChannelLogoTile } from './ChannelLogoTile';
@@ -72,7 +73,7 @@ const GridTile = memo(function GridTile({ channel, onPress }: GridTileProps) {
 });
 
 function keyOf(channel: GridChannel, index: number): string {
-  return channel.id === undefined || channel.id === null ? `#${index}` : String(channel.id);
+  return channel.id === undefined || channel.id === null ? `#${index}` : asText(channel.id);
 }
 
 export function AlphabetIndexedGrid<T extends GridChannel>({

@@ -15,7 +15,7 @@ jest.mock('@/platform/cast/session', () => ({
 const channel = { id: 6, name: 'News', url: 'http://127.0.0.1:4015/media/sample-1.mp4', logo: 'l' };
 
 function connect(status: Record<string, unknown> | null) {
-  const client = { loadMedia: jest.fn(async () => undefined) };
+  const client = { loadMedia: jest.fn(() => Promise.resolve(undefined)) };
   jest.mocked(useRemoteMediaClient).mockReturnValue(client);
   jest.mocked(useMediaStatus).mockReturnValue(status);
   return client;

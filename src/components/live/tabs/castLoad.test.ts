@@ -3,7 +3,7 @@ import type { RemoteMediaClient } from '@/platform/cast';
 import { castLoad, isCastable } from './castLoad';
 
 function fakeClient() {
-  return { loadMedia: jest.fn(async () => undefined) } satisfies RemoteMediaClient;
+  return { loadMedia: jest.fn(() => Promise.resolve(undefined)) } satisfies RemoteMediaClient;
 }
 
 const channel = {

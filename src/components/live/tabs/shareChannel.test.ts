@@ -4,8 +4,9 @@ import { settings } from '@/config/settings';
 import { openShareSheet } from '@/platform/share';
 
 import { shareChannel } from './shareChannel';
+import { asText } from '@/utils/text';
 
-jest.mock('@/platform/share', () => ({ openShareSheet: jest.fn(async () => 'shared') }));
+jest.mock('@/platform/share', () => ({ openShareSheet: jest.fn(() => Promise.resolve('shared')) }));
 
 const shareSheet = jest.mocked(openShareSheet);
 
@@ -38,7 +39,7 @@ describe('shareChannel', () => {
         jest
           .spyOn(globalThis, 'fetch')
           .mockImplementation((input, init) =>
-            String(input) === settings.shortLinkUrl
+            asText(input) === settings.shortLinkUrl
               ? Promise.reject(new TypeError('Network request failed'))
               : realFetch(input, init),
           );

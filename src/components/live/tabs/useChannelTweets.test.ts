@@ -4,6 +4,7 @@ import { requestsSettled } from '../../../../scripts/jest/requests';
 
 import { CHANNEL_TABS } from './types';
 import { useChannelTweets, type ChannelTweetsInput } from './useChannelTweets';
+import { asText } from '@/utils/text';
 
 const base: ChannelTweetsInput = {
   handle: '@vexanews24',
@@ -47,7 +48,7 @@ describe('useChannelTweets', () => {
     const realFetch = globalThis.fetch;
     let releaseSlow: () => void = () => undefined;
     jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      const url = String(input);
+      const url = asText(input);
       if (url.includes('user_handle=vexanews24')) {
         await new Promise<void>((resolve) => (releaseSlow = resolve));
       }

@@ -68,8 +68,10 @@ describe('CategoryScreen', () => {
     await renderInStack(CategoryScreen, 'Category', CATEGORY, { liveChannels: CHANNELS });
     expect(playing()).toEqual([1, 5]);
     const carousel = screen.UNSAFE_getAllByType(FlatList)[0];
-    await act(async () =>
-      carousel.props.onViewableItemsChanged({ viewableItems: [{ index: 2 }, { index: 3 }] }),
+    await act(() =>
+      Promise.resolve(
+        carousel.props.onViewableItemsChanged({ viewableItems: [{ index: 2 }, { index: 3 }] }),
+      ),
     );
     expect(playing()).toEqual([2, 4]);
   });
@@ -108,7 +110,9 @@ describe('CategoryScreen', () => {
       liveChannels: CHANNELS,
     });
     const carousel = screen.UNSAFE_getAllByType(FlatList)[0];
-    await act(async () => carousel.props.onViewableItemsChanged({ viewableItems: [{ index: 3 }] }));
+    await act(() =>
+      Promise.resolve(carousel.props.onViewableItemsChanged({ viewableItems: [{ index: 3 }] })),
+    );
     await app.leave();
     expect(
       screen.getByTestId('category-screen-blank', { includeHiddenElements: true }),

@@ -62,21 +62,21 @@ export async function renderInStack<P extends object>(
   }
   render(<Harness />);
   await settle();
-  await act(async () => navigation.navigate(routeName, params));
+  await act(() => Promise.resolve(navigation.navigate(routeName, params)));
   await settle();
   return {
     navigation,
     setGlobal: async (patch: GlobalPatch) => {
-      await act(async () => latest.set(patch));
+      await act(() => Promise.resolve(latest.set(patch)));
       await settle();
     },
     /** Opens the search above the screen. */
     leave: async () => {
-      await act(async () => navigation.navigate('Search'));
+      await act(() => Promise.resolve(navigation.navigate('Search')));
       await settle();
     },
     goBack: async () => {
-      await act(async () => navigation.goBack());
+      await act(() => Promise.resolve(navigation.goBack()));
       await settle();
     },
   };

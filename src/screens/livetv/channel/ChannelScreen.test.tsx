@@ -218,25 +218,25 @@ describe('ChannelScreen loads', () => {
 
   it('a record that cannot be fetched online shows the empty skeleton without an offline text, and is asked for again until it comes', async () => {
     let failing = true;
-    loadChannel.mockImplementation(async (dispatch: Dispatch, id: number | string) => {
+    loadChannel.mockImplementation((dispatch: Dispatch, id: number | string) => {
       dispatch({ type: FETCH_CHANNEL, payload: { isFetching: true, data: {} } });
       if (failing) {
         const error = new Error('Network Error');
         dispatch({ type: FETCH_CHANNEL, payload: { isFetching: false, error } });
-        return error;
+        return Promise.resolve(error);
       }
       dispatch({ type: FETCH_CHANNEL, payload: { isFetching: false, data: RECORDS[id] ?? {} } });
-      return undefined;
+      return Promise.resolve(undefined);
     });
     renderChannel({ channelId: 1, type: 'livechannel' });
-    await act(async () => undefined);
+    await act(() => Promise.resolve(undefined));
     expect(screen.queryByTestId('no-connection')).toBeNull();
     expect(screen.getByTestId('channel-screen')).toBeTruthy();
     expect(screen.getByTestId('player-channel')).toHaveTextContent('');
     expect(loadChannel).toHaveBeenCalledTimes(1);
 
     failing = false;
-    await act(async () => void jest.advanceTimersByTime(1000));
+    await act(() => Promise.resolve(void jest.advanceTimersByTime(1000)));
     expect(loadChannel).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('no-connection')).toBeNull();
     expect(screen.getByTestId('player-channel')).toHaveTextContent('Alpha');

@@ -19,7 +19,8 @@ export function knownChannel(
   channelId: ChannelId | undefined,
 ): ChannelDetail | undefined {
   if (channelId === undefined || !Array.isArray(liveChannels)) return undefined;
-  const found = liveChannels.find((channel) => String(channel?.id) === String(channelId));
+  const channels: readonly RelatedChannel[] = liveChannels;
+  const found = channels.find((channel) => String(channel?.id) === String(channelId));
   return typeof found?.url === 'string' && found.url !== '' ? (found as ChannelDetail) : undefined;
 }
 

@@ -67,22 +67,22 @@ export async function renderPlayerScreen(
   }
   render(<Harness />);
   await settle();
-  await act(async () => navigation.navigate(routeName, params));
+  await act(() => Promise.resolve(navigation.navigate(routeName, params)));
   await settle();
   return {
     navigation,
     patches,
     global: () => latest.state,
     setGlobal: async (patch: GlobalPatch) => {
-      await act(async () => latest.set(patch));
+      await act(() => Promise.resolve(latest.set(patch)));
       await settle();
     },
-    moveTo: async (name: 'Search' | string) => {
-      await act(async () => navigation.navigate(name));
+    moveTo: async (name: 'Search' | (string & {})) => {
+      await act(() => Promise.resolve(navigation.navigate(name)));
       await settle();
     },
     goBack: async () => {
-      await act(async () => navigation.goBack());
+      await act(() => Promise.resolve(navigation.goBack()));
       await settle();
     },
   };

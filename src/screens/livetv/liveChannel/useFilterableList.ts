@@ -5,7 +5,7 @@ type WithId = { id?: unknown };
 
 export type FilterableList<T> = {
   list: T[];
-  filter(ids?: readonly unknown[] | null, limit?: number | null, ordered?: boolean): void;
+  filter: (ids?: readonly unknown[] | null, limit?: number | null, ordered?: boolean) => void;
 };
 
 /** The entries of `source` the arguments select; the whole-list result is `source` itself. */

@@ -12,9 +12,12 @@ export type SelectedChannel = LiveChannelRecord | Record<string, never>;
 
 export type SelectedChannelTracker = {
   selectedChannel: SelectedChannel | undefined;
-  selectChannel(channel: LiveChannelRecord | null | undefined, selectionType?: string | null): void;
-  startWatching(): void;
-  stopWatching(): void;
+  selectChannel: (
+    channel: LiveChannelRecord | null | undefined,
+    selectionType?: string | null,
+  ) => void;
+  startWatching: () => void;
+  stopWatching: () => void;
 };
 
 const REPORT_TYPE = 'live_tv';

@@ -3,6 +3,7 @@
 import type { LiveChannelRecord } from '@/services';
 
 import { orderByName } from '@/utils/nameOrder';
+import { asText } from '@/utils/text';
 
 export type SearchChannel = Pick<LiveChannelRecord, 'id' | 'name' | 'logo' | 'tags' | 'language'>;
 
@@ -16,7 +17,7 @@ export function languageOptions(channels: readonly { language?: unknown }[]): st
   const languages: string[] = [];
   for (const { language } of channels) {
     if (!language) continue;
-    const text = capitalise(String(language));
+    const text = capitalise(asText(language));
     if (!languages.includes(text)) languages.push(text);
   }
   return languages.sort((a, b) => a.localeCompare(b));
