@@ -89,15 +89,29 @@ export function useDialogFocus(ref: RefObject<View | null>, { onEscape }: Dialog
 // The controls that took focus last, newest first, so that a dialog can give focus back to the
 // control that opened it even when that control lost focus before the dialog's effects ran (a
 // field inside the dialog focused itself first, or a button was disabled while it worked).
-const focusHistory: HTMLElement[] = [];
+// Held weakly, and dropped once they leave the page: a screen that was closed must not stay in
+// memory because one of its buttons once had focus.
+const focusHistory: WeakRef<HTMLElement>[] = [];
 const HISTORY = 8;
+
+/** The controls of the history still in the page, newest first. */
+function recentControls(): HTMLElement[] {
+  const controls: HTMLElement[] = [];
+  for (let i = focusHistory.length - 1; i >= 0; i -= 1) {
+    const control = focusHistory[i].deref();
+    if (!control?.isConnected) focusHistory.splice(i, 1);
+    else controls.unshift(control);
+  }
+  return controls;
+}
 
 if (typeof document !== 'undefined') {
   document.addEventListener('focusin', (event) => {
     if (!(event.target instanceof HTMLElement)) return;
-    const known = focusHistory.indexOf(event.target);
+    const target = event.target;
+    const known = recentControls().indexOf(target);
     if (known >= 0) focusHistory.splice(known, 1);
-    focusHistory.unshift(event.target);
+    focusHistory.unshift(new WeakRef(target));
     focusHistory.length = Math.min(focusHistory.length, HISTORY);
   });
 }
@@ -107,9 +121,7 @@ function openerOutside(container: HTMLElement | null): HTMLElement | null {
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body && !container?.contains(active))
     return active;
-  return (
-    focusHistory.find((element) => element.isConnected && !container?.contains(element)) ?? null
-  );
+  return recentControls().find((element) => !container?.contains(element)) ?? null;
 }
 
 /**
