@@ -117,18 +117,19 @@ test('the tab bar tells the accessibility tree which tab is selected', async ({ 
   }
 });
 
-test('Home offline says so to screen readers through the polite live region', async ({ page }) => {
+test('a device that goes offline is told so through the polite live region', async ({ page }) => {
   await page.goto('/');
   await chooseGoogleAccount(page, uniqueEmail('offline-a11y'), 'Offline Viewer');
   await signInWithGoogle(page);
   await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible();
-  // The device goes offline (a backend that fails alone is no reason to say so).
   await page.context().setOffline(true);
-  await expect(page.getByText('Connect to the Internet')).toBeVisible();
-  await expect(page.getByTestId('announcer-polite')).toHaveText(
-    /^Connect to the Internet\. Your internet connection is either weak or you.re offline/,
+  await expect(page.getByRole('heading', { name: 'Connect to the Internet' })).toBeVisible();
+  const announcer = page.getByTestId('announcer-polite');
+  await expect(announcer).toHaveText(
+    'Connect to the Internet. Your internet connection is either weak or you’re offline. Check your connection',
   );
-  await expect(page.getByTestId('announcer-polite')).toHaveAttribute('aria-live', 'polite');
-  await expectAccessible(page, 'Home offline');
+  await expect(announcer).toHaveAttribute('aria-live', 'polite');
+  await expectAccessible(page, 'the offline screen');
   await page.context().setOffline(false);
+  await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible();
 });

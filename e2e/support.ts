@@ -322,7 +322,8 @@ export const KEPT_COLOURS: { selector: string; reason: string }[] = [
 
 /**
  * Runs axe-core over what the page shows and fails (softly, so the test goes on) on any
- * critical or serious violation. The texts of KEPT_COLOURS are left out of the contrast rule.
+ * critical or serious violation, and on any control in view below 44 x 44 pixels. The texts
+ * of KEPT_COLOURS are left out of the contrast rule, the controls of KEPT_SIZES out of the size check.
  */
 export async function expectAccessible(page: Page, screen: string) {
   const rest = await new AxeBuilder({ page })
@@ -345,28 +346,61 @@ export async function expectAccessible(page: Page, screen: string) {
       nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.html.slice(0, 160)}`),
     }));
   expect.soft(found, `critical or serious axe violations on ${screen}`).toEqual([]);
+  expect.soft(await smallTargets(page), `controls below 44 x 44 on ${screen}`).toEqual([]);
 }
 
-/** The controls in view whose own box is narrower or lower than 44 CSS pixels. */
+/**
+ * Controls whose box the screens keep below 44 CSS pixels, each with its reason; every other
+ * control in view must offer at least 44 x 44.
+ */
+export const KEPT_SIZES: { selector: string; reason: string }[] = [
+  {
+    selector: '[data-testid="jump-index"], [data-testid$="-index"]',
+    reason: 'the A to Z letters sit one under another at their drawn pitch',
+  },
+  {
+    selector: '[data-testid^="filter-option-"]',
+    reason: 'filter options are rows 44 design points high, drawn with their highlight',
+  },
+  {
+    selector: '[data-testid="tab-email"], [data-testid="tab-phone"]',
+    reason: 'the e-mail and phone segments are 44 design points high, drawn with their colours',
+  },
+  {
+    selector: '[data-testid="user-details-terms"], [data-testid="user-details-privacy"]',
+    reason: 'the terms and privacy links are words inside a sentence',
+  },
+  {
+    selector: '[data-testid="home-preview"]',
+    reason: 'the preview is as high as the picture it shows, nothing while offline',
+  },
+];
+
+/** The buttons, links, tabs and checkboxes in view whose own box is below 44 x 44 pixels. */
 export function smallTargets(page: Page) {
-  return page.evaluate(() => {
-    const controls = document.querySelectorAll(
-      'button, a[href], input, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [tabindex="0"]',
-    );
-    const small: string[] = [];
-    controls.forEach((node) => {
-      const box = node.getBoundingClientRect();
-      const hidden =
-        node.closest('[aria-hidden="true"]') || getComputedStyle(node).visibility === 'hidden';
-      if (hidden || box.width === 0 || box.height === 0) return;
-      if (box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth) return;
-      if (box.width >= 43.5 && box.height >= 43.5) return;
-      const name =
-        node.getAttribute('aria-label') ||
-        node.getAttribute('data-testid') ||
-        (node.textContent ?? '').slice(0, 30);
-      small.push(`${name} ${Math.round(box.width)}x${Math.round(box.height)}`);
-    });
-    return small;
-  });
+  return page.evaluate(
+    (kept) => {
+      const controls = document.querySelectorAll(
+        'button, a[href], [role="button"], [role="link"], [role="tab"], [role="checkbox"]',
+      );
+      const small: string[] = [];
+      controls.forEach((node) => {
+        if (node.closest('[aria-hidden="true"]') || kept.some((k) => node.closest(k))) return;
+        const box = node.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return;
+        if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) {
+          return;
+        }
+        // Half a pixel of rounding: the sizes are design points scaled to the window.
+        if (box.width >= 43.5 && box.height >= 43.5) return;
+        const name =
+          node.getAttribute('aria-label') ||
+          node.getAttribute('data-testid') ||
+          (node.textContent ?? '').slice(0, 30);
+        small.push(`${name} ${Math.round(box.width)}x${Math.round(box.height)}`);
+      });
+      return small;
+    },
+    KEPT_SIZES.map((kept) => kept.selector),
+  );
 }

@@ -62,6 +62,7 @@ const styles = StyleSheet.create({
   // Narrower than the toast's own 340 in a narrow window, and as tall as its text.
   warning: { borderLeftColor: WARNING_COLOR, maxWidth: '92%', height: 'auto', minHeight: 60 },
   text: { color: TEXT_COLOR, fontSize: 14, fontWeight: '500' },
-  button: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  // 44 points high to touch; the negative margin keeps the toast's layout of an 8-point padding.
+  button: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 14, marginVertical: -6 },
   buttonText: { color: WARNING_COLOR, fontSize: 14, fontWeight: '700' },
 });

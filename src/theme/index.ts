@@ -36,3 +36,4 @@ export { MAX_FONT_SCALE } from './textSize';
 export type { FontFace } from './fonts';
 export { globalStyles } from './globalStyles';
 export { useAppFonts } from './useAppFonts';
+export { MIN_TOUCH, touchTarget } from './touchTarget';

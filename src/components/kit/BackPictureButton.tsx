@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { touchTarget } from '@/theme';
+
 import { kitTexts } from './texts';
 
 type Props = {
@@ -8,6 +10,8 @@ type Props = {
   onPress: () => void;
   testID: string;
 };
+
+const TARGET = touchTarget(30, 20);
 
 /** A back picture as a button labelled "back"; the area does not dim when pressed. */
 export function BackPictureButton({ picture: Picture, onPress, testID }: Props) {
@@ -17,6 +21,7 @@ export function BackPictureButton({ picture: Picture, onPress, testID }: Props) 
       onPress={() => onPress()}
       accessibilityRole="button"
       accessibilityLabel={kitTexts.back}
+      style={TARGET}
       testID={testID}
     >
       <Picture width={30} height={20} />

@@ -1,13 +1,20 @@
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { i18n } from '@/i18n';
-import { MAX_FONT_SCALE } from '@/theme';
+import { MAX_FONT_SCALE, touchTarget } from '@/theme';
 
 import { kitTexts } from './texts';
 
 export type CloseButtonProps = {
   onPress: () => void;
-  /** Merged over the circle's style. */
+  /** Places the button: merged over its own placing. */
   buttonStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -21,24 +28,29 @@ export default function CloseButton({
   return (
     <TouchableOpacity
       onPress={() => onPress()}
-      style={[styles.circle, buttonStyle]}
+      // The touch area reaches 44 points around the 27-point circle.
+      style={touchTarget(CIRCLE, CIRCLE, [styles.place, buttonStyle])}
       accessibilityRole="button"
       accessibilityLabel={i18n.t('close')}
       testID={testID}
     >
-      <Text style={styles.cross} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-        {kitTexts.closeGlyph}
-      </Text>
+      <View style={styles.circle}>
+        <Text style={styles.cross} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          {kitTexts.closeGlyph}
+        </Text>
+      </View>
     </TouchableOpacity>
   );
 }
 
+const CIRCLE = 27;
+
 const styles = StyleSheet.create({
+  place: { alignSelf: 'flex-end' },
   circle: {
-    alignSelf: 'flex-end',
     // At least 27 across: a larger text size grows the circle instead of clipping the cross.
-    minWidth: 27,
-    minHeight: 27,
+    minWidth: CIRCLE,
+    minHeight: CIRCLE,
     borderRadius: 999,
     backgroundColor: '#eee',
     alignItems: 'center',

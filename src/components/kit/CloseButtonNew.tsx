@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DIVIDER_GREY, MAX_FONT_SCALE, WHITE } from '@/theme';
+import { DIVIDER_GREY, MAX_FONT_SCALE, touchTarget, WHITE } from '@/theme';
 import { i18n } from '@/i18n';
 
 import { kitTexts } from './texts';
@@ -37,7 +37,7 @@ export default function CloseButtonNew({
   return (
     <TouchableOpacity
       onPress={() => onPress()}
-      style={[styles.area, size, buttonPosition]}
+      style={touchTarget(buttonSize, buttonSize, [styles.area, size, buttonPosition])}
       accessibilityRole="button"
       accessibilityLabel={i18n.t('close')}
       testID={testID}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { WHITE } from '@/theme';
+import { MIN_TOUCH, WHITE } from '@/theme';
 import type { CustomPickerProps } from './CustomPicker.types';
 import StyledButton from './StyledButton';
 
@@ -21,6 +21,7 @@ export default function CustomPickerButtons<V extends string | number = string>(
             noBorder
             onPress={() => onValueChange(item.value)}
             current={selected}
+            style={styles.item}
             testID={`picker-item-${item.value}`}
           >
             <Text style={[styles.label, selected ? styles.selected : styles.regular]}>
@@ -34,6 +35,8 @@ export default function CustomPickerButtons<V extends string | number = string>(
 }
 
 const styles = StyleSheet.create({
+  // A transparent row in a centred column: a short name still gets a 44-point touch area.
+  item: { minWidth: MIN_TOUCH },
   label: { color: WHITE },
   selected: { fontWeight: 'bold' },
   regular: { fontWeight: 'normal' },

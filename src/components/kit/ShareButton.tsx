@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { WHITE } from '@/theme';
+import { MIN_TOUCH, touchTarget, WHITE } from '@/theme';
 import { i18n } from '@/i18n';
 import { openShareSheet, type ShareContent } from '@/platform/share';
 import { showAlert } from '@/utils';
@@ -52,6 +52,7 @@ export default function ShareButton({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The picture is 26 high; the touch area grows to 44.
+  row: touchTarget(MIN_TOUCH, 26, { flexDirection: 'row', alignItems: 'center' }),
   text: { color: WHITE, fontSize: 12 },
 });

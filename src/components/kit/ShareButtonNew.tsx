@@ -5,7 +5,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { WHITE } from '@/theme';
+import { touchTarget, WHITE } from '@/theme';
 import FontAwesome from '@/theme/icons/FontAwesome';
 import { i18n } from '@/i18n';
 
@@ -24,7 +24,7 @@ export default function ShareButtonNew({
 }: ShareButtonNewProps) {
   return (
     <TouchableOpacity
-      style={style}
+      style={touchTarget(13, 14, style)}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={i18n.t('share')}

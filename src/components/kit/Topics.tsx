@@ -2,7 +2,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { i18n, type TranslationKey } from '@/i18n';
-import { BLACK, globalStyles, INDIGO, UNIT, WHITE } from '@/theme';
+import { BLACK, globalStyles, INDIGO, touchTarget, UNIT, WHITE } from '@/theme';
 
 import { checkedState } from './a11yState';
 
@@ -30,14 +30,16 @@ export default function Topics({ selectedItems, setSelectedItems }: TopicsProps)
               <TouchableOpacity
                 key={key}
                 onPress={() => setSelectedItems({ ...selectedItems, [key]: !selectedItems[key] })}
-                style={[styles.chip, selected && styles.selected]}
+                style={styles.target}
                 accessibilityRole="checkbox"
                 {...checkedState(selected)}
                 testID={`interest-${key}`}
               >
-                <Text style={[globalStyles.pt14, selected && styles.selectedLabel]}>
-                  {i18n.t(key)}
-                </Text>
+                <View style={[styles.chip, selected && styles.selected]}>
+                  <Text style={[globalStyles.pt14, selected && styles.selectedLabel]}>
+                    {i18n.t(key)}
+                  </Text>
+                </View>
               </TouchableOpacity>
             );
           })}
@@ -55,8 +57,9 @@ const styles = StyleSheet.create({
     borderRadius: 20 * UNIT,
     paddingHorizontal: 16 * UNIT,
     paddingVertical: 8 * UNIT,
-    marginHorizontal: 5 * UNIT,
   },
+  // A chip is at least 36 wide and 35 high; its touch area reaches 44 around it.
+  target: touchTarget(36, 35, { marginHorizontal: 5 * UNIT }),
   selected: {
     backgroundColor: SELECTED,
     shadowColor: BLACK,

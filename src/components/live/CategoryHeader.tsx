@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withGlobalContext, type WithGlobalProps } from '@/state';
-import { COLORS, globalStyles } from '@/theme';
+import { COLORS, globalStyles, touchTarget } from '@/theme';
 
 import Picture from '../kit/Picture';
 import { FollowBadge } from './FollowBadge';
@@ -69,7 +69,7 @@ function CategoryHeaderView({
           accessibilityRole="button"
           accessibilityLabel={followed ? liveTexts.unfollowChannel : liveTexts.followChannel}
           testID="follow-button"
-          hitSlop={8}
+          style={followed ? styles.followed : styles.follow}
         >
           <FollowBadge fav={followed} />
         </Pressable>
@@ -85,6 +85,9 @@ const LOGO = 50;
 const NAME_MIN_WIDTH = 120;
 
 const styles = StyleSheet.create({
+  // The badge's own sizes: a pill to follow, a check once followed.
+  follow: touchTarget(87, 25),
+  followed: touchTarget(25, 25),
   block: { backgroundColor: COLORS.BACKGROUND, paddingHorizontal: 16, paddingVertical: 8 },
   // Wraps the follow badge under the name where large text leaves the name too little room.
   row: {

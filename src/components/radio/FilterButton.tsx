@@ -1,7 +1,14 @@
 // One labelled pill of the filter bar: the label, then a small chevron.
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { globalStyles, h2Size, UNIT } from '@/theme';
+import { globalStyles, h2Size, MIN_TOUCH, touchTarget, UNIT } from '@/theme';
 
 import { ChevronDownIcon } from './icons';
 
@@ -20,20 +27,25 @@ export type FilterButtonProps = {
 };
 
 const PILL_COLOR = '#1B1E3B';
+/** The pill's height as drawn: a line of `pt14` text and its padding. */
+const PILL_HEIGHT = 28;
 
 export function FilterButton({ filter, testID }: FilterButtonProps) {
   return (
     <TouchableOpacity
       onPress={() => filter.onPressFilter()}
-      style={[styles.pill, filter.filterStyle]}
+      // The pill is drawn inside a touch area of at least 44 points high around it.
+      style={touchTarget(MIN_TOUCH, PILL_HEIGHT, filter.filterStyle)}
       accessibilityRole="button"
       accessibilityLabel={filter.filterText}
       testID={testID}
     >
-      <Text style={[globalStyles.poppinsSemiBold, globalStyles.pt14, globalStyles.whiteText]}>
-        {filter.filterText}
-      </Text>
-      <ChevronDownIcon />
+      <View style={styles.pill}>
+        <Text style={[globalStyles.poppinsSemiBold, globalStyles.pt14, globalStyles.whiteText]}>
+          {filter.filterText}
+        </Text>
+        <ChevronDownIcon />
+      </View>
     </TouchableOpacity>
   );
 }

@@ -99,7 +99,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: TITLE_COLOR, marginBottom: 8 },
   message: { fontSize: 15, color: MESSAGE_COLOR, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  // 44 high to touch; the negative margin keeps the card's layout of a 10-point padding.
+  button: { paddingVertical: 14, paddingHorizontal: 12, marginVertical: -4 },
   buttonText: { fontSize: 15, fontWeight: '600', color: BUTTON_COLOR },
   cancelText: { fontWeight: '400' },
 });

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { WHITE } from '@/theme';
+import { touchTarget, WHITE } from '@/theme';
 import MaterialIcons from '@/theme/icons/MaterialIcons';
 
 import { showAlert } from '../alert';
@@ -20,7 +20,7 @@ export function CastButton({ tintColor = WHITE, style, testID }: CastButtonProps
   return (
     <Pressable
       onPress={onPress}
-      style={style}
+      style={touchTarget(24, 24, style)}
       accessibilityRole="button"
       accessibilityLabel={castTexts.buttonLabel}
       testID={testID}

@@ -2,7 +2,7 @@
 // refresh control draws nothing), so a visible refresh button stands in for the pull.
 import { Pressable } from 'react-native';
 
-import { WHITE } from '@/theme';
+import { touchTarget, WHITE } from '@/theme';
 import Ionicons from '@/theme/icons/Ionicons';
 
 import type { RefreshProps } from './types';
@@ -10,6 +10,7 @@ import type { RefreshProps } from './types';
 export type { RefreshProps } from './types';
 
 const LABEL = 'Refresh';
+const TARGET = touchTarget(22, 24);
 
 export function refreshControl(_props: RefreshProps) {
   return undefined;
@@ -23,7 +24,7 @@ export function RefreshTrigger({ onRefresh, refreshing, tintColor = WHITE, testI
       accessibilityRole="button"
       accessibilityLabel={LABEL}
       testID={testID}
-      hitSlop={8}
+      style={TARGET}
     >
       <Ionicons name="refresh" size={22} color={tintColor} />
     </Pressable>

@@ -7,7 +7,7 @@ import Ionicons from '@/theme/icons/Ionicons';
 import ProfileAvatar from '@/components/kit/ProfileAvatar';
 import { RefreshTrigger } from '@/platform/refresh';
 import type { CircularIcon } from '@/state/store';
-import { WHITE } from '@/theme';
+import { touchTarget, WHITE } from '@/theme';
 
 import { homeScreenTexts } from './texts';
 
@@ -36,6 +36,7 @@ function HomeHeader({
           onPress={onAvatarPress}
           accessibilityRole="button"
           accessibilityLabel={homeScreenTexts.profile}
+          style={styles.avatar}
           testID="home-avatar"
         >
           <ProfileAvatar width={25} height={25} photoUrl={photoURL} />
@@ -51,6 +52,7 @@ function HomeHeader({
             onPress={onBellPress}
             accessibilityRole="button"
             accessibilityLabel={homeScreenTexts.notifications}
+            style={styles.bell}
             testID="home-bell"
           >
             <Ionicons name="notifications-outline" size={22} color={WHITE} />
@@ -72,6 +74,8 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   carousel: { marginBottom: 16 },
+  avatar: touchTarget(30, 30),
+  bell: touchTarget(22, 24),
 });
 
 // Drawn again only when its own inputs change, not at every switch of the preview.

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Ionicons from '@/theme/icons/Ionicons';
 import type { HomeStackParamList } from '@/navigation/routes';
-import { globalStyles, UNIT, WHITE, windowWidth } from '@/theme';
+import { globalStyles, touchTarget, UNIT, WHITE, windowWidth } from '@/theme';
 
 import { ContestPicture, CreatorsPicture, LiveTVPicture } from './onboardingPictures';
 import { ONBOARDING_PAGES, ONBOARDING_TEXTS as T } from './texts';
@@ -63,6 +63,7 @@ export default function OnboardingScreen({ navigation }: Props) {
           onPress={() => page > 1 && setPage(page - 1)}
           accessibilityRole="button"
           accessibilityLabel="Previous"
+          style={styles.arrow}
           testID="onboarding-previous"
         >
           <Ionicons name="arrow-back" size={28 * UNIT} color={WHITE} />
@@ -80,6 +81,7 @@ export default function OnboardingScreen({ navigation }: Props) {
           onPress={() => (page < PAGE_COUNT ? setPage(page + 1) : done())}
           accessibilityRole="button"
           accessibilityLabel="Next"
+          style={styles.arrow}
           testID="onboarding-next"
         >
           <Ionicons name="arrow-forward" size={28 * UNIT} color={WHITE} />
@@ -90,6 +92,8 @@ export default function OnboardingScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // The arrows are drawn 28 design points wide.
+  arrow: touchTarget(28 * UNIT, 28 * UNIT),
   root: { flex: 1, backgroundColor: PURPLE },
   skip: { alignSelf: 'flex-end', padding: 16 * UNIT },
   white: { color: WHITE },

@@ -8,7 +8,7 @@ import { checkedState } from '@/components/kit/a11yState';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { signOutUser } from '@/state/actions';
-import { BLACK, globalStyles, PURPLE, UNIT, WHITE } from '@/theme';
+import { BLACK, globalStyles, PURPLE, touchTarget, UNIT, WHITE } from '@/theme';
 
 import { openLegalPage } from './legalPages';
 import StepBackground from './StepBackground';
@@ -54,13 +54,15 @@ function UserDetailsScreen({ navigation, global }: Props) {
       <View style={styles.acceptRow}>
         <Pressable
           onPress={details.toggleAccepted}
-          style={[styles.box, accepted && styles.boxTicked]}
+          style={styles.boxTarget}
           accessibilityRole="checkbox"
           accessibilityLabel={`${T.terms}, ${T.privacy}`}
           {...checkedState(accepted)}
           testID="user-details-accept"
         >
-          {accepted ? <Ionicons name="checkmark" size={16 * UNIT} color={WHITE} /> : null}
+          <View style={[styles.box, accepted && styles.boxTicked]}>
+            {accepted ? <Ionicons name="checkmark" size={16 * UNIT} color={WHITE} /> : null}
+          </View>
         </Pressable>
         <Text style={[globalStyles.pt12, styles.sentence]}>
           {`${T.accept} ${NBSP}`}
@@ -120,6 +122,8 @@ const styles = StyleSheet.create({
     marginBottom: 18 * UNIT,
   },
   acceptRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 * UNIT },
+  // The 22-point box sits in a touch area of 44.
+  boxTarget: touchTarget(22 * UNIT, 22 * UNIT, { marginRight: 10 * UNIT }),
   box: {
     width: 22 * UNIT,
     height: 22 * UNIT,
@@ -127,7 +131,6 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10 * UNIT,
   },
   boxTicked: { backgroundColor: TICKED },
   sentence: { flex: 1, color: WHITE },

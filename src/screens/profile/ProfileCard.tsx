@@ -5,7 +5,7 @@ import { ProfileAvatar } from '@/components';
 import Feather from '@/theme/icons/Feather';
 import Ionicons from '@/theme/icons/Ionicons';
 import type { FetchedUser } from '@/state/store';
-import { globalStyles, LIGHTGREY, WHITE } from '@/theme';
+import { globalStyles, LIGHTGREY, touchTarget, WHITE } from '@/theme';
 
 import { CARD_BORDER_COLOR, CARD_COLOR, LOG_OUT_COLOR } from './layout';
 import { languageName, profileTexts } from './texts';
@@ -40,7 +40,12 @@ export default function ProfileCard(props: ProfileCardProps) {
           {profileName(user)}
         </Text>
         {open ? (
-          <IconButton label={profileTexts.editDetails} onPress={onEdit} testID="profile-edit">
+          <IconButton
+            label={profileTexts.editDetails}
+            onPress={onEdit}
+            iconWidth={20}
+            testID="profile-edit"
+          >
             <Feather name="edit-2" size={20} color={WHITE} />
           </IconButton>
         ) : (
@@ -140,18 +145,21 @@ function Entry({ text, onPress, testID }: { text: string; onPress: () => void; t
 function IconButton({
   label,
   onPress,
+  iconWidth = 22,
   testID,
   children,
 }: {
   label: string;
   onPress: () => void;
+  /** The icon's width; its line is 24 high. */
+  iconWidth?: number;
   testID: string;
   children: ReactNode;
 }) {
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={8}
+      style={touchTarget(iconWidth, 24)}
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}

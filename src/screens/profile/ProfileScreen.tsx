@@ -7,7 +7,7 @@ import { Loading } from '@/components';
 import Ionicons from '@/theme/icons/Ionicons';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
-import { WHITE } from '@/theme';
+import { touchTarget, WHITE } from '@/theme';
 
 import { safeEdges, screenStyles } from './layout';
 import ProfileCard from './ProfileCard';
@@ -46,6 +46,7 @@ function ProfilePageScreenBody({ navigation, global }: Props) {
               onPress={() => navigation.navigate('NotificationScreen')}
               accessibilityRole="button"
               accessibilityLabel={profileTexts.notifications}
+              style={BELL_TARGET}
               testID="profile-bell"
             >
               <Ionicons name="notifications-outline" size={22} color={WHITE} />
@@ -71,5 +72,7 @@ function ProfilePageScreenBody({ navigation, global }: Props) {
   );
 }
 
+// The bell is drawn 22 x 24.
+const BELL_TARGET = touchTarget(22, 24);
 export const ProfilePageScreen = withGlobalContext(ProfilePageScreenBody);
 export default ProfilePageScreen;

@@ -16,7 +16,7 @@ import {
 import { i18n } from '@/i18n';
 import { StreamAudio } from '@/platform/audio';
 import { AnimationPlayer } from '@/platform/lottie';
-import { COLORS, UNIT } from '@/theme';
+import { COLORS, touchTarget, UNIT } from '@/theme';
 
 import { radioTestIds } from './texts';
 import type { RadioPlayerState } from './useRadioPlayer';
@@ -97,5 +97,10 @@ const styles = StyleSheet.create({
   wave: { ...FILL, backgroundColor: PANEL_WAVE },
   fill: { width: '100%', height: '100%' },
   centre: { zIndex: 5 },
-  speaker: { position: 'absolute', left: 12 * UNIT, bottom: 10 * UNIT, zIndex: 5 },
+  speaker: touchTarget(24, 24, {
+    position: 'absolute',
+    left: 12 * UNIT,
+    bottom: 10 * UNIT,
+    zIndex: 5,
+  }),
 });

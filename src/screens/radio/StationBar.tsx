@@ -6,7 +6,7 @@ import pillBars from '@/assets/animations/radioPillBars.data';
 import { FollowBadge } from '@/components';
 import { CastButton } from '@/platform/cast';
 import { AnimationPlayer } from '@/platform/lottie';
-import { globalStyles, h1Size, UNIT, WHITE, windowWidth } from '@/theme';
+import { globalStyles, h1Size, touchTarget, UNIT, WHITE, windowWidth } from '@/theme';
 
 import { radioScreenTexts, radioTestIds } from './texts';
 
@@ -40,7 +40,7 @@ export function StationBar({ name, followed, onFollowPress, hasCast, onSwitchPre
           followed ? radioScreenTexts.unfollowLabel : radioScreenTexts.followLabel
         }
         testID={radioTestIds.follow}
-        style={styles.item}
+        style={followed ? styles.followed : styles.follow}
       >
         <FollowBadge fav={followed} />
       </Pressable>
@@ -78,6 +78,9 @@ const styles = StyleSheet.create({
   },
   bars: { width: 17, height: 14 },
   item: { marginLeft: 10 * UNIT },
+  // The badge's own sizes: a pill to follow, a check once followed.
+  follow: touchTarget(87, 25, { marginLeft: 10 * UNIT }),
+  followed: touchTarget(25, 25, { marginLeft: 10 * UNIT }),
   cast: { width: 24, height: 24 },
   switch: { color: WHITE, fontSize: 10 },
 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import Feather from '@/theme/icons/Feather';
-import { fontPoints, globalStyles, UNIT, WHITE } from '@/theme';
+import { fontPoints, globalStyles, touchTarget, UNIT, WHITE } from '@/theme';
 
 import { selectedState } from '../../kit/a11yState';
 import { tabTexts } from './texts';
@@ -45,7 +45,7 @@ export function TabRow({ buttons, selectedTab, onCollapse, onLayout, style }: Ta
               accessibilityRole="tab"
               {...selectedState(selected)}
               testID={`channel-tab-${name}`}
-              style={styles.button}
+              style={styles.tab}
             >
               <Text style={[globalStyles.poppinsBold, styles.label, !selected && styles.dimmed]}>
                 {label}
@@ -60,6 +60,7 @@ export function TabRow({ buttons, selectedTab, onCollapse, onLayout, style }: Ta
           accessibilityRole="button"
           accessibilityLabel={tabTexts.collapseChat}
           testID="channel-chat-collapse"
+          style={styles.collapse}
         >
           <Feather name="chevron-down" size={22} color={WHITE} style={styles.dimmed} />
         </TouchableOpacity>
@@ -71,7 +72,9 @@ export function TabRow({ buttons, selectedTab, onCollapse, onLayout, style }: Ta
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   buttons: { flexDirection: 'row', alignItems: 'center' },
-  button: { marginRight: 16 * UNIT },
+  // A tab's label is at least 30 wide and 26 high; the chevron is 22 x 24.
+  tab: touchTarget(30, 26, { marginRight: 16 * UNIT }),
+  collapse: touchTarget(22, 24),
   label: { color: WHITE, fontSize: fontPoints(18) },
   dimmed: { opacity: 0.5 },
 });

@@ -10,7 +10,7 @@ import { BackChevronIcon, ButtonContainer, SearchIcon } from '@/components';
 import type { LiveTVStackParamList, RootTabParamList } from '@/navigation/routes';
 import { navigateToHome, type LiveChannelCategoryRecord } from '@/services';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
-import { COLORS, globalStyles, UNIT, WHITE } from '@/theme';
+import { COLORS, globalStyles, MIN_TOUCH, touchTarget, UNIT, WHITE } from '@/theme';
 
 import { CategoryList } from './CategoryList';
 import { shownCategories } from './categoryOrder';
@@ -81,11 +81,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  searchRow: {
+  // The row is as high as its 30-point picture; its touch area grows to 44.
+  searchRow: touchTarget(MIN_TOUCH, 28, {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
     gap: 8 * UNIT,
-  },
+  }),
   searchText: { ...globalStyles.whiteText, ...globalStyles.poppinsMedium, ...globalStyles.pt18 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type LayoutRectangle } from 'react-native'
 
 import { BackChevronIcon, CastControls, ChannelShareButton } from '@/components';
 import type { ChannelDetail } from '@/state/store';
-import { UNIT } from '@/theme';
+import { touchTarget, UNIT } from '@/theme';
 
 import type { ChannelId } from './channelRoute';
 import { channelTexts } from './texts';
@@ -34,7 +34,7 @@ export function ChannelHeaderRow({
         accessibilityRole="button"
         accessibilityLabel={channelTexts.back}
         testID="channel-back"
-        hitSlop={10}
+        style={styles.back}
       >
         <BackChevronIcon width={20 * UNIT} height={20 * UNIT} />
       </Pressable>
@@ -45,6 +45,7 @@ export function ChannelHeaderRow({
 }
 
 const styles = StyleSheet.create({
+  back: touchTarget(20 * UNIT, 20 * UNIT, undefined, 'corner'),
   row: {
     flexDirection: 'row',
     alignItems: 'center',

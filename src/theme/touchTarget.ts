@@ -1,0 +1,57 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+/** The smallest touch area of a control, in points, on both platforms. */
+export const MIN_TOUCH = 44;
+
+type Side = 'Left' | 'Right' | 'Top' | 'Bottom';
+
+function sideOf(style: ViewStyle, kind: 'margin' | 'padding', side: Side): number {
+  const axis =
+    side === 'Left' || side === 'Right' ? style[`${kind}Horizontal`] : style[`${kind}Vertical`];
+  const value = style[`${kind}${side}`] ?? axis ?? style[kind] ?? 0;
+  return typeof value === 'number' ? value : 0;
+}
+
+/**
+ * The style of a control whose drawing is `width` x `height` points: padding grows its own
+ * box to at least MIN_TOUCH each way (the browser ignores `hitSlop`, so only the box counts
+ * there) and equal negative margins give the room back, so the drawing keeps its size and its
+ * place in the layout. `style` is the control's own; a fixed width or height grows with it.
+ * A control at the window's top left corner grows towards the inside only (`from: 'corner'`),
+ * so that its whole area stays on the screen.
+ */
+export function touchTarget(
+  width: number,
+  height: number,
+  style?: StyleProp<ViewStyle>,
+  from: 'centre' | 'corner' = 'centre',
+): ViewStyle {
+  const own: ViewStyle = StyleSheet.flatten(style) ?? {};
+  const x = Math.max(0, MIN_TOUCH - width) / 2;
+  const y = Math.max(0, MIN_TOUCH - height) / 2;
+  // Growth before (left, top) and after (right, bottom) the drawing.
+  const [left, right] = from === 'corner' ? [0, 2 * x] : [x, x];
+  const [top, bottom] = from === 'corner' ? [0, 2 * y] : [y, y];
+  const {
+    margin: _m,
+    marginHorizontal: _mh,
+    marginVertical: _mv,
+    padding: _p,
+    paddingHorizontal: _ph,
+    paddingVertical: _pv,
+    ...rest
+  } = own;
+  return {
+    ...rest,
+    ...(typeof own.width === 'number' ? { width: own.width + 2 * x } : null),
+    ...(typeof own.height === 'number' ? { height: own.height + 2 * y } : null),
+    marginLeft: sideOf(own, 'margin', 'Left') - left,
+    marginRight: sideOf(own, 'margin', 'Right') - right,
+    marginTop: sideOf(own, 'margin', 'Top') - top,
+    marginBottom: sideOf(own, 'margin', 'Bottom') - bottom,
+    paddingLeft: sideOf(own, 'padding', 'Left') + left,
+    paddingRight: sideOf(own, 'padding', 'Right') + right,
+    paddingTop: sideOf(own, 'padding', 'Top') + top,
+    paddingBottom: sideOf(own, 'padding', 'Bottom') + bottom,
+  };
+}
