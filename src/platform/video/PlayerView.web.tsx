@@ -2,6 +2,7 @@
 // `position: absolute` with zero insets, so the style goes to a box around it and the element
 // fills that box, scaled by the requested fit.
 import { VideoView } from 'expo-video';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlayerViewProps } from './types';
@@ -13,8 +14,16 @@ export function PlayerView({
   fullscreen,
   ...props
 }: PlayerViewProps) {
+  const box = useRef<View>(null);
+  const { player } = props;
+  useEffect(() => {
+    // The element starts loading as soon as it is drawn, before the player listens to it: a
+    // failure in between is handed on again, so the player does not wait for ever.
+    const video = (box.current as unknown as HTMLElement | null)?.querySelector('video');
+    if (video?.error && player.status !== 'error') video.dispatchEvent(new Event('error'));
+  }, [player]);
   return (
-    <View style={style} testID={testID} pointerEvents={pointerEvents}>
+    <View ref={box} style={style} testID={testID} pointerEvents={pointerEvents}>
       <VideoView {...props} style={styles.fill} fullscreenOptions={fullscreen} playsInline />
     </View>
   );
