@@ -53,6 +53,13 @@ const THEME_COLOUR = {
     'Literal[value=/^#(FFFFFF|000000|0A0C1F|8D8D8D|909090|D8D8D8|1E90FF|111429|464AEA|A438FF|6535E9|4E33E9|9013FE)$/i]',
   message: 'Use the colour by its name from @/theme.',
 };
+// Every other colour has a name: a hex literal stands only in a constant (UPPER_CASE, a
+// capitalised record, or a palette named ...Colors) of the module that draws it, never inline.
+const NAMED_COLOUR = {
+  selector:
+    'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]:not(VariableDeclarator[id.name=/^([A-Z]\\w*|\\w*Colou?rs)$/] Literal)',
+  message: 'Give the colour a name: a constant of this module, or the theme colour by its name.',
+};
 // A failure dropped on purpose is named: `catch (error) { ignoreFailure('why')(error); }` or
 // `.catch(ignoreFailure('why'))` (src/config/ignoreFailure.ts). A comment alone does not count.
 const CATCH_HANDLER = "CallExpression[callee.property.name='catch'] > :function";
@@ -169,7 +176,15 @@ module.exports = defineConfig([
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     // Tests state the colours they expect as written.
     ignores: [...TESTS, 'src/theme/colors.ts'],
-    rules: { 'no-restricted-syntax': ['error', FORWARD_REF_MEMBER, THEME_COLOUR, ...SILENCES] },
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        FORWARD_REF_MEMBER,
+        THEME_COLOUR,
+        NAMED_COLOUR,
+        ...SILENCES,
+      ],
+    },
   },
   {
     // Outside src/platform/ the app reaches native and device libraries, and the platform it
@@ -199,6 +214,21 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        FORWARD_REF_MEMBER,
+        PLATFORM_OS,
+        THEME_COLOUR,
+        NAMED_COLOUR,
+        ...SILENCES,
+      ],
+    },
+  },
+  {
+    // The theme is where the colours are written; its style tables name them by their use.
+    files: ['src/theme/**/*.{js,jsx,ts,tsx}'],
+    ignores: TESTS,
+    rules: {
       'no-restricted-syntax': ['error', FORWARD_REF_MEMBER, PLATFORM_OS, THEME_COLOUR, ...SILENCES],
     },
   },

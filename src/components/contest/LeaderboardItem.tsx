@@ -6,6 +6,8 @@ import { BLACK, globalStyles, UNIT } from '@/theme';
 import { userPlaceholder } from './placeholder';
 import PointsTag from './PointsTag';
 
+const ROW_BORDER = '#979797';
+
 export type LeaderboardItemProps = {
   name: string;
   profilePic?: string | null;
@@ -57,7 +59,7 @@ const styles = StyleSheet.create({
     width: '100%',
     padding: 15 * UNIT,
     borderWidth: 2,
-    borderColor: '#979797',
+    borderColor: ROW_BORDER,
     borderRadius: 40 * UNIT,
   },
   position: { paddingHorizontal: 10 * UNIT },

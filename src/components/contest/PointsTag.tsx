@@ -3,6 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { i18n } from '@/i18n';
 import { globalStyles, UNIT } from '@/theme';
 
+const TAG_BACKGROUND = '#A7ACF0';
+const TAG_TEXT = '#1C0758';
+
 export type PointsTagProps = { totalPoints: number; testID?: string };
 
 /** A lilac pill reading "<points> pts". */
@@ -16,12 +19,12 @@ export default function PointsTag({ totalPoints, testID = 'points-tag' }: Points
 
 const styles = StyleSheet.create({
   pill: {
-    backgroundColor: '#A7ACF0',
+    backgroundColor: TAG_BACKGROUND,
     borderRadius: 25,
     paddingVertical: 5 * UNIT,
     paddingHorizontal: 10 * UNIT,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { ...globalStyles.poppinsMedium, fontSize: 15, color: '#1C0758', textAlign: 'center' },
+  text: { ...globalStyles.poppinsMedium, fontSize: 15, color: TAG_TEXT, textAlign: 'center' },
 });

@@ -6,6 +6,8 @@ import { BLACK, globalStyles, UNIT, WHITE } from '@/theme';
 
 import { userPlaceholder } from './placeholder';
 
+const PRESSED_UNDERLAY = '#E6E600';
+
 export type RankImageProps = {
   /** Shown in the dot at the bottom right. */
   position: number | string;
@@ -58,7 +60,7 @@ export default function RankImage({
       {!!topCounter && (
         <TouchableHighlight
           onPress={() => onPress?.()}
-          underlayColor="#E6E600"
+          underlayColor={PRESSED_UNDERLAY}
           style={styles.badge}
           accessibilityRole="button"
           testID={`${testID}-counter`}

@@ -4,6 +4,7 @@ import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 const GREY = '#979797';
 const DARK = '#222';
 const LIFE_PINK = '#D00271';
+const LIFE_LILAC = '#E1BEFF';
 
 /** A grey cross, corner to corner: closes the contest's overlays. */
 export function CrossIcon(props: SvgProps) {
@@ -33,7 +34,7 @@ export function ChevronLeftIcon(props: SvgProps) {
 export function SadFaceIcon(props: SvgProps) {
   return (
     <Svg width={116} height={116} viewBox="0 0 116 116" fill="none" {...props}>
-      <Circle cx={58} cy={58} r={54} fill="#E1BEFF" stroke={DARK} strokeWidth={6} />
+      <Circle cx={58} cy={58} r={54} fill={LIFE_LILAC} stroke={DARK} strokeWidth={6} />
       <Circle cx={40} cy={46} r={7} fill={DARK} />
       <Circle cx={76} cy={46} r={7} fill={DARK} />
       <Path

@@ -18,6 +18,8 @@ import BannerVideo from './BannerVideo';
 import { BannerMediaType, bannerMediaType } from './bannerMedia';
 import { homeTexts } from './texts';
 
+const BANNER_BACKGROUND = '#181818';
+
 export type MarketingBannerProps = WithGlobalProps & {
   uri?: string;
   /** What the banner advertises, the name of its button. */
@@ -117,7 +119,7 @@ const styles = StyleSheet.create({
     height: (windowWidth * 200) / 772,
     borderRadius: h2Size,
     overflow: 'hidden',
-    backgroundColor: '#181818',
+    backgroundColor: BANNER_BACKGROUND,
   },
   fill: { width: '100%', height: '100%' },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -3,16 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import ArrowButton from './ArrowButton';
 
+const GRADIENT = ['#282828', '#181818'] as const;
+
 export type ArrowButtonHeaderProps = { onArrowButtonPress: () => void };
 
 /** A dark band across the full width with the back arrow at its bottom left. */
 export default function ArrowButtonHeader({ onArrowButtonPress }: ArrowButtonHeaderProps) {
   return (
-    <LinearGradient
-      colors={['#282828', '#181818']}
-      style={styles.band}
-      testID="arrow-button-header"
-    >
+    <LinearGradient colors={GRADIENT} style={styles.band} testID="arrow-button-header">
       <ArrowButton onPress={onArrowButtonPress} />
     </LinearGradient>
   );

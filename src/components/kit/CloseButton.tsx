@@ -12,6 +12,8 @@ import { MAX_FONT_SCALE, touchTarget } from '@/theme';
 
 import { kitTexts } from './texts';
 
+const CIRCLE_COLOR = '#eee';
+
 export type CloseButtonProps = {
   onPress: () => void;
   /** Places the button: merged over its own placing. */
@@ -52,7 +54,7 @@ const styles = StyleSheet.create({
     minWidth: CIRCLE,
     minHeight: CIRCLE,
     borderRadius: 999,
-    backgroundColor: '#eee',
+    backgroundColor: CIRCLE_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },

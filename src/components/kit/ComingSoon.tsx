@@ -4,6 +4,8 @@ import { globalStyles, WHITE } from '@/theme';
 
 import { kitTexts } from './texts';
 
+const TEXT_GREY = '#A4A4A4';
+
 /** The placeholder of a feature still to come. */
 export default function ComingSoon() {
   return (
@@ -19,5 +21,5 @@ export default function ComingSoon() {
 const styles = StyleSheet.create({
   block: { marginTop: 340, marginHorizontal: 32, alignItems: 'center' },
   title: { color: WHITE, fontSize: 24, textAlign: 'center', marginBottom: 8 },
-  text: { color: '#A4A4A4', fontSize: 14, textAlign: 'center' },
+  text: { color: TEXT_GREY, fontSize: 14, textAlign: 'center' },
 });

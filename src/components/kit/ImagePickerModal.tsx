@@ -17,6 +17,8 @@ import ModalCard from './ModalCard';
 import Picture from './Picture';
 import { kitTexts } from './texts';
 
+const SHEET_BACKGROUND = '#262626';
+
 export type ImagePickerModalProps = {
   isVisible?: boolean;
   /** Shown while nothing is chosen. */
@@ -141,7 +143,7 @@ const styles = StyleSheet.create({
     height: PREVIEW_SIZE,
     borderRadius: PREVIEW_SIZE / 2,
     marginBottom: 20,
-    backgroundColor: '#262626',
+    backgroundColor: SHEET_BACKGROUND,
   },
   action: { alignSelf: 'stretch', marginTop: 12 },
   actionRow: { height: 49 },

@@ -14,6 +14,9 @@ import { i18n } from '@/i18n';
 import CloseButtonNew, { type CloseButtonNewProps } from './CloseButtonNew';
 import { ModalDialog } from './Dialog';
 
+const CARD_BORDER = '#262626';
+const CARD_BACKGROUND = '#171717';
+
 /** How a card looks: its four styles and the colours of its close button. */
 export type ModalCardLook = {
   styles: {
@@ -101,8 +104,8 @@ const darkStyles = StyleSheet.create({
     paddingHorizontal: 24,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#262626',
-    backgroundColor: '#171717',
+    borderColor: CARD_BORDER,
+    backgroundColor: CARD_BACKGROUND,
   },
   close: { top: 12, right: 12 },
 });

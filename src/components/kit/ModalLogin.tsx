@@ -19,6 +19,9 @@ import CloseButton from './CloseButton';
 import { ModalDialog } from './Dialog';
 import StyledButton from './StyledButton';
 
+const PICTURE_PURPLE = '#6A3CEE';
+const PHONE_BORDER = '#D3D3D3';
+
 export type ModalLoginProps = {
   /** Replaces the default close action. */
   close?: () => void;
@@ -82,7 +85,7 @@ function ModalLoginBody({
       ) : (
         <View style={[styles.centre, styles.above]} pointerEvents="box-none">
           <View style={styles.card} testID="login-modal">
-            <LinearGradient colors={['#6A3CEE', NAV_COLOR]} style={styles.picture}>
+            <LinearGradient colors={[PICTURE_PURPLE, NAV_COLOR]} style={styles.picture}>
               <CloseButton
                 onPress={onClose}
                 buttonStyle={styles.close}
@@ -156,6 +159,6 @@ const styles = StyleSheet.create({
   button: { marginHorizontal: 20, marginTop: 12 },
   facebook: { backgroundColor: FACEBOOK_BLUE },
   facebookText: { color: WHITE, fontSize: 15 },
-  phone: { backgroundColor: 'transparent', borderColor: '#D3D3D3' },
+  phone: { backgroundColor: 'transparent', borderColor: PHONE_BORDER },
   phoneText: { color: BLACK, fontSize: 15 },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { kitTexts } from './texts';
 import Picture from './Picture';
 
+const RING_COLOR = '#6A3CEE';
+
 export type ProfileAvatarProps = { width?: number; height?: number; photoUrl?: string | null };
 
 const RING_GAP = 5;
@@ -35,6 +37,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'transparent',
     borderWidth: 1,
-    borderColor: '#6A3CEE',
+    borderColor: RING_COLOR,
   },
 });

@@ -6,6 +6,8 @@ import { h1Size, WHITE } from '@/theme';
 import { currentState } from './a11yState';
 import { textOf } from './textOf';
 
+const DISABLED_BACKGROUND = '#E3E3E3';
+
 export type StyledButtonProps = {
   onPress?: () => void;
   transparent?: boolean;
@@ -71,5 +73,5 @@ const styles = StyleSheet.create({
   },
   transparent: { backgroundColor: 'transparent', borderWidth: 1, borderColor: WHITE },
   noBorder: { borderColor: 'transparent' },
-  disabled: { backgroundColor: '#E3E3E3' },
+  disabled: { backgroundColor: DISABLED_BACKGROUND },
 });

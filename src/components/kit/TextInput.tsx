@@ -7,6 +7,8 @@ import {
 
 import { BLACK, MAX_FONT_SCALE } from '@/theme';
 
+const PLACEHOLDER_COLOR = '#878787';
+
 export type TextInputProps = RNTextInputProps & { ref?: Ref<RNTextInput> };
 
 /**
@@ -17,7 +19,7 @@ export type TextInputProps = RNTextInputProps & { ref?: Ref<RNTextInput> };
 export default function TextInput({ ref, style, ...props }: TextInputProps) {
   return (
     <RNTextInput
-      placeholderTextColor="#878787"
+      placeholderTextColor={PLACEHOLDER_COLOR}
       selectionColor={BLACK}
       maxFontSizeMultiplier={MAX_FONT_SCALE}
       accessibilityLabel={props.accessibilityLabel ?? props.placeholder}

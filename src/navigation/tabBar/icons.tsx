@@ -3,6 +3,9 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+const NOTCH_TOP = '#5B5E79';
+const NOTCH_BOTTOM = '#1E2034';
+
 export type TabIconProps = {
   width?: number;
   height?: number;
@@ -141,8 +144,8 @@ export function TabNotch() {
           y2={-30.5}
           gradientUnits="userSpaceOnUse"
         >
-          <Stop offset={0} stopColor="#5B5E79" />
-          <Stop offset={1} stopColor="#1E2034" />
+          <Stop offset={0} stopColor={NOTCH_TOP} />
+          <Stop offset={1} stopColor={NOTCH_BOTTOM} />
         </LinearGradient>
       </Defs>
       <Path d="M0 0 H66 L37.5 8.2 Q33 10 28.5 8.2 Z" fill="url(#tabNotchFill)" fillOpacity={0.5} />

@@ -3,6 +3,8 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { ACCENT_VIOLET, WHITE } from '@/theme';
 
+const SUN_YELLOW = '#F5C542';
+
 type PictureProps = { width: number };
 
 const LIGHT = WHITE;
@@ -24,7 +26,7 @@ export function CreatorsPicture({ width }: PictureProps) {
       {[90, 200, 310].map((x) => (
         <Circle key={x} cx={x} cy={125} r={22} fill={x === 200 ? ACCENT : LIGHT} />
       ))}
-      <Circle cx={330} cy={60} r={26} fill="#F5C542" />
+      <Circle cx={330} cy={60} r={26} fill={SUN_YELLOW} />
       <Path d="M320 60h20M330 50v20" stroke={DEEP} strokeWidth={5} strokeLinecap="round" />
     </Svg>
   );

@@ -11,6 +11,10 @@ import { letterIndex, searchCountries } from './countryList';
 import type { Country } from './types';
 import { useCountries } from './useCountries';
 
+const SEARCH_BACKGROUND = '#F0F0F0';
+const ROW_SEPARATOR = '#DDDDDD';
+const CODE_GREY = '#555555';
+
 export type CountryPickerModalProps = {
   visible: boolean;
   onSelect: (country: Country) => void;
@@ -115,7 +119,7 @@ const styles = StyleSheet.create({
     height: 40,
     paddingHorizontal: 12,
     borderRadius: 20,
-    backgroundColor: '#F0F0F0',
+    backgroundColor: SEARCH_BACKGROUND,
   },
   close: { marginLeft: 12 },
   body: { flex: 1, flexDirection: 'row' },
@@ -125,11 +129,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: ROW_SEPARATOR,
   },
   flag: { fontSize: 22, marginRight: 12 },
   name: { flex: 1, color: BLACK, fontSize: 15 },
-  code: { color: '#555555', fontSize: 15, marginLeft: 8 },
+  code: { color: CODE_GREY, fontSize: 15, marginLeft: 8 },
   letters: { justifyContent: 'center', paddingHorizontal: 6 },
   letter: { color: ACCENT_BLUE, fontSize: 12, fontWeight: '600', paddingVertical: 1 },
 });

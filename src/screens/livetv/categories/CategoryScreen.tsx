@@ -17,7 +17,7 @@ import { CAROUSEL_CARD_GAP } from './ChannelCarouselCard';
 import { openLiveChannel } from './openLiveChannel';
 import { PAGE_MARGIN } from './pageLayout';
 import { RecentlyAddedSection } from './RecentlyAddedSection';
-import { SectionTitle } from './SectionTitle';
+import { BLUE_DASH, SectionTitle } from './SectionTitle';
 import { categoryTestIds, categoryTexts } from './texts';
 import { useCategoryLists } from './useCategoryLists';
 import { useScreenView } from './useScreenView';
@@ -27,8 +27,6 @@ type Props = CompositeScreenProps<
   BottomTabScreenProps<RootTabParamList>
 > &
   WithGlobalProps;
-
-const BLUE_DASH = ['#1E7DC0', '#27B8D1'] as const;
 
 function CategoryScreenBody({ navigation, route, global }: Props) {
   const isFocused = useIsFocused();

@@ -8,7 +8,7 @@ import type { LiveChannelRecord } from '@/services';
 import { ChannelLogoList } from './ChannelLogoList';
 import { openLiveChannel } from './openLiveChannel';
 import { PAGE_MARGIN } from './pageLayout';
-import { SectionTitle } from './SectionTitle';
+import { GREEN_DASH, SectionTitle } from './SectionTitle';
 
 export type RecentlyAddedSectionProps = {
   title: string;
@@ -19,7 +19,7 @@ export function RecentlyAddedSection({ title, items }: RecentlyAddedSectionProps
   const navigation = useNavigation();
   return (
     <View>
-      <SectionTitle title={title} colors={['#58AC30', '#C3E259']} />
+      <SectionTitle title={title} colors={GREEN_DASH} />
       <ChannelLogoList
         items={items}
         onPress={(channel) => openLiveChannel(navigation, channel)}

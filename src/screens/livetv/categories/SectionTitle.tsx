@@ -5,12 +5,16 @@ import Svg, { Circle, Defs, LinearGradient, Rect, Stop, type SvgProps } from 're
 
 import { globalStyles, UNIT } from '@/theme';
 
+/** The dash colours of the sections: blue for "Trending Now", green for "Recently Added". */
+export const BLUE_DASH = ['#1E7DC0', '#27B8D1'] as const;
+export const GREEN_DASH = ['#58AC30', '#C3E259'] as const;
+
 export type GradientDashProps = SvgProps & { color1?: string; color2?: string };
 
 /** A 36 × 8 dash: a rounded bar in a left-to-right gradient, then a dot in the second colour. */
 export function GradientDash({
-  color1 = '#1E7DC0',
-  color2 = '#27B8D1',
+  color1 = BLUE_DASH[0],
+  color2 = BLUE_DASH[1],
   ...props
 }: GradientDashProps) {
   // Gradient ids are document-wide on the web: each dash needs its own.
@@ -34,8 +38,6 @@ export type SectionTitleProps = {
   colors?: readonly [string, string];
   testID?: string;
 };
-
-const GREEN_DASH = ['#58AC30', '#C3E259'] as const;
 
 export function SectionTitle({ title, colors = GREEN_DASH, testID }: SectionTitleProps) {
   return (
