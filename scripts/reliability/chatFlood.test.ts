@@ -2,7 +2,14 @@ import { randomUUID } from 'node:crypto';
 import { io as connect, type Socket } from 'socket.io-client';
 
 import { createTestUser, startServer, type TestUser } from '../../devserver/src/testing/helpers';
-import { fc, printCounts, runCases, suiteRun, testTimeout } from './suiteSettings';
+import {
+  collectFailures,
+  fc,
+  printCounts,
+  suiteRun,
+  testTimeout,
+  type CaseCounts,
+} from './suiteSettings';
 
 // Chat with many connections per user and many users behind one address: each case opens
 // 1 to 15 connections for each of 1 to 8 users, every connection joins the room and floods it,
@@ -40,14 +47,13 @@ const cases: fc.Arbitrary<Case> = fc.record({
 });
 
 let users: TestUser[] = [];
-let tried = 0;
-let failures = 0;
+const counts: CaseCounts = { tried: 0, failures: 0 };
 
 beforeAll(async () => {
   users = await Promise.all(Array.from({ length: 9 }, () => createTestUser()));
 });
 
-afterAll(() => printCounts('chat flood', tried, failures, run));
+afterAll(() => printCounts('chat flood', counts.tried, counts.failures, run));
 
 function open(url: string, user: TestUser): Promise<Socket | null> {
   const socket = connect(url, {
@@ -150,20 +156,7 @@ async function runCase({ sockets, messages, extraRooms }: Case): Promise<string[
 test(
   'one user through many connections, and many users through one address, get their allowance and no more',
   async () => {
-    const failed: { case: Case; problems: string[] }[] = [];
-    await runCases(
-      run,
-      fc.asyncProperty(cases, async (c) => {
-        tried += 1;
-        const problems = await runCase(c);
-        if (problems.length) {
-          failures += 1;
-          failed.push({ case: c, problems: problems.slice(0, 10) });
-        }
-        return true;
-      }),
-    );
-    expect(failed).toEqual([]);
+    expect(await collectFailures(run, cases, runCase, counts)).toEqual([]);
   },
   testTimeout(run),
 );

@@ -5,7 +5,14 @@ import { createDevServer, type DevServer } from '../../devserver/src/server';
 import { createTestUser, type TestUser } from '../../devserver/src/testing/helpers';
 import { CHAT_CAP } from '../../src/state/chat/liveChat';
 import { openViewer, ownKey, pause, until, type Viewer } from './chatViewers';
-import { fc, printCounts, runCases, suiteRun, testTimeout } from './suiteSettings';
+import {
+  collectFailures,
+  fc,
+  printCounts,
+  suiteRun,
+  testTimeout,
+  type CaseCounts,
+} from './suiteSettings';
 
 // Chat at scale through backend restarts: 100 to 130 viewers of one room (the app's own chat
 // service each, several connections per user) type on a beat while the backend crashes or shuts
@@ -45,8 +52,7 @@ const cases: fc.Arbitrary<Case> = fc.record({
 });
 
 let users: TestUser[] = [];
-let tried = 0;
-let failures = 0;
+const counts: CaseCounts = { tried: 0, failures: 0 };
 let messages = 0;
 let longestGap = 0;
 
@@ -55,7 +61,7 @@ beforeAll(async () => {
 });
 
 afterAll(() => {
-  printCounts('chat restarts', tried, failures, run);
+  printCounts('chat restarts', counts.tried, counts.failures, run);
   process.stdout.write(
     `[chat restarts] ${messages} messages; the longest catch-up brought ${longestGap} (list cap ${CHAT_CAP})\n`,
   );
@@ -150,20 +156,7 @@ test(
   async () => {
     // Catch-ups longer than the list cap are the point; the backend keeps more than that.
     expect(ROOM_HISTORY_LIMIT).toBeGreaterThan(CHAT_CAP);
-    const failed: { case: Case; problems: string[] }[] = [];
-    await runCases(
-      run,
-      fc.asyncProperty(cases, async (c) => {
-        tried += 1;
-        const problems = await runCase(c);
-        if (problems.length) {
-          failures += 1;
-          failed.push({ case: c, problems: problems.slice(0, 10) });
-        }
-        return true;
-      }),
-    );
-    expect(failed).toEqual([]);
+    expect(await collectFailures(run, cases, runCase, counts)).toEqual([]);
   },
   testTimeout(run),
 );

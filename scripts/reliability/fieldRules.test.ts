@@ -8,6 +8,7 @@
 // `npm run test:reliability`); FC_SEED replays a run.
 import { databaseRulesAllowWrite } from '../../devserver/src/access/rulesFiles';
 import type { Json } from '../../devserver/src/http';
+import { PROFILE_FIELDS } from '../../devserver/src/routes/users';
 import { normalise, TreeError } from '../../devserver/src/rtdb/tree';
 import {
   call,
@@ -56,17 +57,8 @@ const RECORD_FIELDS = [
   'ip_address',
   'followedPlayLists',
 ];
-const PROFILE_ROUTE_FIELDS = [
-  'firstName',
-  'lastName',
-  'username',
-  'email',
-  'phoneNumber',
-  'countryCode',
-  'language',
-  'interests',
-  'hasOnboarded',
-];
+// The fields the profile route writes, as the route lists them.
+const PROFILE_ROUTE_FIELDS = PROFILE_FIELDS;
 const OTHER_FIELDS = ['isAdmin', 'hasRedeemedDazuTokens', 'referredBy', 'constructor', 'x'];
 
 const lengths = [

@@ -47,6 +47,35 @@ export async function runCases<T>(run: SuiteRun, property: fc.Property<[T]>): Pr
   await fc.assert(property, { numRuns: run.numRuns, seed: run.seed });
 }
 
+export type CaseCounts = { tried: number; failures: number };
+export type FailedCase<T> = { case: T; problems: string[] };
+
+/**
+ * Runs every async case of `cases` through `runCase` (which answers the case's problems, none
+ * when it held), counting them in `counts`; answers the failed cases with their first problems.
+ */
+export async function collectFailures<T>(
+  run: SuiteRun,
+  cases: fc.Arbitrary<T>,
+  runCase: (value: T) => Promise<string[]>,
+  counts: CaseCounts,
+): Promise<FailedCase<T>[]> {
+  const failed: FailedCase<T>[] = [];
+  await runCases(
+    run,
+    fc.asyncProperty(cases, async (value) => {
+      counts.tried += 1;
+      const problems = await runCase(value);
+      if (problems.length) {
+        counts.failures += 1;
+        failed.push({ case: value, problems: problems.slice(0, 10) });
+      }
+      return true;
+    }),
+  );
+  return failed;
+}
+
 /** Prints the suite's line of counts, with the seed that replays it. */
 export function printCounts(suite: string, tried: number, failures: number, run: SuiteRun): void {
   process.stdout.write(

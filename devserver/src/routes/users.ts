@@ -15,7 +15,7 @@ import { followedChannelsOf } from './channels';
 // The user record lives in the Realtime Database tree at users/<uid>, shared with /rtdb.
 
 /** The fields `PUT users/profile` writes, each checked as the record's rules check it. */
-const PROFILE_FIELDS = [
+export const PROFILE_FIELDS = [
   'firstName',
   'lastName',
   'username',

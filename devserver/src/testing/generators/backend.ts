@@ -1,6 +1,7 @@
 // Requests to the app's REST routes under /1.0/.
 import * as fc from 'fast-check';
 
+import { PROFILE_FIELDS } from '../../routes/users';
 import { weirdText, segment, tokenChoice, bodyOf, queryOf, type Request } from './common';
 
 export function backendRoutes(own: string): fc.Arbitrary<Request>[] {
@@ -90,22 +91,7 @@ export function backendRoutes(own: string): fc.Arbitrary<Request>[] {
     post('/1.0/auth/send-otp', ['phone'], { phone: '+6581234567' }),
     post('/1.0/auth/verify/otp', ['phone', 'userOtp'], { phone: '+6581234567', userOtp: '123456' }),
     post('/1.0/users/profile', ['phone'], {}, 'POST'),
-    post(
-      '/1.0/users/profile',
-      [
-        'firstName',
-        'lastName',
-        'username',
-        'email',
-        'phoneNumber',
-        'countryCode',
-        'language',
-        'interests',
-        'hasOnboarded',
-      ],
-      { firstName: 'Fuzz', language: 'en' },
-      'PUT',
-    ),
+    post('/1.0/users/profile', PROFILE_FIELDS, { firstName: 'Fuzz', language: 'en' }, 'PUT'),
     post('/1.0/emails/sign-up', ['uid', 'name', 'email'], {
       uid: own,
       name: 'F',
