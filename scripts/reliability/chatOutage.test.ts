@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
-import type { Socket } from 'node:net';
 
 import { createDevServer, type DevServer } from '../../devserver/src/server';
 import { createTestUser, type TestUser } from '../../devserver/src/testing/helpers';
 import type { ChatMessagePayload } from '../../src/services/chat/protocol';
 import { openViewer, ownKey, pause, until, type Viewer } from './chatViewers';
+import { listenOutsideEphemeralRange, trackConnections } from './restartableServer';
 
 // Chat through backend restarts: viewers of one room keep sending while the backend goes down
 // and comes back on the same port. Each viewer is the app's own chat service and store slice
@@ -42,32 +42,6 @@ afterAll(() => {
 type Step = { before: number; during: number; downMs: number; kind: 'shutdown' | 'crash' };
 
 /**
- * A server on a port below the range the system hands out for port 0, so that no other test's
- * server takes it while this one is down between restarts.
- */
-async function listenOutsideEphemeralRange() {
-  for (let attempt = 0; ; attempt += 1) {
-    const dev = createDevServer();
-    try {
-      const { url, port } = await dev.listen(20_000 + Math.floor(Math.random() * 10_000));
-      return Object.assign(dev, { url, port });
-    } catch (error) {
-      if (attempt >= 20) throw error;
-    }
-  }
-}
-
-/** Every TCP connection of the server, so that a crash can drop them. */
-function track(dev: DevServer): Set<Socket> {
-  const sockets = new Set<Socket>();
-  dev.server.on('connection', (socket: Socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  return sockets;
-}
-
-/**
  * One case: 2 or 3 viewers and 2 or 3 restarts; before each restart every viewer types 0 to 3
  * messages, while the backend is down 0 to 2 more, and it stays down 0 to 400 ms; it either
  * shuts down (closing every chat connection itself) or crashes (the connections just drop).
@@ -97,7 +71,7 @@ test(
         const first = await listenOutsideEphemeralRange();
         const { port, url, store } = first;
         let dev: DevServer = first;
-        let sockets = track(dev);
+        let sockets = trackConnections(dev);
         /** A shutdown says goodbye to every client; a crash just drops their connections. */
         const stop = async (kind: Step['kind']) => {
           if (kind === 'shutdown') return dev.close();
@@ -106,7 +80,7 @@ test(
         };
         const restart = async () => {
           dev = createDevServer({ store });
-          sockets = track(dev);
+          sockets = trackConnections(dev);
           await dev.listen(port);
         };
         const viewers = users.slice(0, count).map((user) => openViewer(url, user, ROOM));

@@ -1,10 +1,9 @@
-import type { Socket } from 'node:net';
-
 import { ROOM_HISTORY_LIMIT } from '../../devserver/src/chat/rooms';
 import { createDevServer, type DevServer } from '../../devserver/src/server';
 import { createTestUser, type TestUser } from '../../devserver/src/testing/helpers';
 import { CHAT_CAP } from '../../src/state/chat/liveChat';
 import { openViewer, ownKey, pause, until, type Viewer } from './chatViewers';
+import { listenOutsideEphemeralRange, trackConnections } from './restartableServer';
 import {
   collectFailures,
   fc,
@@ -67,35 +66,14 @@ afterAll(() => {
   );
 });
 
-/** A server on a port below the ephemeral range, so that none takes it while this one is down. */
-async function listenOnFreePort(store?: DevServer['store']) {
-  // The address allowance covers every viewer here (they share one loopback address).
-  const chatLimits = { addressMessageBurst: 100_000, addressMessagesPerSecond: 100_000 };
-  for (let attempt = 0; ; attempt += 1) {
-    const dev = createDevServer({ store, chatLimits });
-    try {
-      const { url, port } = await dev.listen(20_000 + Math.floor(Math.random() * 10_000));
-      return { dev, url, port, chatLimits };
-    } catch (error) {
-      if (attempt >= 20) throw error;
-    }
-  }
-}
-
-function track(dev: DevServer): Set<Socket> {
-  const sockets = new Set<Socket>();
-  dev.server.on('connection', (socket: Socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  return sockets;
-}
+// The address allowance covers every viewer here (they share one loopback address).
+const chatLimits = { addressMessageBurst: 100_000, addressMessagesPerSecond: 100_000 };
 
 async function runCase({ viewers: count, restarts }: Case): Promise<string[]> {
-  const first = await listenOnFreePort();
-  const { url, port, chatLimits } = first;
-  let dev = first.dev;
-  let sockets = track(dev);
+  const first = await listenOutsideEphemeralRange({ chatLimits });
+  const { url, port } = first;
+  let dev: DevServer = first;
+  let sockets = trackConnections(dev);
   const viewers: Viewer[] = [];
   const typed: { key: string; clientId: string }[] = [];
   const problems: string[] = [];
@@ -124,7 +102,7 @@ async function runCase({ viewers: count, restarts }: Case): Promise<string[]> {
       typeRound();
       await pause(downMs);
       dev = createDevServer({ store: dev.store, chatLimits });
-      sockets = track(dev);
+      sockets = trackConnections(dev);
       await dev.listen(port);
       await until(() => viewers.every((v) => v.chat.isJoined()), SETTLE_MS);
     }
