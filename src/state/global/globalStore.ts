@@ -1,50 +1,16 @@
-// The global context's state, held outside React by concern: the signed-in session, the
-// device, the shell's flags, the inline preview and the content catalogue. `setContext` keeps
-// the one surface of the global context (a patch of any fields, `mergeUser`); each concern
-// tells only its own listeners when one of its fields changed, so a reader of the connection
-// is not woken by a catalogue load.
+// The global context's state, held outside React. `setContext` keeps the one surface of the
+// global context (a patch of any fields, `mergeUser`); each change tells the store's listeners,
+// and each reader (a tracked view, ./trackedView.ts) re-renders only when a field it read
+// changed, so a reader of the connection is not woken by a catalogue load.
 import type { GlobalPatch, GlobalState, SetContext, SetContextOptions } from '../globalContext';
-
-export type Concern = 'session' | 'device' | 'shell' | 'preview' | 'catalogue';
-
-const CONCERN_OF: Partial<Record<keyof GlobalState, Concern>> = {
-  user: 'session',
-  i18n: 'session',
-  language: 'session',
-  diduVadivav: 'session',
-  countryCode: 'session',
-  countryName: 'session',
-  orientation: 'device',
-  hasConnection: 'device',
-  isPortrait: 'device',
-  isAutoplayVideoLoaded: 'preview',
-  autoplayVideoUrl: 'preview',
-  isAutoplayYouTubeVideo: 'preview',
-  onPressInVideo: 'preview',
-  isOnPressInVideoLoad: 'preview',
-  channels: 'catalogue',
-  featuredVideos: 'catalogue',
-  liveChannels: 'catalogue',
-  liveChannelsCategories: 'catalogue',
-  playlists: 'catalogue',
-  marketingCarouselList: 'catalogue',
-  countries: 'catalogue',
-  languages: 'catalogue',
-  radioStations: 'catalogue',
-};
-
-/** The concern that holds a field; fields of no named concern are the shell's. */
-export function concernOf(field: string): Concern {
-  return CONCERN_OF[field as keyof GlobalState] ?? 'shell';
-}
 
 type Listener = () => void;
 
 export type GlobalStore = {
   getState(): GlobalState;
   setContext: SetContext;
-  /** Called after every change of a field of `concern` (of any field without one). */
-  subscribe(listener: Listener, concern?: Concern): () => void;
+  /** Called after every change; answers the function that stops it. */
+  subscribe(listener: Listener): () => void;
 };
 
 export type ApplyPatch = (
@@ -55,28 +21,16 @@ export type ApplyPatch = (
 
 export function createGlobalStore(initial: GlobalState, applyPatch: ApplyPatch): GlobalStore {
   let state = initial;
-  const everything = new Set<Listener>();
-  const byConcern = new Map<Concern, Set<Listener>>();
+  const listeners = new Set<Listener>();
 
   const setContext: SetContext = (patch, options) => {
-    const previous = state;
-    const next = applyPatch(previous, patch, options);
-    if (next === previous) return;
+    const next = applyPatch(state, patch, options);
+    if (next === state) return;
     state = next;
-    const touched = new Set<Concern>();
-    for (const field of Object.keys(next) as (keyof GlobalState)[]) {
-      if (!Object.is(previous[field], next[field])) touched.add(concernOf(field));
-    }
-    for (const concern of touched) byConcern.get(concern)?.forEach((listener) => listener());
-    everything.forEach((listener) => listener());
+    listeners.forEach((listener) => listener());
   };
 
-  function subscribe(listener: Listener, concern?: Concern): () => void {
-    let listeners = everything;
-    if (concern) {
-      listeners = byConcern.get(concern) ?? new Set();
-      byConcern.set(concern, listeners);
-    }
+  function subscribe(listener: Listener): () => void {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
