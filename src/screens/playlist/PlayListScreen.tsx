@@ -6,7 +6,6 @@ import {
   ActivityIndicator,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type NativeScrollEvent,
@@ -27,6 +26,7 @@ import { useStatusBarTint, isCloseToBottom, showAlert, useRetry } from '@/utils'
 import { onVideoPressIn, type VideoRecord } from '@/services';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { BACKGROUND_COLOR, globalStyles, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { playlistScreenTexts } from './texts';
 import { usePlaylistOpen } from './usePlaylistOpen';
