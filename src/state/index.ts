@@ -17,7 +17,12 @@ export {
 } from './globalContext';
 export { useDevice, useSetDevice, type DeviceState } from './device';
 export { useSetShell, useShell, type ShellState } from './shell';
-export { useCatalogue, useSetCatalogue, type CatalogueState } from './catalogue';
+export {
+  previewPressedVideo,
+  useCatalogue,
+  useSetCatalogue,
+  type CatalogueState,
+} from './catalogue';
 export { useSession, useSetSession, type SessionState } from './session';
 export type { SetConcern } from './global/concernHooks';
 export { ToastHost, toastConfig } from './environmentNotice';

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ruzaRiz } from '@/config';
+import { auth } from '@/services';
 
 import SignUpScreen from './SignUpScreen';
 import {
@@ -62,5 +63,20 @@ describe('SignUpScreen', () => {
       ),
     );
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('cancel signs out, goes Home, and clears the user and the balance a second later', async () => {
+    await signInNewUser('sign-up-cancel');
+    const { navigation, global } = show({ firstName: 'Ada' });
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('HomeStack', { screen: 'Home' }),
+    );
+    expect(auth.currentUser).toBeNull();
+    const writes = global.setContext as jest.Mock;
+    const clears = () => writes.mock.calls.filter(([patch]) => 'user' in (patch as object));
+    expect(clears()).toEqual([]);
+    await waitFor(() => expect(clears()).toHaveLength(1), { timeout: 5000 });
+    expect(clears()).toEqual([[{ user: null, diduVadivav: 0 }]]);
   });
 });

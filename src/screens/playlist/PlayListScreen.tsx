@@ -23,8 +23,8 @@ import {
 import { i18n } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { useStatusBarTint, isCloseToBottom, showAlert, useRetry } from '@/utils';
-import { onVideoPressIn, type VideoRecord } from '@/services';
-import { withGlobalContext, type WithGlobalProps } from '@/state';
+import type { VideoRecord } from '@/services';
+import { previewPressedVideo, withGlobalContext, type WithGlobalProps } from '@/state';
 import { BACKGROUND_COLOR, globalStyles, WHITE } from '@/theme';
 import Text from '@/components/kit/Text';
 
@@ -71,7 +71,7 @@ function PlayListBody({ navigation, route, global }: Props) {
 
   const bodyProps = {
     videos: paging.videos,
-    onVideoPressIn: (video: VideoRecord) => onVideoPressIn(video, global),
+    onVideoPressIn: (video: VideoRecord) => previewPressedVideo(video, global),
     onVideoPress: openVideo,
   };
 

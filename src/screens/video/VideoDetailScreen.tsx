@@ -21,8 +21,8 @@ import {
   OfflineStatusBar,
 } from '@/components';
 import type { HomeStackParamList } from '@/navigation/routes';
-import { logScreenView, onVideoPressIn, type VideoRecord } from '@/services';
-import { withGlobalContext, type WithGlobalProps } from '@/state';
+import { logScreenView, type VideoRecord } from '@/services';
+import { previewPressedVideo, withGlobalContext, type WithGlobalProps } from '@/state';
 import { BACKGROUND_COLOR, WHITE, windowWidth } from '@/theme';
 import { isCloseToBottom, useRetry, useStatusBarTint } from '@/utils';
 
@@ -94,7 +94,7 @@ function VideoDetailBody({ navigation, route, global }: Props) {
                 videoWidth={windowWidth}
                 volume={1}
                 startTime={params?.startTime ?? null}
-                onVideoPressIn={() => onVideoPressIn(video, global)}
+                onVideoPressIn={() => previewPressedVideo(video, global)}
                 onVideoPress={() => play(video)}
                 onProgress={({ currentTime }) => detail.onPreviewProgress(currentTime)}
                 videoContainerStyle={styles.preview}

@@ -7,25 +7,27 @@ import { saveInStorage } from '../storage';
 import { signOut } from './signOut';
 
 describe('signOut', () => {
-  it('signs out, goes Home, and clears storage and the user 1000 ms later', async () => {
+  it('signs out, goes Home, and clears storage and tells the caller 1000 ms later', async () => {
     const email = `signout-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
     await createUserWithEmailAndPassword(auth, email, 'secret-123');
     await saveInStorage({ firstName: 'Signing', countryCode: '65' });
     const navigation = { navigate: jest.fn() };
-    const global = { setContext: jest.fn() };
     const timers = jest.spyOn(globalThis, 'setTimeout');
 
-    await signOut({ navigation, global });
+    const { cleared } = await signOut({ navigation });
+    const told = jest.fn();
+    void cleared.then(told);
 
     expect(auth.currentUser).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledWith('HomeStack', { screen: 'Home' });
     const [clear, delay] = timers.mock.calls[timers.mock.calls.length - 1];
     expect(delay).toBe(1000);
-    expect(global.setContext).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(told).not.toHaveBeenCalled();
 
     (clear as () => void)();
-    expect(global.setContext).toHaveBeenCalledWith({ user: null, diduVadivav: 0 });
     await new Promise((resolve) => setImmediate(resolve));
+    expect(told).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem('firstName')).toBeNull();
     expect(await AsyncStorage.getItem('countryCode')).toBeNull();
     timers.mockRestore();
@@ -34,9 +36,7 @@ describe('signOut', () => {
   it('rejects without navigating when the Firebase sign-out fails', async () => {
     const spy = jest.spyOn(auth, 'signOut').mockRejectedValueOnce(new Error('offline'));
     const navigation = { navigate: jest.fn() };
-    await expect(signOut({ navigation, global: { setContext: jest.fn() } })).rejects.toThrow(
-      'offline',
-    );
+    await expect(signOut({ navigation })).rejects.toThrow('offline');
     expect(navigation.navigate).not.toHaveBeenCalled();
     spy.mockRestore();
   });
