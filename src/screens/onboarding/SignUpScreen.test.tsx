@@ -39,7 +39,7 @@ describe('SignUpScreen', () => {
       expect(screen.getByTestId(`sign-up-${id}-input`).props.editable).toBe(false);
     }
     expect(screen.getByTestId('sign-up-calling-code')).toHaveTextContent('+44');
-    fireEvent.press(screen.getByTestId('sign-up-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Language'));
     expect(global.setContext).toHaveBeenCalledWith({ user }, { mergeUser: true });
     expect(await readRecord(uid)).toMatchObject({ firstName: 'Ada', lastName: 'Lovelace', email });
@@ -53,7 +53,7 @@ describe('SignUpScreen', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { navigation } = show({ email: 'ada@example.com' }, true);
     expect(screen.queryByTestId('sign-up-first-name-input')).toBeNull();
-    fireEvent.press(screen.getByTestId('sign-up-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
         'Invalid input',
