@@ -16,7 +16,7 @@ export {
   type WithGlobalProps,
 } from './globalContext';
 export { useDevice, useSetDevice, type DeviceState } from './device';
-export { useSetShell, useShell, type ShellState } from './shell';
+export { useSetShell, useShell, useStatusBarTint, type ShellState } from './shell';
 export {
   previewPressedVideo,
   useCatalogue,
