@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { createUserWithEmailAndPassword } from 'firebase/auth';
 
 import { auth } from '@/platform/firebase';
@@ -26,10 +27,15 @@ describe('signOut', () => {
     expect(told).not.toHaveBeenCalled();
 
     (clear as () => void)();
-    await new Promise((resolve) => setImmediate(resolve));
+    await cleared;
     expect(told).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getItem('firstName')).toBeNull();
-    expect(await AsyncStorage.getItem('countryCode')).toBeNull();
+    // The erase starts with `cleared` and is not awaited by it: wait for the keys to go.
+    await waitFor(async () => {
+      expect(await AsyncStorage.multiGet(['firstName', 'countryCode'])).toEqual([
+        ['firstName', null],
+        ['countryCode', null],
+      ]);
+    });
     timers.mockRestore();
   });
 
