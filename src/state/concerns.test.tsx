@@ -49,6 +49,12 @@ function readers(renders: Renders, out: { set?: SetContext; whole?: GlobalContex
     const { user, diduVadivav } = useSession();
     return <Text testID="session">{`${user?.firstName ?? '-'}:${diduVadivav}`}</Text>;
   }
+  function Both() {
+    count('both');
+    const online = useDevice((d) => d.hasConnection);
+    const channels = useCatalogue((c) => c.liveChannels?.length ?? 0);
+    return <Text testID="both">{`${String(online)}:${channels}`}</Text>;
+  }
   function Whole() {
     count('whole');
     out.whole = useGlobalContext();
@@ -71,6 +77,7 @@ function readers(renders: Renders, out: { set?: SetContext; whole?: GlobalContex
       <Shell />
       <Catalogue />
       <Session />
+      <Both />
       <Whole />
       <Writer />
     </>
@@ -97,9 +104,15 @@ describe('global context concerns', () => {
       ...settled,
       catalogue: settled.catalogue + 1,
       session: settled.session + 1,
+      both: settled.both + 1,
     });
     // The whole-record reader read nothing, so it sees the new record without re-rendering.
     expect(out.whole!.liveChannels).toEqual([{ id: 1 }]);
+
+    // A reader of two concerns changed by one call renders once, with both changes.
+    act(() => out.set!({ hasConnection: false, liveChannels: [] }));
+    expect(screen.getByTestId('both')).toHaveTextContent('false:0');
+    expect(renders.both).toBe(settled.both + 2);
   });
 
   it('a selecting reader re-renders only when its selection changes', async () => {
