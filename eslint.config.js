@@ -237,6 +237,14 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', FORWARD_REF_MEMBER, PLATFORM_OS, ...SILENCES] },
   },
   {
+    // The bundler writes an export as an assignment at the end of its module
+    // (metro.config.js), so a module read while it is still initialising has no exports yet:
+    // the app's modules import one another without cycles.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // Type-aware rules for the app's TypeScript, with the project's tsconfig.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     languageOptions: {
