@@ -35,6 +35,7 @@ const PLATFORM_LIBRARIES = [
   'lottie-react-native',
   'lottie-web',
   'react-native-gesture-handler',
+  'react-native-svg',
   'react-native-web',
 ];
 
@@ -142,6 +143,8 @@ function layerImports(layer) {
   return {
     files: [`src/${layer}/**/*.{js,jsx,ts,tsx}`],
     ignores: [...TESTS, ...(LAYER_EXCEPTIONS[layer] ?? [])],
+    // Registered here too, for the few plain JavaScript modules (src/platform/svg).
+    plugins: { '@typescript-eslint': typescriptPlugin },
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
   };
 }
