@@ -44,6 +44,30 @@ const NO_FORWARD_REF = {
   importNames: ['forwardRef'],
   message: 'React 19 passes `ref` as a prop: declare it in the props instead.',
 };
+// Text and text fields come from the kit, which caps the system font scale at what the layouts
+// hold. The kit itself wraps the platform's; the files listed sit below the components layer.
+const KIT_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message:
+    'Use Text and TextInput from the kit (@/components/kit/Text, @/components/kit/TextInput): they cap the system font scale.',
+};
+const RAW_TEXT_FILES = [
+  'src/components/kit/**',
+  // Web only: the browser has no system font scale to cap.
+  'src/platform/alert/AlertHost.web.tsx',
+  // The state layer cannot import the kit; its texts set the cap themselves.
+  'src/state/environmentNotice.tsx',
+];
+const PLATFORM_IMPORT = {
+  name: 'react-native',
+  importNames: ['Platform'],
+  message: 'Use isWeb(), isIOS(), isAndroid() or currentOS() from @/platform/detection.',
+};
+const PLATFORM_WRAPPERS = {
+  group: PLATFORM_LIBRARIES.flatMap((name) => [name, `${name}/**`]),
+  message: 'Import the wrapper from @/platform/<name> instead.',
+};
 const FORWARD_REF_MEMBER = {
   selector: "MemberExpression[object.name='React'][property.name='forwardRef']",
   message: 'React 19 passes `ref` as a prop: declare it in the props instead.',
@@ -176,6 +200,11 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/platform/**/*.{js,jsx,ts,tsx}'],
+    ignores: [...TESTS, ...RAW_TEXT_FILES],
+    rules: { 'no-restricted-imports': ['error', { paths: [NO_FORWARD_REF, KIT_TEXT] }] },
+  },
+  {
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     // Tests state the colours they expect as written.
     ignores: [...TESTS, 'src/theme/colors.ts'],
@@ -200,21 +229,8 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            NO_FORWARD_REF,
-            {
-              name: 'react-native',
-              importNames: ['Platform'],
-              message:
-                'Use isWeb(), isIOS(), isAndroid() or currentOS() from @/platform/detection.',
-            },
-          ],
-          patterns: [
-            {
-              group: PLATFORM_LIBRARIES.flatMap((name) => [name, `${name}/**`]),
-              message: 'Import the wrapper from @/platform/<name> instead.',
-            },
-          ],
+          paths: [NO_FORWARD_REF, PLATFORM_IMPORT, KIT_TEXT],
+          patterns: [PLATFORM_WRAPPERS],
         },
       ],
       'no-restricted-syntax': [
@@ -224,6 +240,17 @@ module.exports = defineConfig([
         THEME_COLOUR,
         NAMED_COLOUR,
         ...SILENCES,
+      ],
+    },
+  },
+  {
+    // The kit wraps the platform's text; the other raw-text files say why they may.
+    files: RAW_TEXT_FILES.filter((file) => !file.startsWith('src/platform/')),
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [NO_FORWARD_REF, PLATFORM_IMPORT], patterns: [PLATFORM_WRAPPERS] },
       ],
     },
   },

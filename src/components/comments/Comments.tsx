@@ -3,7 +3,6 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type FlatListProps,
   type ListRenderItem,
@@ -12,6 +11,7 @@ import {
 import TextInput from '@/components/kit/TextInput';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { BLACK, globalStyles, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { CommentAvatar } from './CommentAvatar';
 import { newestFirst } from './commentOrder';

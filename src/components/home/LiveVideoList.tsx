@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { i18n } from '@/i18n';
 import type { LiveChannelRecord } from '@/services';
 import { BLACK, globalStyles, SURFACE_COLOR, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { homeTexts } from './texts';
 import { currentState } from '../kit/a11yState';

@@ -6,13 +6,14 @@ import {
   Animated,
   FlatList,
   Pressable,
-  Text,
   View,
   type ListRenderItem,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import Text from '@/components/kit/Text';
 
 import { JUMP_ENTRIES } from './jumpIndex';
 import type { JumpIndexVisibility } from './useJumpIndexVisibility';

@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { globalStyles, WHITE } from '@/theme';
 
 import GradientButton from './GradientButton';
 import ModalCard from './ModalCard';
+import Text from './Text';
 
 export type AlertModalProps = {
   isVisible?: boolean;

@@ -79,21 +79,21 @@ describe('ModalLogin for a visitor', () => {
 
     mockFacebook.enabled = false;
     renderPrompts({ isLoginModalVisble: true });
-    expect(screen.queryByTestId('login-modal-facebook')).toBeNull();
-    expect(screen.getByTestId('login-modal-phone')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Continue with Facebook' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Continue with my phone number' })).toBeOnTheScreen();
   });
 
   it('one close hides every mounted prompt and clears the busy flag', () => {
     const flags = renderPrompts({ isLoginModalVisble: true }, 2);
     expect(screen.getAllByTestId('login-modal')).toHaveLength(2);
-    fireEvent.press(screen.getAllByTestId('login-modal-close')[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
     expect(screen.queryByTestId('login-modal')).toBeNull();
     expect(flags()).toEqual({ isLoginModalVisble: false, isLoginModalLoading: false });
   });
 
   it('a press on the backdrop leaves the spinner state', () => {
     const flags = renderPrompts({ isLoginModalVisble: true, isLoginModalLoading: true });
-    fireEvent.press(screen.getByTestId('login-modal-backdrop'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(flags()).toEqual({ isLoginModalVisble: false, isLoginModalLoading: false });
     expect(screen.queryByTestId('login-modal-loading')).toBeNull();
   });
@@ -105,7 +105,7 @@ describe('ModalLogin for a visitor', () => {
       order.push(`visible=${flags().isLoginModalVisble}`);
       order.push(JSON.stringify(args.slice(0, 2)));
     });
-    fireEvent.press(screen.getByTestId('login-modal-phone'));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue with my phone number' }));
     expect(order).toEqual([
       'visible=true',
       JSON.stringify(['HomeStack', { screen: 'PhoneNumber', initial: false, params: {} }]),
@@ -116,7 +116,7 @@ describe('ModalLogin for a visitor', () => {
   it('the Facebook button asks the Facebook layer and ends with the prompt closed', async () => {
     const flags = renderPrompts({ isLoginModalVisble: true });
     const before = facebookLoginRequests().length;
-    fireEvent.press(screen.getByTestId('login-modal-facebook'));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue with Facebook' }));
     expect(facebookLoginRequests()).toHaveLength(before + 1);
     // This build has no Facebook SDK: the sign-in fails and the prompt closes.
     await waitFor(() =>

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/theme/icons/Ionicons';
 import { IS_FACEBOOK_LOGIN_ENABLED } from '@/config';
@@ -18,6 +18,7 @@ import { setLoginModal } from '@/utils';
 import CloseButton from './CloseButton';
 import { ModalDialog } from './Dialog';
 import StyledButton from './StyledButton';
+import Text from './Text';
 
 const PICTURE_PURPLE = '#6A3CEE';
 const PHONE_BORDER = '#D3D3D3';
@@ -60,7 +61,14 @@ function ModalLoginBody({
   const onClose = close ?? hide;
   const onFacebook =
     onPressFB ??
-    (() => void handleFacebookLogin({ globalProps: global, navigation: navigationRef }));
+    (() => {
+      // Busy while it works (both flags); closed when it ends, the account kept in the user.
+      setLoginModal({ isLoading: true, isVisible: true, global });
+      void handleFacebookLogin().then((account) => {
+        if (account) global.setContext({ user: account }, { mergeUser: true });
+        hide();
+      });
+    });
   const onPhone =
     onPressPhoneNumber ??
     (() => {

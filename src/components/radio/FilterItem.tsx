@@ -1,7 +1,8 @@
 // One row of the filter modal: the option's text, highlighted when it is the current choice.
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { globalStyles, h2Size, UNIT, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { currentState } from '../kit/a11yState';
 import { StarIcon } from './icons';

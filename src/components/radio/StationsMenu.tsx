@@ -1,9 +1,10 @@
 // The station grid: three columns of tiles with the selected station outlined, and an A to Z and
 // "#" jump index over its right edge that shows while the user scrolls.
 import { useCallback, useRef, type Ref } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { globalStyles, h2Size, UNIT, windowWidth } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { JumpIndexBar, jumpTarget, useJumpIndexVisibility } from '../jumpIndex';
 import { GRID_COLUMNS, GRID_ROW_HEIGHT, rowOf } from './stationGrid';

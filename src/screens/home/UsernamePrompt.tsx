@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/kit/Button';
 import { ModalDialog } from '@/components/kit/Dialog';
 import TextInput from '@/components/kit/TextInput';
 import { globalStyles, PURPLE, SURFACE_COLOR, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { homeScreenTexts } from './texts';
 

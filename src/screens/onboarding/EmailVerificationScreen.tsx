@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import verifyEmailAnimation from '@/assets/animations/verifyEmailAnimation.json';
 import { Button } from '@/components';
@@ -7,6 +7,7 @@ import type { HomeStackParamList } from '@/navigation/routes';
 import { AnimationPlayer, type AnimationDocument } from '@/platform/lottie';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { globalStyles, PURPLE, UNIT, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import StepBackground from './StepBackground';
 import { EMAIL_VERIFICATION_TEXTS as T } from './texts';

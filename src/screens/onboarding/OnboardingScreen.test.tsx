@@ -23,13 +23,13 @@ describe('OnboardingScreen', () => {
     show();
     // The arrow icons redraw once their font has loaded.
     await act(() => Promise.resolve(undefined));
-    fireEvent.press(screen.getByTestId('onboarding-previous'));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     expect(screen.getByTestId('onboarding-page-1')).toBeTruthy();
     expect(screen.getByText('Favorite Creators!')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('onboarding-next'));
-    fireEvent.press(screen.getByTestId('onboarding-next'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByText('Earn DAZU Tokens')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('onboarding-previous'));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     expect(screen.getByTestId('onboarding-page-2')).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ignoreFailure } from '@/config/ignoreFailure';
 import { Button, TextInput } from '@/components';
@@ -9,6 +9,7 @@ import type { HomeStackParamList } from '@/navigation/routes';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { signOutUser } from '@/state/actions';
 import { BLACK, globalStyles, PURPLE, touchTarget, UNIT, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { openLegalPage } from './legalPages';
 import StepBackground from './StepBackground';

@@ -44,7 +44,7 @@ function renderOtp(user: ContextUser, preset: Partial<GlobalState> = {}) {
 
 async function enter(code: string) {
   fireEvent.changeText(await screen.findByTestId('otp-input'), code);
-  fireEvent.press(screen.getByTestId('otp-verify'));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 }
 
 const record = async () =>
@@ -128,7 +128,7 @@ describe('OTPScreen, Firebase road', () => {
     const confirmResult = await sendFirebaseOtp({ phoneNumber, countryCode: '1' });
     const { navigation, global } = renderOtp({ phoneNumber, countryCode: '1', confirmResult });
 
-    fireEvent.press(await screen.findByTestId('otp-resend'));
+    fireEvent.press(await screen.findByRole('link', { name: 'Resend SMS' }));
     await waitFor(() =>
       expect(alerts()).toEqual([['SMS sent', 'You should receive an OTP within one minute']]),
     );

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -12,6 +12,7 @@ import {
 import type { HomeStackParamList } from '@/navigation/routes';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { globalStyles, NAV_COLOR, UNIT, WHITE, windowWidth } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import PhoneBackground from './PhoneBackground';
 import { PHONE_TEXTS } from './texts';

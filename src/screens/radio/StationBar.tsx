@@ -1,12 +1,13 @@
 // The station bar: the station's name in a white pill, the follow badge, the cast button and,
 // while connected to a receiver, "Switch".
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import pillBars from '@/assets/animations/radioPillBars.data';
 import { FollowBadge } from '@/components';
 import { CastButton } from '@/platform/cast';
 import { AnimationPlayer } from '@/platform/lottie';
 import { globalStyles, h1Size, touchTarget, UNIT, WHITE, windowWidth } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { radioScreenTexts, radioTestIds } from './texts';
 

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { StyledButton } from '@/components';
 import { i18n } from '@/i18n';
 import { globalStyles, h1Size, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { referralColors, referralTexts } from './texts';
 

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OutgoingStatus } from '@/state/chat';
 import type { LiveChatMessage } from '@/state/store/records';
 import { isWeb } from '@/platform/detection';
 import { WHITE } from '@/theme';
 import { visibleText } from '@/utils/visibleText';
+import Text from '@/components/kit/Text';
 
 import { useAnnouncement } from '../../kit/useAnnouncement';
 import { rowContainment } from './listContainment';

@@ -4,7 +4,6 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
   type StyleProp,
@@ -14,6 +13,7 @@ import {
 import { i18n } from '@/i18n';
 import { fontPoints, globalStyles, h2Size, SURFACE_COLOR, UNIT, windowWidth } from '@/theme';
 import { asText } from '@/utils/text';
+import Text from '@/components/kit/Text';
 
 import { JumpIndexBar, useJumpIndexVisibility } from '../../jumpIndex';
 import { ChannelLogoTile } from './ChannelLogoTile';

@@ -1,9 +1,10 @@
 // One programme of the guide: title, start and end in the device's time, and the "Playing Now"
 // pill while it is on air.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { EpgProgramme } from '@/state/store';
 import { globalStyles, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { epgProgrammeWindow, isWithin, windowText } from './epgTime';
 import { guideTexts } from './texts';

@@ -1,15 +1,9 @@
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WHITE } from '@/theme';
 import { CastButton } from '@/platform/cast';
 import type { ChannelDetail } from '@/state/store/records';
+import Text from '@/components/kit/Text';
 
 import { isCastable } from './castLoad';
 import { tabTexts } from './texts';
