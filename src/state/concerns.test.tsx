@@ -49,6 +49,12 @@ function readers(renders: Renders, out: { set?: SetContext; whole?: GlobalContex
     const { user, diduVadivav } = useSession();
     return <Text testID="session">{`${user?.firstName ?? '-'}:${diduVadivav}`}</Text>;
   }
+  function Both() {
+    count('both');
+    const online = useDevice((d) => d.hasConnection);
+    const channels = useCatalogue((c) => c.liveChannels?.length ?? 0);
+    return <Text testID="both">{`${String(online)}:${channels}`}</Text>;
+  }
   function Whole() {
     count('whole');
     out.whole = useGlobalContext();
@@ -71,6 +77,7 @@ function readers(renders: Renders, out: { set?: SetContext; whole?: GlobalContex
       <Shell />
       <Catalogue />
       <Session />
+      <Both />
       <Whole />
       <Writer />
     </>
@@ -90,16 +97,24 @@ describe('global context concerns', () => {
     const { renders, out, settled } = await renderProvided();
     expect(screen.getByTestId('connection')).toHaveTextContent('true');
 
-    act(() => out.set!({ liveChannels: [{ id: 1 }], user: { firstName: 'Ada' }, diduVadivav: 3 }));
+    act(() =>
+      out.set!({ liveChannels: [{ id: 1 }], user: { firstName: 'Ada' }, diduVadivav: 3 }),
+    );
     expect(screen.getByTestId('catalogue')).toHaveTextContent('1');
     expect(screen.getByTestId('session')).toHaveTextContent('Ada:3');
     expect(renders).toEqual({
       ...settled,
       catalogue: settled.catalogue + 1,
       session: settled.session + 1,
+      both: settled.both + 1,
     });
     // The whole-record reader read nothing, so it sees the new record without re-rendering.
     expect(out.whole!.liveChannels).toEqual([{ id: 1 }]);
+
+    // A reader of two concerns changed by one call renders once, with both changes.
+    act(() => out.set!({ hasConnection: false, liveChannels: [] }));
+    expect(screen.getByTestId('both')).toHaveTextContent('false:0');
+    expect(renders.both).toBe(settled.both + 2);
   });
 
   it('a selecting reader re-renders only when its selection changes', async () => {

@@ -86,14 +86,14 @@ describe('ModalLogin for a visitor', () => {
   it('one close hides every mounted prompt and clears the busy flag', () => {
     const flags = renderPrompts({ isLoginModalVisble: true }, 2);
     expect(screen.getAllByTestId('login-modal')).toHaveLength(2);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
+    fireEvent.press(screen.getAllByTestId('login-modal-close')[0]);
     expect(screen.queryByTestId('login-modal')).toBeNull();
     expect(flags()).toEqual({ isLoginModalVisble: false, isLoginModalLoading: false });
   });
 
   it('a press on the backdrop leaves the spinner state', () => {
     const flags = renderPrompts({ isLoginModalVisble: true, isLoginModalLoading: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByTestId('login-modal-backdrop'));
     expect(flags()).toEqual({ isLoginModalVisble: false, isLoginModalLoading: false });
     expect(screen.queryByTestId('login-modal-loading')).toBeNull();
   });

@@ -34,12 +34,12 @@ describe('OnboardingScreen', () => {
   });
 
   it.each([
-    ['Skip on page 1', ['onboarding-done']],
-    ['the right arrow on page 3', ['onboarding-next', 'onboarding-next', 'onboarding-next']],
+    ['Skip on page 1', ['Skip']],
+    ['the right arrow on page 3', ['Next', 'Next', 'Next']],
   ])('%s marks the user onboarded and returns to Home', async (_name, presses) => {
     const { uid } = await signInNewUser('onboarding');
     const navigation = show();
-    for (const id of presses) fireEvent.press(screen.getByTestId(id));
+    for (const name of presses) fireEvent.press(screen.getByRole('button', { name }));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(...HOME));
     expect(await readRecord(uid)).toMatchObject({ hasOnboarded: true });
   });

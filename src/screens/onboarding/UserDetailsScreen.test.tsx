@@ -67,11 +67,11 @@ describe('UserDetailsScreen', () => {
   });
 
   it.each([
-    ['user-details-terms', '/terms-of-service'],
-    ['user-details-privacy', '/privacy-policy'],
-  ])('%s opens the maker page %s', (testID, path) => {
+    ['Terms of service', '/terms-of-service'],
+    ['Privacy policy', '/privacy-policy'],
+  ])('%s opens the maker page %s', (name, path) => {
     show();
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByRole('link', { name }));
     expect(Linking.openURL).toHaveBeenCalledWith(`${settings.makerSiteUrl}${path}`);
     expect(
       screen.getByRole('checkbox', { name: 'Terms of service, Privacy policy' }).props
