@@ -61,7 +61,14 @@ function ModalLoginBody({
   const onClose = close ?? hide;
   const onFacebook =
     onPressFB ??
-    (() => void handleFacebookLogin({ globalProps: global, navigation: navigationRef }));
+    (() => {
+      // Busy while it works (both flags); closed when it ends, the account kept in the user.
+      setLoginModal({ isLoading: true, isVisible: true, global });
+      void handleFacebookLogin().then((account) => {
+        if (account) global.setContext({ user: account }, { mergeUser: true });
+        hide();
+      });
+    });
   const onPhone =
     onPressPhoneNumber ??
     (() => {

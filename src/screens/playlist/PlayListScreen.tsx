@@ -22,9 +22,14 @@ import {
 } from '@/components';
 import { i18n } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/routes';
-import { useStatusBarTint, isCloseToBottom, showAlert, useRetry } from '@/utils';
-import { onVideoPressIn, type VideoRecord } from '@/services';
-import { withGlobalContext, type WithGlobalProps } from '@/state';
+import { isCloseToBottom, showAlert, useRetry } from '@/utils';
+import type { VideoRecord } from '@/services';
+import {
+  previewPressedVideo,
+  useStatusBarTint,
+  withGlobalContext,
+  type WithGlobalProps,
+} from '@/state';
 import { BACKGROUND_COLOR, globalStyles, WHITE } from '@/theme';
 import Text from '@/components/kit/Text';
 
@@ -40,7 +45,7 @@ const NEAR_END = 20;
 function PlayListBody({ navigation, route, global }: Props) {
   const playlist = route.params?.selectedPlayList ?? null;
   const paging = usePlaylistVideos(playlistKey(playlist?.id), global.language || 'en');
-  const tint = useStatusBarTint(global.statusBarBgColor, global.setContext);
+  const tint = useStatusBarTint();
   const viewportHeight = useRef(0);
   usePlaylistOpen(playlist, global.setContext);
   // A page that failed is asked for again by itself; the retry control stays for the impatient.
@@ -71,7 +76,7 @@ function PlayListBody({ navigation, route, global }: Props) {
 
   const bodyProps = {
     videos: paging.videos,
-    onVideoPressIn: (video: VideoRecord) => onVideoPressIn(video, global),
+    onVideoPressIn: (video: VideoRecord) => previewPressedVideo(video, global),
     onVideoPress: openVideo,
   };
 

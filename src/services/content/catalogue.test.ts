@@ -12,11 +12,8 @@ const ids = (list: { id: unknown }[]) => list.map((item) => item.id);
 // Against the local backend's document database and its seed catalogue.
 describe('getContent', () => {
   it('loads the language, filters live channels by country for the context only', async () => {
-    const setContext = jest.fn();
-    const result = (await getContent('en', {
-      countryName: 'Malaysia',
-      setContext,
-    })) as ContentCatalogue;
+    const loaded = (await getContent('en', { countryName: 'Malaysia' }))!;
+    const result = loaded.read;
 
     expect(Object.keys(result).sort()).toEqual([
       'channels',
@@ -35,8 +32,7 @@ describe('getContent', () => {
 
     // Restricted in Malaysia (21) and allowed only in Indonesia (29): read, but never shown.
     expect(ids(result.liveChannels)).toEqual(expect.arrayContaining([21, 29]));
-    expect(setContext).toHaveBeenCalledTimes(1);
-    const shown = setContext.mock.calls[0][0] as ContentCatalogue;
+    const shown: ContentCatalogue = loaded.shown;
     expect(ids(shown.liveChannels)).not.toContain(21);
     expect(ids(shown.liveChannels)).not.toContain(29);
     expect(shown.liveChannels.length).toBe(result.liveChannels.length - 2);
@@ -53,8 +49,10 @@ describe('getContent', () => {
     );
   });
 
-  it('reports a failure and returns nothing, leaving the context alone', async () => {
-    await expect(getContent('en', { countryName: 'Malaysia' })).resolves.toBeUndefined();
+  it('reports a failure and returns nothing', async () => {
+    // A language the document database cannot query by.
+    const unusable = (() => 'en') as unknown as string;
+    await expect(getContent(unusable, { countryName: 'Malaysia' })).resolves.toBeUndefined();
     expect(standInCalls('errorReporting').map((c) => c.call)).toContain('captureException');
   });
 });

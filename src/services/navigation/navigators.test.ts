@@ -225,14 +225,9 @@ describe('navigation functions', () => {
   describe('navigateToProfile', () => {
     afterAll(() => signOut(auth));
 
-    it('without a user opens the sign-in prompt', async () => {
+    it('without a user answers that the sign-in prompt is due', async () => {
       await signOut(auth);
-      const setContext = jest.fn();
-      navigateToProfile({ navigation: nav(), globalProps: { setContext } });
-      expect(setContext).toHaveBeenCalledWith({
-        isLoginModalLoading: false,
-        isLoginModalVisble: true,
-      });
+      expect(navigateToProfile({ navigation: nav() })).toBe(false);
       expect(last.navigate).not.toHaveBeenCalled();
     });
 
@@ -242,10 +237,8 @@ describe('navigation functions', () => {
         `nav-${Date.now()}-${Math.random()}@example.com`,
         'secret123',
       );
-      const setContext = jest.fn();
-      navigateToProfile({ navigation: nav(), globalProps: { setContext } });
+      expect(navigateToProfile({ navigation: nav() })).toBe(true);
       expect(last.navigate).toHaveBeenCalledWith('HomeStack', nested('Profile'));
-      expect(setContext).not.toHaveBeenCalled();
     });
   });
 });
