@@ -79,7 +79,7 @@ export function hasConnectionFor(state: NetworkState): boolean {
   return !!state.type && state.type !== 'none' && state.type !== 'unknown';
 }
 
-/** The store's fields as they are now, with `setContext`: what the provider puts in context. */
+/** The whole record as the stores hold it now, with `setContext`: what the provider hands down. */
 function liveValue(store: GlobalStore): ProvidedValue {
   return new Proxy({} as ProvidedValue, {
     get: (_target, field) =>
