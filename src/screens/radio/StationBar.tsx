@@ -6,7 +6,7 @@ import { radioPillBars } from '@/assets/animations';
 import { FollowBadge } from '@/components';
 import { CastButton } from '@/platform/cast';
 import { AnimationPlayer } from '@/platform/lottie';
-import { globalStyles, h1Size, touchTarget, UNIT, WHITE, windowWidth } from '@/theme';
+import { fontPixels, globalStyles, h1Size, touchTarget, UNIT, WHITE, windowWidth } from '@/theme';
 import Text from '@/components/kit/Text';
 
 import { radioScreenTexts, radioTestIds } from './texts';
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
   follow: touchTarget(87, 25, { marginLeft: 10 * UNIT }),
   followed: touchTarget(25, 25, { marginLeft: 10 * UNIT }),
   cast: { width: 24, height: 24 },
-  switch: { color: WHITE, fontSize: 10 },
+  switch: { color: WHITE, fontSize: fontPixels(10) },
 });
