@@ -2,7 +2,7 @@
 // while connected to a receiver, "Switch".
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import pillBars from '@/assets/animations/radioPillBars.data';
+import { radioPillBars } from '@/assets/animations';
 import { FollowBadge } from '@/components';
 import { CastButton } from '@/platform/cast';
 import { AnimationPlayer } from '@/platform/lottie';
@@ -32,7 +32,7 @@ export function StationBar({ name, followed, onFollowPress, hasCast, onSwitchPre
         >
           {`${name} `}
         </Text>
-        <AnimationPlayer source={pillBars} autoPlay loop style={styles.bars} />
+        <AnimationPlayer source={radioPillBars} autoPlay loop style={styles.bars} />
       </View>
       <Pressable
         onPress={onFollowPress}
