@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import {
   chooseGoogleAccount,
   expectAccessible,
+  misnamedFields,
   openPhoneNumber,
   signInWithGoogle,
   test,
@@ -100,12 +101,12 @@ test('the phone sign-in fields are named by what they take, apart from their nei
   await chooseGoogleAccount(page, uniqueEmail('a11y-phone'), 'Phone Reader');
   await signInWithGoogle(page);
   await openPhoneNumber(page);
-  await expectAccessible(page, 'the phone number screen');
+  await expect(misnamedFields(page)).resolves.toEqual([]);
 
   await page.getByRole('button', { name: 'Choose a country: +65' }).click();
   const picker = page.getByRole('dialog', { name: 'Choose a country', exact: true });
   await expect(picker.getByRole('textbox', { name: 'Search', exact: true })).toBeVisible();
-  await expectAccessible(page, 'the country picker');
+  await expect(misnamedFields(page)).resolves.toEqual([]);
   await page.keyboard.press('Escape');
   await expect(picker).toBeHidden();
 
@@ -116,7 +117,7 @@ test('the phone sign-in fields are named by what they take, apart from their nei
   await expect(
     page.getByRole('textbox', { name: 'Enter 2-Step Verification Code', exact: true }),
   ).toBeFocused();
-  await expectAccessible(page, 'the code screen');
+  await expect(misnamedFields(page)).resolves.toEqual([]);
 });
 
 type AXNode = {

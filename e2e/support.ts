@@ -378,7 +378,7 @@ export function misnamedFields(page: Page) {
       const box = field.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) return;
       const name = nameOf(field);
-      const what = field.getAttribute('data-testid') ?? field.getAttribute('placeholder') ?? '';
+      const what = field.getAttribute('data-testid') ?? field.getAttribute('placeholder') ?? name;
       if (!name) {
         found.push(`${what}: no name but its placeholder`);
         return;
