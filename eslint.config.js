@@ -35,6 +35,7 @@ const PLATFORM_LIBRARIES = [
   'lottie-react-native',
   'lottie-web',
   'react-native-gesture-handler',
+  'react-native-svg',
   'react-native-web',
 ];
 
@@ -166,6 +167,8 @@ function layerImports(layer) {
   return {
     files: [`src/${layer}/**/*.{js,jsx,ts,tsx}`],
     ignores: [...TESTS, ...(LAYER_EXCEPTIONS[layer] ?? [])],
+    // Registered here too, for the few plain JavaScript modules (src/platform/svg).
+    plugins: { '@typescript-eslint': typescriptPlugin },
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
   };
 }
@@ -262,6 +265,14 @@ module.exports = defineConfig([
   {
     files: ['src/theme/colors.ts'],
     rules: { 'no-restricted-syntax': ['error', FORWARD_REF_MEMBER, PLATFORM_OS, ...SILENCES] },
+  },
+  {
+    // The bundler writes an export as an assignment at the end of its module
+    // (metro.config.js), so a module read while it is still initialising has no exports yet:
+    // the app's modules import one another without cycles.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // Type-aware rules for the app's TypeScript, with the project's tsconfig.

@@ -355,24 +355,9 @@ export async function expectAccessible(page: Page, screen: string) {
  */
 export const KEPT_SIZES: { selector: string; reason: string }[] = [
   {
-    selector: '[data-testid="jump-index"], [data-testid$="-index"]',
-    reason: 'the A to Z letters sit one under another at their drawn pitch',
-  },
-  {
-    selector: '[data-testid^="filter-option-"]',
-    reason: 'filter options are rows 44 design points high, drawn with their highlight',
-  },
-  {
-    selector: '[data-testid="tab-email"], [data-testid="tab-phone"]',
-    reason: 'the e-mail and phone segments are 44 design points high, drawn with their colours',
-  },
-  {
-    selector: '[data-testid="user-details-terms"], [data-testid="user-details-privacy"]',
-    reason: 'the terms and privacy links are words inside a sentence',
-  },
-  {
-    selector: '[data-testid="home-preview"]',
-    reason: 'the preview is as high as the picture it shows, nothing while offline',
+    selector: '[data-testid="live-chat-send"]',
+    reason:
+      'the chat send button is as wide as the twelfth of the row beside the input (28 points in a 390 window); it is 44 high',
   },
 ];
 

@@ -1,18 +1,17 @@
 // The catalogue's part of the global context: the lists screens load and share (content,
 // banners, countries, languages, stations) and the inline preview picked from them.
 import type { MarketingBannerItem } from '@/services/backend/content';
-import {
-  onVideoPressIn,
-  type ChannelRecord,
-  type CountryRecord,
-  type LiveChannelCategoryRecord,
-  type LiveChannelRecord,
-  type PlaylistRecord,
-  type StationRecord,
-  type VideoRecord,
+import type {
+  ChannelRecord,
+  CountryRecord,
+  LiveChannelCategoryRecord,
+  LiveChannelRecord,
+  PlaylistRecord,
+  StationRecord,
+  VideoRecord,
 } from '@/services/content';
 
-import { concernReader, concernWriter, type SetConcern } from './global/concernHooks';
+import { concernReader, concernWriter } from './global/concernHooks';
 
 export type CatalogueState = {
   channels?: ChannelRecord[];
@@ -51,12 +50,3 @@ export const CATALOGUE_FIELDS = [
 export const useCatalogue = concernReader<CatalogueState>('catalogue', CATALOGUE_FIELDS);
 /** Writes catalogue fields; stable, so its users never re-render for it. */
 export const useSetCatalogue = concernWriter<CatalogueState>();
-
-/** Makes a pressed video the inline preview, unless it already is (`onVideoPressIn`). */
-export function previewPressedVideo(
-  video: { url?: string | null } | null | undefined,
-  global: Pick<CatalogueState, 'autoplayVideoUrl'> & { setContext: SetConcern<CatalogueState> },
-): void {
-  const preview = onVideoPressIn(video, global);
-  if (preview) global.setContext(preview);
-}

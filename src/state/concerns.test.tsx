@@ -97,7 +97,9 @@ describe('global context concerns', () => {
     const { renders, out, settled } = await renderProvided();
     expect(screen.getByTestId('connection')).toHaveTextContent('true');
 
-    act(() => out.set!({ liveChannels: [{ id: 1 }], user: { firstName: 'Ada' }, diduVadivav: 3 }));
+    act(() =>
+      out.set!({ liveChannels: [{ id: 1 }], user: { firstName: 'Ada' }, diduVadivav: 3 }),
+    );
     expect(screen.getByTestId('catalogue')).toHaveTextContent('1');
     expect(screen.getByTestId('session')).toHaveTextContent('Ada:3');
     expect(renders).toEqual({

@@ -17,12 +17,7 @@ export {
 } from './globalContext';
 export { useDevice, useSetDevice, type DeviceState } from './device';
 export { useSetShell, useShell, useStatusBarTint, type ShellState } from './shell';
-export {
-  previewPressedVideo,
-  useCatalogue,
-  useSetCatalogue,
-  type CatalogueState,
-} from './catalogue';
+export { useCatalogue, useSetCatalogue, type CatalogueState } from './catalogue';
 export { useSession, useSetSession, type SessionState } from './session';
 export type { SetConcern } from './global/concernHooks';
 export { ToastHost, toastConfig } from './environmentNotice';

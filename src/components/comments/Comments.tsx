@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
   input: {
     flex: 1,
-    height: 36,
+    minHeight: 36,
     marginLeft: 10,
     paddingHorizontal: 12,
     borderRadius: 18,
@@ -146,8 +146,8 @@ const styles = StyleSheet.create({
   },
   send: {
     marginLeft: 8,
-    width: 36,
-    height: 36,
+    minWidth: 36,
+    minHeight: 36,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',

@@ -43,6 +43,6 @@ export default function AlertModal({
 
 const styles = StyleSheet.create({
   description: { color: WHITE, textAlign: 'center', fontSize: 15, marginBottom: 24 },
-  button: { height: 49 },
+  button: { minHeight: 49 },
   label: { color: WHITE, fontSize: 15 },
 });

@@ -147,6 +147,6 @@ const styles = StyleSheet.create({
     backgroundColor: SHEET_BACKGROUND,
   },
   action: { alignSelf: 'stretch', marginTop: 12 },
-  actionRow: { height: 49 },
+  actionRow: { minHeight: 49 },
   label: { color: WHITE, fontSize: 15 },
 });

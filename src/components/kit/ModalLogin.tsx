@@ -61,14 +61,7 @@ function ModalLoginBody({
   const onClose = close ?? hide;
   const onFacebook =
     onPressFB ??
-    (() => {
-      // Busy while it works (both flags); closed when it ends, the account kept in the user.
-      setLoginModal({ isLoading: true, isVisible: true, global });
-      void handleFacebookLogin().then((account) => {
-        if (account) global.setContext({ user: account }, { mergeUser: true });
-        hide();
-      });
-    });
+    (() => void handleFacebookLogin({ globalProps: global, navigation: navigationRef }));
   const onPhone =
     onPressPhoneNumber ??
     (() => {

@@ -114,6 +114,7 @@ export function StationsMenu({
         onJump={jump}
         labelPrefix={radioTexts.jumpIndexLabel}
         style={styles.index}
+        entryGap={3 * UNIT}
         labelStyle={labelStyle}
         windowSize={3}
         testID="jump-index"
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     backgroundColor: INDEX_BACKDROP,
     paddingHorizontal: 4 * UNIT,
   },
-  letter: { textAlign: 'center', marginVertical: 3 * UNIT, ...globalStyles.pt12 },
+  letter: { textAlign: 'center', ...globalStyles.pt12 },
 });
 
 const labelStyle = [styles.letter, globalStyles.whiteText];

@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
     paddingLeft: 36 * UNIT,
     paddingRight: 14 * UNIT,
   },
-  defaultLabel: { height: 35 * UNIT, backgroundColor: WHITE },
+  defaultLabel: { minHeight: 35 * UNIT, backgroundColor: WHITE },
   text: { fontSize: 12 },
 });

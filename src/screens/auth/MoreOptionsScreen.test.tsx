@@ -36,7 +36,7 @@ async function lookUp(email: string) {
 }
 
 async function submitPassword(password: string) {
-  fireEvent.changeText(screen.getByTestId('password-input'), password);
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
   fireEvent.press(screen.getByTestId('email-continue'));
   await waitFor(() => expect(store.state.authData.isAuthenticating.email).toBe(false));
 }

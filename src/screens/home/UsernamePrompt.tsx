@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: WHITE,
   },
-  button: { backgroundColor: PURPLE, width: 120, height: 32, borderRadius: 16 },
+  button: { backgroundColor: PURPLE, width: 120, minHeight: 32, borderRadius: 16 },
 });

@@ -70,10 +70,8 @@ export function useHomeLoad(navigation: ProfileNavigation, global: GlobalContext
       void syncUserProfile(user, stepNavigation);
 
       const language = user.language === undefined ? 'en' : user.language;
-      const loaded = await getContent(language, latest.current.global);
-      if (!loaded) throw new LoadStepError('The catalogue did not load');
-      latest.current.global.setContext(loaded.shown);
-      const catalogue = loaded.read;
+      const catalogue = await getContent(language, latest.current.global);
+      if (!catalogue) throw new LoadStepError('The catalogue did not load');
       await getCircularIcons(dispatch);
       const followings = (await fetchFollowing(dispatch)) as { data?: unknown };
       if (!Array.isArray(followings?.data)) throw new LoadStepError('The followings did not load');

@@ -67,11 +67,7 @@ export function useSignUp(navigation: SignUpNavigation, global: GlobalContextVal
 
   const cancel = () => {
     if (backToProfile) navigation.goBack();
-    else
-      signOut({ navigation })
-        .then(({ cleared }) => cleared)
-        .then(() => global.setContext({ user: null, diduVadivav: 0 }))
-        .catch(ignoreFailure('a failed sign-out changes nothing'));
+    else signOut({ navigation, global }).catch(ignoreFailure('a failed sign-out changes nothing'));
   };
 
   return { chosenCode, setChosenCode, typed, type, confirm, cancel };

@@ -90,10 +90,11 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE,
     borderRadius: 12 * UNIT,
     paddingHorizontal: 14 * UNIT,
-    height: 56 * UNIT,
+    // At least 56 high: a larger text size grows the card instead of clipping the number.
+    minHeight: 56 * UNIT,
     marginBottom: 24 * UNIT,
   },
-  number: { flex: 3, height: '100%', marginLeft: 8 * UNIT },
+  number: { flex: 3, alignSelf: 'stretch', marginLeft: 8 * UNIT },
   button: { backgroundColor: NAV_COLOR },
   buttonLabel: { color: WHITE },
 });

@@ -23,13 +23,8 @@ import {
 import { i18n } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { isCloseToBottom, showAlert, useRetry } from '@/utils';
-import type { VideoRecord } from '@/services';
-import {
-  previewPressedVideo,
-  useStatusBarTint,
-  withGlobalContext,
-  type WithGlobalProps,
-} from '@/state';
+import { onVideoPressIn, type VideoRecord } from '@/services';
+import { useStatusBarTint, withGlobalContext, type WithGlobalProps } from '@/state';
 import { BACKGROUND_COLOR, globalStyles, WHITE } from '@/theme';
 import Text from '@/components/kit/Text';
 
@@ -76,7 +71,7 @@ function PlayListBody({ navigation, route, global }: Props) {
 
   const bodyProps = {
     videos: paging.videos,
-    onVideoPressIn: (video: VideoRecord) => previewPressedVideo(video, global),
+    onVideoPressIn: (video: VideoRecord) => onVideoPressIn(video, global),
     onVideoPress: openVideo,
   };
 

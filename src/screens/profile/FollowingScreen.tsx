@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2 },
   name: { flex: 1, color: WHITE, fontSize: 15 },
   followed: {
-    height: 32,
+    minHeight: 32,
     borderRadius: 16,
     paddingHorizontal: 14,
     borderWidth: 1,

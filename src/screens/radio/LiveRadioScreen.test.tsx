@@ -214,7 +214,7 @@ describe('LiveRadioScreen', () => {
       within(screen.getByTestId(ids.grid)).getByRole('button', { name: 'World Lounge' }),
     );
     expect(pillText()).toBe('World Lounge ');
-    fireEvent.press(screen.getByTestId(ids.follow));
+    fireEvent.press(screen.getByRole('button', { name: 'Unfollow station' }));
     await waitFor(() => expect(gridNames()).toEqual(['Beat 98', 'Harbour FM']));
     expect(await stored()).toEqual(
       expect.not.arrayContaining([120, expect.objectContaining({ id: 120, followed: true })]),
@@ -250,10 +250,10 @@ describe('LiveRadioScreen', () => {
     expect(screen.getByTestId('live-loading')).toBeTruthy();
     act(() => player.emit('readyToPlay'));
     expect(screen.getByTestId('live-icon')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(ids.playPause));
+    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
     expect(player.pause).toHaveBeenCalled();
     expect(screen.getByTestId('go-live-badge')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(ids.mute));
+    fireEvent.press(screen.getByRole('button', { name: 'Mute' }));
     expect(player.muted).toBe(true);
 
     // A pick unpauses and unmutes; a failed stream shows the error and hides the controls.

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   label: { color: WHITE, opacity: 0.8, marginBottom: 8 },
   linkBar: {
     width: '100%',
-    height: LINK_HEIGHT,
+    minHeight: LINK_HEIGHT,
     borderRadius: 10,
     backgroundColor: referralColors.linkButton,
     justifyContent: 'center',

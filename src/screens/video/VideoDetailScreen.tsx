@@ -21,13 +21,8 @@ import {
   OfflineStatusBar,
 } from '@/components';
 import type { HomeStackParamList } from '@/navigation/routes';
-import { logScreenView, type VideoRecord } from '@/services';
-import {
-  previewPressedVideo,
-  useStatusBarTint,
-  withGlobalContext,
-  type WithGlobalProps,
-} from '@/state';
+import { logScreenView, onVideoPressIn, type VideoRecord } from '@/services';
+import { useStatusBarTint, withGlobalContext, type WithGlobalProps } from '@/state';
 import { BACKGROUND_COLOR, WHITE, windowWidth } from '@/theme';
 import { isCloseToBottom, useRetry } from '@/utils';
 
@@ -99,7 +94,7 @@ function VideoDetailBody({ navigation, route, global }: Props) {
                 videoWidth={windowWidth}
                 volume={1}
                 startTime={params?.startTime ?? null}
-                onVideoPressIn={() => previewPressedVideo(video, global)}
+                onVideoPressIn={() => onVideoPressIn(video, global)}
                 onVideoPress={() => play(video)}
                 onProgress={({ currentTime }) => detail.onPreviewProgress(currentTime)}
                 videoContainerStyle={styles.preview}

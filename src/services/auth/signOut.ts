@@ -1,5 +1,5 @@
 // Sign-out of the sign-up details screen: Firebase first, then Home, then (1000 ms later)
-// local storage is erased and the caller clears the global user.
+// local storage and the global user are cleared.
 import { signOut as firebaseSignOut } from 'firebase/auth';
 
 import { ignoreFailure } from '@/config/ignoreFailure';
@@ -11,20 +11,14 @@ export const SIGN_OUT_CLEAR_DELAY_MS = 1000;
 
 export type SignOutArgs = {
   navigation: { navigate: (name: string, params?: object) => void };
+  global: { setContext: (patch: Record<string, unknown>) => void };
 };
 
-/**
- * Signs out and goes Home. Answers then, with `cleared`, which settles 1000 ms later as local
- * storage starts to be erased: the moment the caller clears the user and the balance.
- */
-export async function signOut({ navigation }: SignOutArgs): Promise<{ cleared: Promise<void> }> {
+export async function signOut({ navigation, global }: SignOutArgs): Promise<void> {
   await firebaseSignOut(auth);
   navigation.navigate('HomeStack', { screen: 'Home' });
-  const cleared = new Promise<void>((resolve) => {
-    setTimeout(() => {
-      eraseStorage().catch(ignoreFailure('erasing local storage on sign-out is best-effort'));
-      resolve();
-    }, SIGN_OUT_CLEAR_DELAY_MS);
-  });
-  return { cleared };
+  setTimeout(() => {
+    eraseStorage().catch(ignoreFailure('erasing local storage on sign-out is best-effort'));
+    global.setContext({ user: null, diduVadivav: 0 });
+  }, SIGN_OUT_CLEAR_DELAY_MS);
 }

@@ -16,15 +16,23 @@ describe('onVideoPressIn', () => {
     ['web', youTube, null, true],
   ] as const)('on %s makes %s the preview', (os, url, previewUrl, isYouTube) => {
     jest.replaceProperty(Platform, 'OS', os);
-    expect(onVideoPressIn({ url }, { autoplayVideoUrl: 'https://cdn.example/other.mp4' })).toEqual({
-      isAutoplayVideoLoaded: false,
-      autoplayVideoUrl: previewUrl,
-      isAutoplayYouTubeVideo: isYouTube,
-    });
+    const setContext = jest.fn();
+    onVideoPressIn({ url }, { autoplayVideoUrl: 'https://cdn.example/other.mp4', setContext });
+    expect(setContext.mock.calls).toEqual([
+      [
+        {
+          isAutoplayVideoLoaded: false,
+          autoplayVideoUrl: previewUrl,
+          isAutoplayYouTubeVideo: isYouTube,
+        },
+      ],
+    ]);
   });
 
   it('changes nothing for the video already previewed', () => {
-    expect(onVideoPressIn({ url: file }, { autoplayVideoUrl: file })).toBeNull();
-    expect(onVideoPressIn({}, {})).toBeNull();
+    const setContext = jest.fn();
+    onVideoPressIn({ url: file }, { autoplayVideoUrl: file, setContext });
+    onVideoPressIn({}, { setContext });
+    expect(setContext).not.toHaveBeenCalled();
   });
 });

@@ -12,8 +12,11 @@ const ids = (list: { id: unknown }[]) => list.map((item) => item.id);
 // Against the local backend's document database and its seed catalogue.
 describe('getContent', () => {
   it('loads the language, filters live channels by country for the context only', async () => {
-    const loaded = (await getContent('en', { countryName: 'Malaysia' }))!;
-    const result = loaded.read;
+    const setContext = jest.fn();
+    const result = (await getContent('en', {
+      countryName: 'Malaysia',
+      setContext,
+    })) as ContentCatalogue;
 
     expect(Object.keys(result).sort()).toEqual([
       'channels',
@@ -32,7 +35,8 @@ describe('getContent', () => {
 
     // Restricted in Malaysia (21) and allowed only in Indonesia (29): read, but never shown.
     expect(ids(result.liveChannels)).toEqual(expect.arrayContaining([21, 29]));
-    const shown: ContentCatalogue = loaded.shown;
+    expect(setContext).toHaveBeenCalledTimes(1);
+    const shown = setContext.mock.calls[0][0] as ContentCatalogue;
     expect(ids(shown.liveChannels)).not.toContain(21);
     expect(ids(shown.liveChannels)).not.toContain(29);
     expect(shown.liveChannels.length).toBe(result.liveChannels.length - 2);
@@ -49,10 +53,8 @@ describe('getContent', () => {
     );
   });
 
-  it('reports a failure and returns nothing', async () => {
-    // A language the document database cannot query by.
-    const unusable = (() => 'en') as unknown as string;
-    await expect(getContent(unusable, { countryName: 'Malaysia' })).resolves.toBeUndefined();
+  it('reports a failure and returns nothing, leaving the context alone', async () => {
+    await expect(getContent('en', { countryName: 'Malaysia' })).resolves.toBeUndefined();
     expect(standInCalls('errorReporting').map((c) => c.call)).toContain('captureException');
   });
 });

@@ -15,15 +15,10 @@ import { readFromFirestore, saveInStorage } from '@/services/storage';
 import { filterLiveContent } from './geoFilter';
 import type { ContentCatalogue, LiveChannelRecord } from './records';
 
-/** What the content load reads of the global context: the IP country, once the lists are in. */
+/** What the content load needs of the global context. */
 export type CatalogueContext = {
   countryName?: string | null;
-};
-
-/** One content language's catalogue: as read, and as shared (live channels by country). */
-export type CatalogueLoad = {
-  read: ContentCatalogue;
-  shown: ContentCatalogue;
+  setContext?(patch: Partial<ContentCatalogue>): void;
 };
 
 type CatalogueKey = keyof ContentCatalogue;
@@ -57,15 +52,15 @@ async function readCatalogue(language: string): Promise<ContentCatalogue> {
 }
 
 /**
- * Loads the catalogue of one content language and answers it as read and as shown (live
- * channels filtered by the IP country the context holds when the lists are in); the shown
- * lists are copied to local storage. The caller puts the shown lists into the global context.
- * On any failure the error is reported and nothing is answered.
+ * Loads the catalogue of one content language into the global context (live channels
+ * filtered by the IP country) and local storage, and returns it with the live channels as
+ * read. On any failure the error is reported, the context keeps what it held and nothing is
+ * returned.
  */
 export async function getContent(
   language: string = '',
   global: CatalogueContext = {},
-): Promise<CatalogueLoad | undefined> {
+): Promise<ContentCatalogue | undefined> {
   try {
     const read = await readCatalogue(language);
     const shown: ContentCatalogue = {
@@ -73,9 +68,15 @@ export async function getContent(
       liveChannels:
         filterLiveContent<LiveChannelRecord>(read.liveChannels, global.countryName) ?? [],
     };
+    if (typeof global.setContext !== 'function') {
+      throw new Error('The global context has no setContext');
+    }
+    global.setContext(shown);
     // Storage is a copy nobody reads back: the load does not wait for it.
-    saveInStorage(shown).catch(ignoreFailure('the stored catalogue copy is best-effort'));
-    return { read, shown };
+    saveInStorage(shown).catch(
+      ignoreFailure('the stored catalogue copy is best-effort'),
+    );
+    return read;
   } catch (error) {
     captureException(error);
     return undefined;

@@ -1,7 +1,7 @@
 // The content catalogue: loading it, the country filter, favourites, list filters and the
 // inline-preview pick. Named re-exports keep the names defined early, which the services
 // facade's `export *` relies on.
-export { getContent, type CatalogueContext, type CatalogueLoad } from './catalogue';
+export { getContent, type CatalogueContext } from './catalogue';
 export { readCountries } from './countries';
 export { filterLiveContent } from './geoFilter';
 export { changeFavs, readStationFavourites } from './favourites';
@@ -14,7 +14,7 @@ export {
   getPlaylistVideos,
   sortVideos,
 } from './listFilters';
-export { onVideoPressIn, type AutoplayContext, type AutoplayPatch } from './autoplay';
+export { onVideoPressIn, type AutoplayContext } from './autoplay';
 export {
   fetchPlaylistPage,
   type PageCursor,

@@ -225,9 +225,14 @@ describe('navigation functions', () => {
   describe('navigateToProfile', () => {
     afterAll(() => signOut(auth));
 
-    it('without a user answers that the sign-in prompt is due', async () => {
+    it('without a user opens the sign-in prompt', async () => {
       await signOut(auth);
-      expect(navigateToProfile({ navigation: nav() })).toBe(false);
+      const setContext = jest.fn();
+      navigateToProfile({ navigation: nav(), globalProps: { setContext } });
+      expect(setContext).toHaveBeenCalledWith({
+        isLoginModalLoading: false,
+        isLoginModalVisble: true,
+      });
       expect(last.navigate).not.toHaveBeenCalled();
     });
 
@@ -237,8 +242,10 @@ describe('navigation functions', () => {
         `nav-${Date.now()}-${Math.random()}@example.com`,
         'secret123',
       );
-      expect(navigateToProfile({ navigation: nav() })).toBe(true);
+      const setContext = jest.fn();
+      navigateToProfile({ navigation: nav(), globalProps: { setContext } });
       expect(last.navigate).toHaveBeenCalledWith('HomeStack', nested('Profile'));
+      expect(setContext).not.toHaveBeenCalled();
     });
   });
 });

@@ -5,12 +5,13 @@ import { isIOS } from '@/platform/detection';
 import { setSystemVolume } from '@/platform/volume';
 import { getUser } from '@/services/auth';
 // Taken from their own modules: the utilities index reaches back into the services facade.
+import { setLoginModal } from '@/utils/loginModal';
 import { isYouTubeVideo } from '@/utils/video';
 
 import type { PlaylistRecord, VideoRecord } from '@/services/content/records';
 
 import { ROUTES } from './routeNames';
-import type { NavigationGlobal, NavigationLike, SelectionType } from './types';
+import type { LoginPromptGlobal, NavigationGlobal, NavigationLike, SelectionType } from './types';
 
 type WithNavigation = { navigation: NavigationLike };
 
@@ -138,14 +139,16 @@ export function navigateToWelcomeScreen({ navigation }: WithNavigation): void {
   openInStack(navigation, ROUTES.HomeStack, ROUTES.WelcomeReferral);
 }
 
-/**
- * Opens the profile for a signed-in user and answers true; without one it answers false, and
- * the caller shows the sign-in prompt.
- */
-export function navigateToProfile({ navigation }: WithNavigation): boolean {
-  if (!getUser()) return false;
-  openInStack(navigation, ROUTES.HomeStack, ROUTES.Profile);
-  return true;
+/** The profile for a signed-in user; otherwise the sign-in prompt. */
+export function navigateToProfile({
+  navigation,
+  globalProps,
+}: WithNavigation & { globalProps: LoginPromptGlobal }): void {
+  if (getUser()) {
+    openInStack(navigation, ROUTES.HomeStack, ROUTES.Profile);
+  } else {
+    setLoginModal({ isLoading: false, isVisible: true, global: globalProps });
+  }
 }
 
 /** Back to Home, closing every screen above it. */

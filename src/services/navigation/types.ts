@@ -26,3 +26,8 @@ export type NavigationGlobal = {
   volume?: unknown;
   [key: string]: unknown;
 };
+
+/** The global context as the sign-in prompt helper writes it. */
+export type LoginPromptGlobal = {
+  setContext(patch: { isLoginModalLoading: boolean; isLoginModalVisble: boolean }): void;
+};

@@ -1,25 +1,40 @@
-// The Facebook sign-in of the sign-in prompt. It answers the Facebook account it signed in
-// with, or null after showing why it could not; the caller shows the prompt busy meanwhile and
-// keeps the account in the global user. The access token is kept only in memory, never in
-// storage or the user record.
+// The Facebook sign-in of the sign-in prompt. While it works the prompt shows its spinner
+// (both flags true); when it ends the prompt closes (both false). The access token is kept
+// only in memory, in the global user, never in storage or the user record.
 import { FacebookAuthProvider, signInWithCredential } from 'firebase/auth';
 
 import { showAlert } from '@/platform/alert';
 import { logInWithFacebook } from '@/platform/facebook';
 import { auth } from '@/platform/firebase';
 
-export type FacebookAccount = { facebookUserId: string; facebookToken: string };
+export type GlobalContextLike = {
+  setContext: (patch: Record<string, unknown>, options?: { mergeUser?: boolean }) => void;
+};
 
-export async function handleFacebookLogin(): Promise<FacebookAccount | null> {
+export type FacebookLoginArgs = {
+  globalProps: GlobalContextLike;
+  navigation?: unknown;
+};
+
+function setPrompt(global: GlobalContextLike, busy: boolean) {
+  global.setContext({ isLoginModalLoading: busy, isLoginModalVisble: busy });
+}
+
+export async function handleFacebookLogin({ globalProps }: FacebookLoginArgs): Promise<void> {
+  setPrompt(globalProps, true);
   try {
     const { accessToken, userId } = await logInWithFacebook();
     await signInWithCredential(auth, FacebookAuthProvider.credential(accessToken));
-    return { facebookUserId: userId, facebookToken: accessToken };
+    globalProps.setContext(
+      { user: { facebookUserId: userId, facebookToken: accessToken } },
+      { mergeUser: true },
+    );
   } catch (error) {
     showAlert({
       alertTitle: 'Facebook',
       alertMessage: error instanceof Error ? error.message : String(error),
     });
-    return null;
+  } finally {
+    setPrompt(globalProps, false);
   }
 }

@@ -4,4 +4,4 @@ export { readFromDatabase, updateInDatabase, fetchUserFromDB } from './database'
 export { readFromFirestore, writeInFirestore } from './firestore';
 export { saveInStorage, eraseStorage, readFromStorage } from './local';
 export { db } from './rtdb';
-export { handleFacebookLogin, type FacebookAccount } from './facebook';
+export { handleFacebookLogin } from './facebook';

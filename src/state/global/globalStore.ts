@@ -23,8 +23,9 @@ export type Concerns = {
 export type ConcernName = keyof Concerns;
 
 // Every field of a concern's type is listed in its table (a missing one fails here).
-type Listed<S, F extends readonly unknown[]> =
-  Exclude<keyof S, F[number]> extends never ? true : never;
+type Listed<S, F extends readonly unknown[]> = Exclude<keyof S, F[number]> extends never
+  ? true
+  : never;
 const listed: [
   Listed<DeviceState, typeof DEVICE_FIELDS>,
   Listed<ShellState, typeof SHELL_FIELDS>,

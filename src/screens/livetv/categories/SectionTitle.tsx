@@ -1,7 +1,7 @@
 // A section's bold title over a small two-colour gradient dash.
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Rect, Stop, type SvgProps } from '@/platform/svg';
 
 import { globalStyles, UNIT } from '@/theme';
 import Text from '@/components/kit/Text';
