@@ -58,7 +58,7 @@ test('the radio tab plays the first trending station, filters, searches, follows
 
   // The search overlay finds a station by name; picking it plays it.
   await filters.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Search stations' }).fill('lounge');
+  await page.getByRole('textbox', { name: 'Station name' }).fill('lounge');
   await expect(tiles(page, 'station-search-grid')).toHaveCount(1);
   await page
     .getByTestId('station-search-grid')
