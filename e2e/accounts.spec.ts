@@ -6,6 +6,7 @@ import {
   finishProfileSteps,
   leaveChannelForHome,
   oobCodes,
+  smallTargets,
   uniqueEmail,
   userRecord,
   test,
@@ -162,9 +163,13 @@ test('the profile shows the names and followed channels, edits the user name, an
   await expect(page.getByTestId('profile-name')).toContainText('Park');
   await page.getByTestId('profile-following').click();
   await expect(page.getByTestId(`following-channel-${channelId}`)).toBeVisible();
+  // Every control of the list offers a 44-point touch area.
+  expect(await smallTargets(page)).toEqual([]);
   await page.getByTestId('following-back').click();
 
   await page.getByTestId('profile-details-open').click();
+  await expect(page.getByTestId('profile-edit')).toBeVisible();
+  await expectAccessible(page, 'the profile details');
   await page.getByTestId('profile-edit').click();
   const name = `mina${Date.now()}`;
   await page.getByTestId('edit-username-input').fill(name);

@@ -7,7 +7,8 @@ module.exports = {
   ...worker,
   transform(config, projectRoot, filename, data, options) {
     const { bytecode, ...customTransformOptions } = options.customTransformOptions ?? {};
-    if (bytecode === undefined) return worker.transform(config, projectRoot, filename, data, options);
+    if (bytecode === undefined)
+      return worker.transform(config, projectRoot, filename, data, options);
     return worker.transform(config, projectRoot, filename, data, {
       ...options,
       customTransformOptions,
