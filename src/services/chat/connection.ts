@@ -1,9 +1,11 @@
-import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
+import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 
 import type { ChatAnswer } from './protocol';
+import { loadSocketClient } from './socketClient';
 
 // The chat's one Socket.IO connection behind a narrow surface, so that tests can put a fake in
-// its place.
+// its place. The client library is loaded when the first connection opens, not with the app's
+// first screen: until it is in, the connection keeps what it is asked and replays it in order.
 
 export type ChatHandler = (...args: any[]) => void;
 
@@ -21,6 +23,22 @@ export type ChatConnection = {
   disconnect(): void;
 };
 
+type Client = typeof import('socket.io-client');
+let client: Client | null = null;
+let loading: Promise<Client> | null = null;
+
+function loadClient(): Promise<Client> {
+  loading ??= loadSocketClient().then(
+    (module) => (client = module),
+    (error: unknown) => {
+      // A failed load (the chunk did not arrive) is tried again by the next connection.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
 /**
  * Opens a connection to `url` with the handshake auth {token}; the client's defaults hold
  * (`tuning` is for test harnesses only, e.g. shorter reconnection delays).
@@ -30,19 +48,44 @@ export function openChatConnection(
   token: string | undefined,
   tuning: Partial<ManagerOptions & SocketOptions> = {},
 ): ChatConnection {
-  const socket = io(url, { ...tuning, auth: { token } });
+  let socket: Socket | null = null;
+  const waiting: ((ready: Socket) => void)[] = [];
+  const connectErrorHandlers: ChatHandler[] = [];
+  const open = (library: Client) => {
+    socket = library.io(url, { ...tuning, auth: { token } });
+    for (const step of waiting.splice(0)) step(socket);
+  };
+  const withSocket = (step: (ready: Socket) => void) => {
+    if (socket) step(socket);
+    else waiting.push(step);
+  };
+  if (client) open(client);
+  else
+    loadClient().then(open, (error: unknown) => {
+      // Without its client the chat cannot connect; say so as a failed connection would.
+      waiting.length = 0;
+      for (const handler of connectErrorHandlers) handler(error);
+    });
+
   return {
-    on: (event, handler) => void socket.on(event, handler),
+    on(event, handler) {
+      if (!socket && event === 'connect_error') connectErrorHandlers.push(handler);
+      withSocket((ready) => void ready.on(event, handler));
+    },
     emit: (event, payload, ack) =>
-      void (ack ? socket.emit(event, payload, ack) : socket.emit(event, payload)),
-    isConnected: () => socket.connected,
-    setToken(next) {
-      socket.auth = { token: next };
-    },
-    clearExtraHeaders() {
-      (socket.io.opts as { extraHeaders?: unknown }).extraHeaders = '';
-    },
-    connect: () => void socket.connect(),
-    disconnect: () => void socket.disconnect(),
+      withSocket(
+        (ready) => void (ack ? ready.emit(event, payload, ack) : ready.emit(event, payload)),
+      ),
+    isConnected: () => socket?.connected ?? false,
+    setToken: (next) =>
+      withSocket((ready) => {
+        ready.auth = { token: next };
+      }),
+    clearExtraHeaders: () =>
+      withSocket((ready) => {
+        (ready.io.opts as { extraHeaders?: unknown }).extraHeaders = '';
+      }),
+    connect: () => withSocket((ready) => void ready.connect()),
+    disconnect: () => withSocket((ready) => void ready.disconnect()),
   };
 }
