@@ -33,18 +33,27 @@ export function AnimationPlayer({
   useEffect(() => {
     let animation: RecordedAnimation | null = null;
     let gone = false;
-    recordingOf(source)
-      .then((recording) => {
-        if (gone || !container.current) return;
-        animation = new RecordedAnimation(container.current, recording, !!loop);
-        item.current = animation;
-        const start = pending.current ?? (autoPlay ? 'play' : null);
-        pending.current = null;
-        if (start) animation[start]();
-      })
-      .catch(ignoreFailure('an animation whose recording cannot be read stays blank'));
+    const load = () =>
+      recordingOf(source)
+        .then((recording) => {
+          if (gone || !container.current) return;
+          animation = new RecordedAnimation(container.current, recording, !!loop);
+          item.current = animation;
+          const start = pending.current ?? (autoPlay ? 'play' : null);
+          pending.current = null;
+          if (start) animation[start]();
+        })
+        .catch(ignoreFailure('an animation whose recording cannot be read stays blank'));
+    // The recording is read after the frame that shows the empty container has been painted:
+    // it could not be in for that frame anyway, and reading it then would hold the frame up.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(load, 0);
+    });
     return () => {
       gone = true;
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
       item.current = null;
       animation?.destroy();
     };
