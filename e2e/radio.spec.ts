@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import {
   analyticsSink,
   chooseGoogleAccount,
+  playFor,
   signInWithGoogle,
   uniqueEmail,
   test,
@@ -89,7 +90,7 @@ test('the radio tab plays the first trending station, filters, searches, follows
   await expect(page.getByText('No Radio Stations')).toBeVisible();
 
   // Leaving the tab stops the sound and sends one report for the station listened to.
-  await page.waitForTimeout(1500);
+  await playFor(page.locator('[data-testid="radio-audio"] video'), 1.5);
   const leftAt = Date.now();
   const requests = watchRequests(page);
   await page.getByRole('tab', { name: 'Home', exact: true }).click();

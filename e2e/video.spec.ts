@@ -5,6 +5,7 @@ import {
   BACKEND,
   chooseGoogleAccount,
   firestoreCollection,
+  playFor,
   signInWithGoogle,
   uniqueEmail,
   test,
@@ -49,7 +50,7 @@ test('a video link opens its detail page; the preview plays and the full-screen 
 
   await expect(page.getByTestId('video-screen')).toBeVisible();
   await expect.poll(() => videoPlaying(page, 'video-screen')).toBe(true);
-  await page.waitForTimeout(1500);
+  await playFor(page.getByTestId('video-screen').locator('video').first(), 1.5);
   await page.getByTestId('video-screen-touch').click();
   await page.getByTestId('video-screen-close').click();
   await expect(page.getByTestId('video-detail-screen')).toBeVisible();
