@@ -6,6 +6,7 @@ import {
   signInWithGoogle,
   test,
   uniqueEmail,
+  loginTitle,
 } from './support';
 
 // axe-core over each screen a signed-in viewer reaches from the tab bar, the live TV and radio
@@ -18,7 +19,7 @@ test('the screens of a signed-in viewer have no critical or serious axe violatio
 }) => {
   test.setTimeout(180_000);
   await page.goto('/');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(loginTitle(page)).toBeVisible();
   await expectAccessible(page, 'Login');
   await chooseGoogleAccount(page, uniqueEmail('a11y'), 'Axe Viewer');
   await signInWithGoogle(page);
@@ -29,7 +30,7 @@ test('the screens of a signed-in viewer have no critical or serious axe violatio
   await expect(page.getByTestId('channel-screen')).toBeVisible();
   await expect(page.getByTestId('epg-list')).toBeVisible();
   await expectAccessible(page, 'the channel screen');
-  await page.getByTestId('channel-back').click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await expect(page.getByTestId('category-selection-screen')).toBeVisible();
   await expectAccessible(page, 'the live TV categories');
@@ -47,25 +48,25 @@ test('the screens of a signed-in viewer have no critical or serious axe violatio
   await expect(page.getByTestId('search-screen')).toBeVisible();
   await expectAccessible(page, 'the channel search');
   await page.getByRole('button', { name: 'Country', exact: true }).click();
-  await expect(page.getByTestId('filter-modal')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Your Local Stations' })).toBeVisible();
   await expectAccessible(page, 'the country filter');
 
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('tab', { name: 'Radio', exact: true }).click();
   await expect(page.getByTestId('radio-screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('radio-station-name')).not.toBeEmpty();
+  await expect(page.getByRole('heading', { level: 1 })).not.toBeEmpty();
   await expectAccessible(page, 'radio');
   await page
     .getByTestId('filter-menu')
     .getByRole('button', { name: 'Global', exact: true })
     .click();
-  await expect(page.getByTestId('filter-modal')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Your Local Stations' })).toBeVisible();
   await expectAccessible(page, 'the radio filter');
 
   await page.goto(link('detail/v1'));
   await expect(page.getByTestId('video-detail-screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('video-detail-title')).not.toBeEmpty();
+  await expect(page.getByRole('heading', { level: 1 })).not.toBeEmpty();
   await expectAccessible(page, 'the video detail page');
 
   await page.goto(link('playlist/pl1'));
@@ -75,8 +76,8 @@ test('the screens of a signed-in viewer have no critical or serious axe violatio
 
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('home-avatar').click();
-  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
   await expectAccessible(page, 'the profile');
 });
 
@@ -124,7 +125,7 @@ test('a device that goes offline is told so through the polite live region', asy
   await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible();
   await page.context().setOffline(true);
   await expect(page.getByRole('heading', { name: 'Connect to the Internet' })).toBeVisible();
-  const announcer = page.getByTestId('announcer-polite');
+  const announcer = page.getByRole('status');
   await expect(announcer).toHaveText(
     'Connect to the Internet. Your internet connection is either weak or you’re offline. Check your connection',
   );

@@ -12,6 +12,7 @@ import {
   watchTestIds,
   test,
   uniqueEmail,
+  loginTitle,
 } from './support';
 
 const DEFAULT_CHANNEL_IDS = [6, 7, 11, 24, 20, 491];
@@ -26,9 +27,6 @@ async function rowIds(page: import('@playwright/test').Page): Promise<number[]> 
 /** A row of Home's list, found by the channel id that the reports and records carry. */
 const homeRow = (page: import('@playwright/test').Page, id: number) =>
   page.getByTestId(`home-channel-${id}`);
-
-const loginTitle = (page: import('@playwright/test').Page) =>
-  page.getByRole('heading', { name: 'Watch your Favourites anywhere!' });
 
 async function channelNames(): Promise<Map<number, string>> {
   const res = await fetch(

@@ -36,9 +36,11 @@ test('the radio tab plays the first trending station, filters, searches, follows
   await page.getByRole('tab', { name: 'Radio', exact: true }).click();
   await expect(page.getByTestId('radio-screen')).toBeVisible({ timeout: 20_000 });
   // The first station of the "Trending" category, in name order, starts by itself.
-  await expect(page.getByTestId('radio-station-name')).toContainText('Harbour FM');
+  const playing = (name: string) => page.getByRole('heading', { name, level: 1 });
+  await expect(playing('Harbour FM')).toBeVisible();
   const filters = page.getByTestId('filter-menu');
-  const filterModal = page.getByTestId('filter-modal');
+  // One filter panel shows at a time, named by what it filters.
+  const filterModal = page.getByRole('dialog');
   await expect(filters.getByRole('button', { name: 'Trending', exact: true })).toBeVisible();
   await expect.poll(() => audioPlaying(page), { timeout: 20_000 }).toBe(true);
 
@@ -61,12 +63,10 @@ test('the radio tab plays the first trending station, filters, searches, follows
   await filters.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByRole('textbox', { name: 'Search stations' }).fill('lounge');
   await expect(tiles(page, 'station-search-grid')).toHaveCount(1);
-  await page
-    .getByTestId('station-search-grid')
-    .getByRole('button', { name: 'World Lounge', exact: true })
-    .click();
-  await expect(page.getByTestId('station-search')).toBeHidden();
-  await expect(page.getByTestId('radio-station-name')).toContainText('World Lounge');
+  const search = page.getByRole('dialog', { name: 'Search stations' });
+  await search.getByRole('button', { name: 'World Lounge', exact: true }).click();
+  await expect(search).toBeHidden();
+  await expect(playing('World Lounge')).toBeVisible();
   await expect.poll(() => audioPlaying(page), { timeout: 20_000 }).toBe(true);
 
   // Follow, then the followed filter shows the station; unfollow takes it away.

@@ -136,6 +136,10 @@ export async function finishProfileSteps(page: Page) {
   }
 }
 
+/** Login's title, which says that the Login screen shows. */
+export const loginTitle = (page: Page) =>
+  page.getByRole('heading', { name: 'Watch your Favourites anywhere!' });
+
 /** Signs in through the Google button and completes what Home asks of a new account. */
 export async function signInWithGoogle(page: Page) {
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
@@ -294,7 +298,7 @@ export async function openPhoneNumber(page: Page) {
       window as unknown as { vexaTesting: { openPhoneNumber: () => void } }
     ).vexaTesting.openPhoneNumber(),
   );
-  await expect(page.getByTestId('phone-number-screen')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Phone number' })).toBeVisible();
 }
 
 /** Leaves the channel screen by its back control, which returns to the live TV tab's

@@ -67,6 +67,7 @@ function OTPScreenBody({ navigation, global }: Props) {
                 value={otp.otp}
                 onChangeText={otp.setOtp}
                 placeholder={PHONE_TEXTS.codePlaceholder}
+                accessibilityLabel={PHONE_TEXTS.codeLabel}
                 keyboardType="number-pad"
                 maxLength={CODE_MAX_LENGTH}
                 caretHidden
