@@ -35,6 +35,7 @@ const PLATFORM_LIBRARIES = [
   'lottie-react-native',
   'lottie-web',
   'react-native-gesture-handler',
+  'react-native-svg',
   'react-native-web',
 ];
 
@@ -42,6 +43,30 @@ const NO_FORWARD_REF = {
   name: 'react',
   importNames: ['forwardRef'],
   message: 'React 19 passes `ref` as a prop: declare it in the props instead.',
+};
+// Text and text fields come from the kit, which caps the system font scale at what the layouts
+// hold. The kit itself wraps the platform's; the files listed sit below the components layer.
+const KIT_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message:
+    'Use Text and TextInput from the kit (@/components/kit/Text, @/components/kit/TextInput): they cap the system font scale.',
+};
+const RAW_TEXT_FILES = [
+  'src/components/kit/**',
+  // Web only: the browser has no system font scale to cap.
+  'src/platform/alert/AlertHost.web.tsx',
+  // The state layer cannot import the kit; its texts set the cap themselves.
+  'src/state/environmentNotice.tsx',
+];
+const PLATFORM_IMPORT = {
+  name: 'react-native',
+  importNames: ['Platform'],
+  message: 'Use isWeb(), isIOS(), isAndroid() or currentOS() from @/platform/detection.',
+};
+const PLATFORM_WRAPPERS = {
+  group: PLATFORM_LIBRARIES.flatMap((name) => [name, `${name}/**`]),
+  message: 'Import the wrapper from @/platform/<name> instead.',
 };
 const FORWARD_REF_MEMBER = {
   selector: "MemberExpression[object.name='React'][property.name='forwardRef']",
@@ -142,6 +167,8 @@ function layerImports(layer) {
   return {
     files: [`src/${layer}/**/*.{js,jsx,ts,tsx}`],
     ignores: [...TESTS, ...(LAYER_EXCEPTIONS[layer] ?? [])],
+    // Registered here too, for the few plain JavaScript modules (src/platform/svg).
+    plugins: { '@typescript-eslint': typescriptPlugin },
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
   };
 }
@@ -173,6 +200,11 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/platform/**/*.{js,jsx,ts,tsx}'],
+    ignores: [...TESTS, ...RAW_TEXT_FILES],
+    rules: { 'no-restricted-imports': ['error', { paths: [NO_FORWARD_REF, KIT_TEXT] }] },
+  },
+  {
     files: ['src/**/*.{js,jsx,ts,tsx}'],
     // Tests state the colours they expect as written.
     ignores: [...TESTS, 'src/theme/colors.ts'],
@@ -197,21 +229,8 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            NO_FORWARD_REF,
-            {
-              name: 'react-native',
-              importNames: ['Platform'],
-              message:
-                'Use isWeb(), isIOS(), isAndroid() or currentOS() from @/platform/detection.',
-            },
-          ],
-          patterns: [
-            {
-              group: PLATFORM_LIBRARIES.flatMap((name) => [name, `${name}/**`]),
-              message: 'Import the wrapper from @/platform/<name> instead.',
-            },
-          ],
+          paths: [NO_FORWARD_REF, PLATFORM_IMPORT, KIT_TEXT],
+          patterns: [PLATFORM_WRAPPERS],
         },
       ],
       'no-restricted-syntax': [
@@ -221,6 +240,17 @@ module.exports = defineConfig([
         THEME_COLOUR,
         NAMED_COLOUR,
         ...SILENCES,
+      ],
+    },
+  },
+  {
+    // The kit wraps the platform's text; the other raw-text files say why they may.
+    files: RAW_TEXT_FILES.filter((file) => !file.startsWith('src/platform/')),
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [NO_FORWARD_REF, PLATFORM_IMPORT], patterns: [PLATFORM_WRAPPERS] },
       ],
     },
   },
@@ -235,6 +265,14 @@ module.exports = defineConfig([
   {
     files: ['src/theme/colors.ts'],
     rules: { 'no-restricted-syntax': ['error', FORWARD_REF_MEMBER, PLATFORM_OS, ...SILENCES] },
+  },
+  {
+    // The bundler writes an export as an assignment at the end of its module
+    // (metro.config.js), so a module read while it is still initialising has no exports yet:
+    // the app's modules import one another without cycles.
+    files: ['src/**/*.{js,jsx,ts,tsx}'],
+    ignores: TESTS,
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // Type-aware rules for the app's TypeScript, with the project's tsconfig.

@@ -9,6 +9,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 // shaking), which are most of several libraries the app uses a few functions of.
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+// Exports become plain assignments at the end of each module instead of a getter per export
+// (about 3,000 of them, a function each in the phone's bytecode). Reading an export of a module
+// that is still initialising then gives undefined, so the app's sources hold no import cycles
+// (lint: import/no-cycle).
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= '0';
 
 const config = getDefaultConfig(__dirname);
 

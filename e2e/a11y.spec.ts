@@ -134,3 +134,34 @@ test('a device that goes offline is told so through the polite live region', asy
   await page.context().setOffline(false);
   await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible();
 });
+
+test('a tap on the A to Z index goes to the letter drawn under the finger', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await chooseGoogleAccount(page, uniqueEmail('index'), 'Index Viewer');
+  await signInWithGoogle(page);
+  await page.getByRole('tab', { name: 'Live TV', exact: true }).click();
+  await page
+    .getByTestId('category-selection-screen')
+    .getByRole('button', { name: 'Search', exact: true })
+    .click();
+  const grid = page.getByTestId('search-grid');
+  // The first "D" channel, on the second row: a jump to "D" brings it to the top.
+  const firstD = grid.getByRole('button', { name: 'Deep Blue', exact: true });
+  await expect(firstD).toBeVisible();
+  // The index hides itself after a pause; the time stands still while the finger is placed.
+  await expect(grid.getByTestId('search-grid-index')).toHaveCSS('pointer-events', 'auto');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+
+  // Each letter's box is 44 high, more than the letters' pitch, so the box that takes a tap on
+  // the middle of "D" is its neighbour's.
+  const d = grid.getByTestId('search-grid-index-D');
+  await expect(d).toHaveJSProperty('offsetHeight', 44);
+  const letter = (await d.getByText('D', { exact: true }).boundingBox())!;
+  await page.mouse.click(letter.x + letter.width / 2, letter.y + letter.height / 2);
+
+  const list = grid.getByTestId('search-grid-list');
+  await expect
+    .poll(async () => (await firstD.boundingBox())!.y - (await list.boundingBox())!.y)
+    .toBeLessThan(10);
+});

@@ -97,6 +97,35 @@ test('signing in with Google lands on Home with icons, a moving carousel and a p
   expect((await missingPicture).status()).toBe(404);
 });
 
+test('from Login to Home every font file is fetched once, and every face of the app loads', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (/\.(woff2?|ttf|otf)$/.test(new URL(request.url()).pathname)) fetched.push(request.url());
+  });
+  await page.goto('/');
+  await signInWithGoogle(page);
+  await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible();
+
+  const poppins = () =>
+    page.evaluate(() =>
+      [...document.fonts]
+        .filter((face) => face.family.startsWith('Poppins'))
+        .map((face) => `${face.family} ${face.status}`)
+        .sort(),
+    );
+  await expect
+    .poll(poppins)
+    .toEqual(
+      ['Bold', 'ExtraLight', 'Light', 'Medium', 'Regular', 'SemiBold', 'Thin'].map(
+        (weight) => `Poppins-${weight} loaded`,
+      ),
+    );
+  expect(fetched.filter((url, i) => fetched.indexOf(url) !== i)).toEqual([]);
+  expect(fetched.filter((url) => url.includes('/webFonts/Poppins-'))).toHaveLength(7);
+});
+
 test('selecting another row switches the preview and reports the previous channel', async ({
   page,
 }) => {

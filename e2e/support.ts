@@ -398,28 +398,7 @@ export async function expectAccessible(page: Page, screen: string) {
  * Controls whose box the screens keep below 44 CSS pixels, each with its reason; every other
  * control in view must offer at least 44 x 44.
  */
-export const KEPT_SIZES: { selector: string; reason: string }[] = [
-  {
-    selector: '[data-testid="jump-index"], [data-testid$="-index"]',
-    reason: 'the A to Z letters sit one under another at their drawn pitch',
-  },
-  {
-    selector: '[data-testid^="filter-option-"]',
-    reason: 'filter options are rows 44 design points high, drawn with their highlight',
-  },
-  {
-    selector: '[data-testid="tab-email"], [data-testid="tab-phone"]',
-    reason: 'the e-mail and phone segments are 44 design points high, drawn with their colours',
-  },
-  {
-    selector: '[data-testid="user-details-terms"], [data-testid="user-details-privacy"]',
-    reason: 'the terms and privacy links are words inside a sentence',
-  },
-  {
-    selector: '[data-testid="home-preview"]',
-    reason: 'the preview is as high as the picture it shows, nothing while offline',
-  },
-];
+export const KEPT_SIZES: { selector: string; reason: string }[] = [];
 
 /** The buttons, links, tabs and checkboxes in view whose own box is below 44 x 44 pixels. */
 export function smallTargets(page: Page) {

@@ -3,10 +3,11 @@ import { configure } from '@testing-library/react-native';
 import { installRetryingFetch } from './fetchRetry';
 import { trackingFetch } from './requests';
 
-// Restore Node's networking (see environment.js) for every app test.
-const saved = (globalThis as unknown as { __nodeNetworking: Record<string, unknown> })
+// Restore Node's networking (see environment.js) for every app test (a suite that picks the
+// browser's environment has none to restore).
+const saved = (globalThis as unknown as { __nodeNetworking?: Record<string, unknown> })
   .__nodeNetworking;
-for (const [name, value] of Object.entries(saved)) {
+for (const [name, value] of Object.entries(saved ?? {})) {
   if (value) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
 

@@ -2,13 +2,13 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 
 import { HomeStack } from './home/HomeStack';
 import type { RootTabParamList, TabRouteName } from './routes';
-import { deferredScreens, preloadScreens } from './screens';
+import { deferredScreens } from './screens';
 import { tabBarStyleFor } from './tabBar/layout';
 import { TabBar } from './tabBar/TabBar';
 
@@ -33,8 +33,6 @@ type Props = WithGlobalProps & {
 };
 
 function RootTabView({ global }: Props) {
-  useEffect(preloadScreens, []);
-
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"

@@ -1,9 +1,7 @@
 // The navigators' screens beyond the first one. In the browser they come in one chunk, fetched
-// when the first of them draws, or ahead of that once the browser is idle after the first screen
-// (at most a second later; `preloadScreens`), so that opening a channel or a tab seldom waits.
+// when the first of them draws: Home draws the live TV tab behind its list once the list is in,
+// so the chunk arrives after the first screen and opening a channel or a tab seldom waits.
 import type { ComponentType } from 'react';
-
-import { ignoreFailure } from '@/config/ignoreFailure';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { DEFERRED_SCREENS, type DeferredScreenName } from './screenTable';
@@ -11,12 +9,20 @@ import { DEFERRED_SCREENS, type DeferredScreenName } from './screenTable';
 type Deferred = typeof import('./deferredScreens');
 
 let loading: Promise<Deferred> | null = null;
-// A failed fetch is forgotten, so that the next screen asked for tries again.
+// Once the chunk is in, every screen takes its component from it, so that the first render of
+// any of them draws it rather than suspending. A failed fetch is forgotten, so that the next
+// screen asked for tries again.
 const deferred = () =>
-  (loading ??= import('./deferredScreens').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  }));
+  (loading ??= import('./deferredScreens').then(
+    (chunk) => {
+      Object.values(deferredScreens).forEach((screen) => screen.preload());
+      return chunk;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  ));
 
 // Each screen is drawn with the props its navigator gives it.
 const screen = (name: keyof Deferred) =>
@@ -26,15 +32,3 @@ const screen = (name: keyof Deferred) =>
 export const deferredScreens = Object.fromEntries(
   DEFERRED_SCREENS.map((name) => [name, screen(name)]),
 ) as Record<DeferredScreenName, LazyScreen<object>>;
-
-export function preloadScreens(): void {
-  // Every screen takes its component from the chunk as soon as it is in, so that its first
-  // render draws it rather than suspending.
-  const preload = () =>
-    void deferred().then(
-      () => Object.values(deferredScreens).forEach((screen) => screen.preload()),
-      ignoreFailure('preloading the screens is best-effort'),
-    );
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 1000 });
-  else setTimeout(preload, 0);
-}

@@ -2,9 +2,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 import type { Environment } from '@/config/environment';
+import { MAX_FONT_SCALE } from '@/theme';
 
 // The notice that tells testers which backend they are on. The toast host must sit at the
 // root of the tree (above every screen) with this config so the "warning" style exists.
+// The state layer sits below the kit, so its texts set the kit text's font-scale cap themselves.
+const CAPPED = { allowFontScaling: true, maxFontSizeMultiplier: MAX_FONT_SCALE } as const;
 
 export const ENVIRONMENT_NOTICE_MS = 5000;
 export const ENVIRONMENT_NOTICE_BUTTON = 'OK';
@@ -38,6 +41,7 @@ export const toastConfig: ToastConfig = {
       style={styles.warning}
       text1Style={styles.text}
       text1NumberOfLines={3}
+      text1Props={CAPPED}
       renderTrailingIcon={() => (
         <Pressable
           accessibilityRole="button"
@@ -46,7 +50,7 @@ export const toastConfig: ToastConfig = {
           style={styles.button}
           testID="environment-notice-ok"
         >
-          <Text style={styles.buttonText}>{ENVIRONMENT_NOTICE_BUTTON}</Text>
+          <Text {...CAPPED} style={styles.buttonText}>{ENVIRONMENT_NOTICE_BUTTON}</Text>
         </Pressable>
       )}
     />

@@ -1,5 +1,4 @@
 import {
-  createContext,
   useCallback,
   useContext,
   useEffect,
@@ -12,113 +11,46 @@ import {
 } from 'react';
 import { Dimensions } from 'react-native';
 
-import type { ConfirmationResult } from 'firebase/auth';
-
 import { ignoreFailure } from '@/config/ignoreFailure';
 import { isAndroid } from '@/platform/detection';
 import { NODE_ENV } from '@/config/nodeEnv';
-import { i18n } from '@/i18n';
 import { addNetworkListener, readNetworkState, type NetworkState } from '@/platform/network';
 import {
   addOrientationListener,
   getInitialOrientation,
   lockToPortrait,
 } from '@/platform/orientation';
-import type { MarketingBannerItem } from '@/services/backend/content';
-import type {
-  ChannelRecord,
-  CountryRecord,
-  FavouriteRecord,
-  LiveChannelCategoryRecord,
-  LiveChannelRecord,
-  PlaylistRecord,
-  StationRecord,
-  VideoRecord,
-} from '@/services/content';
 
+import type { CatalogueState } from './catalogue';
+import type { DeviceState } from './device';
 import { showEnvironmentNotice } from './environmentNotice';
+import {
+  createInitialGlobalState,
+  GlobalContext,
+  STORES,
+  storesBehind,
+  withoutProvider,
+  type ProvidedValue,
+} from './global/context';
 import { createGlobalStore, type GlobalStore } from './global/globalStore';
 import { createTrackedView, type TrackedView } from './global/trackedView';
+import type { SessionState } from './session';
+import type { ShellState } from './shell';
 import { shallowEqual } from './store/hooks';
 
-/** The user as the sign-in and profile screens gather it; written piecemeal. */
-export type ContextUser = {
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  phoneNumber?: string;
-  countryCode?: string;
-  /** The pending phone sign-in; null on the road that sends the code by text message. */
-  confirmResult?: ConfirmationResult | null;
-  facebookUserId?: string;
-  /** Held in memory only; never stored. */
-  facebookToken?: string;
-  valid?: boolean;
-  referralFriend?: { uid: string; name: string };
-  followedPlayLists?: Record<string, boolean>;
-  favourites?: { live_channels?: FavouriteRecord[] };
-  profileImage?: string;
-  referralLink?: string;
-  invitedUsers?: unknown;
-  dazuTokensGoal?: number;
-  /** The uid always comes from the signed-in Firebase user, never from here. */
-  uid?: never;
-};
+export type { ContextUser } from './session';
+export { createInitialGlobalState, GlobalContext } from './global/context';
 
-export type GlobalState = {
-  user: ContextUser | null;
-  i18n: typeof i18n;
-  language: string;
-  /** "PORTRAIT", "LANDSCAPE" or a device value containing "LANDSCAPE". */
-  orientation: string;
-  hasConnection: boolean;
-  statusBarBgColor: string;
-  /** The user's token balance for the balance bar; 0 at start and after sign-out. */
-  diduVadivav: number;
-  countryCode?: string;
-  countryName?: string;
-  isLoginModalVisble?: boolean;
-  isLoginModalLoading?: boolean;
-  channels?: ChannelRecord[];
-  featuredVideos?: VideoRecord[];
-  liveChannels?: LiveChannelRecord[];
-  liveChannelsCategories?: LiveChannelCategoryRecord[];
-  playlists?: PlaylistRecord[];
-  isAutoplayVideoLoaded?: boolean;
-  autoplayVideoUrl?: string | null;
-  isAutoplayYouTubeVideo?: boolean;
-  /** The banners as the backend answered them; every field is read as optional. */
-  marketingCarouselList?: Partial<MarketingBannerItem>[];
-  userComment?: string;
-  isUpdate?: boolean;
-  previousScreen?: string;
-  onPressInVideo?: null;
-  isOnPressInVideoLoad?: boolean;
-  countries?: CountryRecord[];
-  /** The languages of the live channels, for the search filter. */
-  languages?: string[];
-  radioStations?: StationRecord[];
-  /** False while a live screen shows landscape; the tab bar and status bar are then hidden. */
-  isPortrait?: boolean;
-};
+/**
+ * The whole global context record: the fields of its four concerns (`./device.ts`,
+ * `./shell.ts`, `./catalogue.ts`, `./session.ts`), each held in a store of its own.
+ */
+export type GlobalState = DeviceState & ShellState & CatalogueState & SessionState;
 
 export type GlobalPatch = Partial<GlobalState>;
 export type SetContextOptions = { mergeUser?: boolean };
 export type SetContext = (patch: GlobalPatch, options?: SetContextOptions) => void;
 export type GlobalContextValue = GlobalState & { setContext: SetContext };
-
-export function createInitialGlobalState(): GlobalState {
-  return {
-    user: null,
-    i18n,
-    language: i18n.locale,
-    orientation: 'PORTRAIT',
-    hasConnection: false,
-    statusBarBgColor: 'transparent',
-    diduVadivav: 0,
-    isPortrait: true,
-  };
-}
 
 /**
  * Applies one `setContext` call to a record. A patch that changes no field returns the record
@@ -147,18 +79,11 @@ export function hasConnectionFor(state: NetworkState): boolean {
   return !!state.type && state.type !== 'none' && state.type !== 'unknown';
 }
 
-// Without a provider, setContext changes nothing and returns its first argument.
-const withoutProvider = ((patch: GlobalPatch) => patch) as unknown as SetContext;
-
-/** Marks the value the provider hands down: a live view of its store, found by the readers. */
-const STORE = Symbol('globalStore');
-type ProvidedValue = GlobalContextValue & { [STORE]?: GlobalStore };
-
-/** The store's fields as they are now, with `setContext`: what the provider puts in context. */
+/** The whole record as the stores hold it now, with `setContext`: what the provider hands down. */
 function liveValue(store: GlobalStore): ProvidedValue {
   return new Proxy({} as ProvidedValue, {
     get: (_target, field) =>
-      field === STORE
+      field === STORES
         ? store
         : field === 'setContext'
           ? store.setContext
@@ -178,20 +103,6 @@ function liveValue(store: GlobalStore): ProvidedValue {
         : undefined,
   });
 }
-
-function storeBehind(value: GlobalContextValue): GlobalStore | undefined {
-  return (value as ProvidedValue)[STORE];
-}
-
-/**
- * The context carries the provider's live value, which never changes identity: readers
- * subscribe to the store through `useGlobalContext`. A plain value (a test's provider, or none)
- * is read as it is.
- */
-export const GlobalContext = createContext<GlobalContextValue>({
-  ...createInitialGlobalState(),
-  setContext: withoutProvider,
-});
 
 let mountedSetContext: SetContext | null = null;
 
@@ -263,7 +174,7 @@ const noSubscription = () => () => undefined;
  */
 export function useGlobalContext(): GlobalContextValue {
   const provided = useContext(GlobalContext);
-  const store = storeBehind(provided);
+  const store = storesBehind(provided);
   const view = useRef<{ store: GlobalStore; tracked: TrackedView } | null>(null);
   const subscribe = useCallback(
     (onChange: () => void) => (store ? store.subscribe(onChange) : noSubscription()),
@@ -285,7 +196,7 @@ export function useGlobalContext(): GlobalContextValue {
 /** `setContext` alone: a component that only writes the context never re-renders for it. */
 export function useSetContext(): SetContext {
   const provided = useContext(GlobalContext);
-  return storeBehind(provided)?.setContext ?? provided.setContext;
+  return storesBehind(provided)?.setContext ?? provided.setContext;
 }
 
 export type WithGlobalProps = { global: GlobalContextValue };

@@ -1,4 +1,5 @@
-// The app-wide holders: the store, the global and video contexts and the navigation reference.
+// The app-wide holders: the store, the global context and its concerns, the video context
+// and the navigation reference.
 export {
   GlobalContext,
   GlobalContextProvider,
@@ -14,6 +15,11 @@ export {
   type SetContextOptions,
   type WithGlobalProps,
 } from './globalContext';
+export { useDevice, useSetDevice, type DeviceState } from './device';
+export { useSetShell, useShell, useStatusBarTint, type ShellState } from './shell';
+export { useCatalogue, useSetCatalogue, type CatalogueState } from './catalogue';
+export { useSession, useSetSession, type SessionState } from './session';
+export type { SetConcern } from './global/concernHooks';
 export { ToastHost, toastConfig } from './environmentNotice';
 export {
   VideoContext,

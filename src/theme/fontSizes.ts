@@ -8,6 +8,11 @@ export function fontPoints(points: number): number {
   return textSize(points * UNIT, points * FLOOR_UNIT);
 }
 
+/** A size fixed in pixels, which in a browser still grows with the reader's text size. */
+export function fontPixels(pixels: number): number {
+  return textSize(pixels, pixels);
+}
+
 /** A factor of `h1Size`, for a font size or a line height. */
 export function fontH1(factor: number): number {
   return textSize(factor * h1Size, factor * FLOOR_H1_SIZE);

@@ -31,7 +31,7 @@ export {
   windowWidth,
 } from './dimensions';
 export { fontMap } from './fonts';
-export { fontH1, fontPoints } from './fontSizes';
+export { fontH1, fontPixels, fontPoints } from './fontSizes';
 export { MAX_FONT_SCALE } from './textSize';
 export type { FontFace } from './fonts';
 export { globalStyles } from './globalStyles';

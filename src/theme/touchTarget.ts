@@ -17,8 +17,9 @@ function sideOf(style: ViewStyle, kind: 'margin' | 'padding', side: Side): numbe
  * box to at least MIN_TOUCH each way (the browser ignores `hitSlop`, so only the box counts
  * there) and equal negative margins give the room back, so the drawing keeps its size and its
  * place in the layout. `style` is the control's own; a fixed width or height grows with it.
- * A control at the window's top left corner grows towards the inside only (`from: 'corner'`),
- * so that its whole area stays on the screen.
+ * With `from: 'corner'` it grows only after the drawing (right and down): a control at the
+ * window's top left corner so keeps its whole area on the screen, and one of a stack of
+ * controls grows only under the next one, which lies over it and keeps the taps on its drawing.
  */
 export function touchTarget(
   width: number,

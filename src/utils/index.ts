@@ -31,7 +31,7 @@ export { isCloseToBottom, type ScrollMetrics } from './scroll';
 export { useInterval } from './useInterval';
 export { loadSounds } from './sounds';
 export { monthNames, musicScreens } from './tables';
-export { STATUS_BAR_SCROLLED, STATUS_BAR_TRANSPARENT, useStatusBarTint } from './statusBarTint';
+export { STATUS_BAR_SCROLLED, STATUS_BAR_TRANSPARENT } from './statusBarTint';
 export { retryDelay, useRetry } from './useRetry';
 export { useLoad, type LoadHandlers } from './useLoad';
 export { visibleText } from './visibleText';

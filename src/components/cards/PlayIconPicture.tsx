@@ -1,5 +1,5 @@
 // `play_icon`: a round play button, drawn as a vector.
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/platform/svg';
 
 import { WHITE } from '@/theme';
 

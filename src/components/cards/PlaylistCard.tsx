@@ -1,9 +1,10 @@
 // One tall poster card of a playlist, in the phone or the tablet look; the channel look shows
 // the picture only.
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PlaylistRecord } from '@/services';
 import { globalStyles, windowWidth } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import type { CardLook } from './useCardLook';
 import Picture from '../kit/Picture';

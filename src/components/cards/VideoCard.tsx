@@ -1,9 +1,10 @@
 // One tall poster card of a video, in the phone or the tablet look.
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { VideoRecord } from '@/services';
 import { fontH1, globalStyles, windowWidth } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { PlayIconPicture } from './PlayIconPicture';
 import { CARD_COLORS } from './texts';

@@ -59,7 +59,7 @@ describe('CategoryVideoList', () => {
     render(<CategoryVideoList videos={videos} onVideoPress={onVideoPress} />);
     expect(screen.getByText('3:20')).toBeTruthy();
     expect(screen.getByText(videos[0].title).props.numberOfLines).toBe(2);
-    fireEvent.press(screen.getByTestId('category-video-list-card-1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Bravo' }));
     expect(onVideoPress).toHaveBeenCalledWith(videos[1]);
   });
 
@@ -82,7 +82,7 @@ describe('PlaylistList', () => {
     expect(marginOf('playlist-list-card-0')).toBe(0);
     expect(marginOf('playlist-list-card-1')).toBe(14);
     expect(screen.getByTestId('playlist-list-card-0-title').props.numberOfLines).toBe(2);
-    fireEvent.press(screen.getByTestId('playlist-list-card-2'));
+    fireEvent.press(screen.getByRole('button', { name: 'Third' }));
     expect(navigateToPlayList).toHaveBeenCalledWith(
       expect.objectContaining({
         selectedPlayList: playlists[2],

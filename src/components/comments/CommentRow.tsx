@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { globalStyles, LIGHTGREY, WHITE } from '@/theme';
 import { visibleText } from '@/utils/visibleText';
+import Text from '@/components/kit/Text';
 
 import { CommentAvatar } from './CommentAvatar';
 import type { CommentRecord } from './types';

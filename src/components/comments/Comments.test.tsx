@@ -43,7 +43,7 @@ describe('Comments', () => {
     expect(screen.getByTestId('comments-count')).toHaveTextContent('0');
     expect(screen.getByPlaceholderText('What do you have to say?')).toHaveProp('maxLength', 323);
     expect(screen.queryByTestId('comment-row')).toBeNull();
-    expect(screen.queryByTestId('comment-send')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Send comment' })).toBeNull();
   });
 
   it('lists the comments newest first with the count', () => {
@@ -81,18 +81,18 @@ describe('Comments', () => {
     const { addComment, draft } = renderComments(null, {
       user: { profileImage: 'http://pic/me.png' },
     });
-    fireEvent.changeText(screen.getByTestId('comment-input'), 'Nice one');
+    fireEvent.changeText(screen.getByPlaceholderText('What do you have to say?'), 'Nice one');
     expect(draft()).toBe('Nice one');
     fireEvent.press(screen.getByRole('button', { name: 'Send comment' }));
     expect(addComment).toHaveBeenCalledWith('Nice one', 'http://pic/me.png');
     expect(draft()).toBeFalsy();
-    expect(screen.getByTestId('comment-input')).toHaveProp('value', '');
-    expect(screen.queryByTestId('comment-send')).toBeNull();
+    expect(screen.getByPlaceholderText('What do you have to say?')).toHaveProp('value', '');
+    expect(screen.queryByRole('button', { name: 'Send comment' })).toBeNull();
   });
 
   it('sends without a picture when the viewer has none', () => {
     const { addComment } = renderComments(null, { userComment: 'Hi' });
-    fireEvent.press(screen.getByTestId('comment-send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send comment' }));
     expect(addComment).toHaveBeenCalledWith('Hi', null);
   });
 });

@@ -3,7 +3,6 @@ import {
   FlatList,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type FlatListProps,
   type ListRenderItem,
@@ -12,6 +11,7 @@ import {
 import TextInput from '@/components/kit/TextInput';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { BLACK, globalStyles, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { CommentAvatar } from './CommentAvatar';
 import { newestFirst } from './commentOrder';
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 18 },
   input: {
     flex: 1,
-    height: 36,
+    minHeight: 36,
     marginLeft: 10,
     paddingHorizontal: 12,
     borderRadius: 18,
@@ -146,8 +146,8 @@ const styles = StyleSheet.create({
   },
   send: {
     marginLeft: 8,
-    width: 36,
-    height: 36,
+    minWidth: 36,
+    minHeight: 36,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',

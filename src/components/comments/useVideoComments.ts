@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ignoreFailure } from '@/config/ignoreFailure';
 import { db, fetchUserFromDB, getUser } from '@/services';
-import { useGlobalContext } from '@/state';
+import { useSetShell } from '@/state';
 import { setLoginModal, showAlert } from '@/utils';
 
 import { commentAuthorName } from './commentAuthor';
@@ -49,7 +49,8 @@ function readAuthor(uid: string, displayName: string | null): Author {
  * oldest comment held (it merges by key), and comments that share one second are all reached.
  */
 export function useVideoComments(threadKey: string | null): VideoComments {
-  const global = useGlobalContext();
+  // The sign-in prompt's flags are all it writes of the global context.
+  const setContext = useSetShell();
   const [comments, setComments] = useState<CommentMap | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -118,7 +119,6 @@ export function useVideoComments(threadKey: string | null): VideoComments {
     });
   }, [loadPage, validKey]);
 
-  const { setContext } = global;
   const post = useCallback(
     (record: CommentRecord) => {
       if (!validKey) return;

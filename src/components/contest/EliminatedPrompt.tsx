@@ -1,7 +1,6 @@
-import { Text } from 'react-native';
-
 import ModalCard from '@/components/kit/ModalCard';
 import { i18n } from '@/i18n';
+import Text from '@/components/kit/Text';
 
 import { SadFaceIcon } from './icons';
 import { PROMPT_CARD, promptStyles as styles } from './promptStyles';

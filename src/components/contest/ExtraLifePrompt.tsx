@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import GradientButton from '@/components/kit/GradientButton';
 import ModalCard from '@/components/kit/ModalCard';
 import { i18n } from '@/i18n';
 import { globalStyles, MID_GREY, UNIT, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { ExtraLifeIcon } from './icons';
 import { useModalHidden } from './modalHidden';

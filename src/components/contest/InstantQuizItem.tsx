@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import GradientButton from '@/components/kit/GradientButton';
 import { i18n } from '@/i18n';
 import { BLACK, globalStyles, MID_GREY, UNIT, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 export type InstantQuizItemProps = {
   title?: string;

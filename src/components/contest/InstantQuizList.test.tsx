@@ -39,8 +39,8 @@ describe('InstantQuizList', () => {
     (value) => {
       renderList({ themes: value });
       expect(screen.getByText('Daily Trivia')).toBeTruthy();
-      expect(screen.getByTestId('instant-quiz-list-close')).toBeTruthy();
-      expect(screen.queryByTestId('instant-quiz-list-back')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
       expect(screen.getByText('No quizzes found')).toBeTruthy();
     },
   );
@@ -59,7 +59,7 @@ describe('InstantQuizList', () => {
     expect(screen.getByTestId('instant-quiz-list-title')).toHaveTextContent('Sport');
     expect(row(0).getByText('Football')).toBeTruthy();
     expect(row(0).getByText('Played')).toBeTruthy();
-    expect(screen.getByTestId('instant-quiz-row-0-play')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Played' })).toBeDisabled();
     expect(row(1).getByText('Undefined')).toBeTruthy();
     expect(row(1).getByText('Play')).toBeTruthy();
     expect(screen.queryByTestId('instant-quiz-row-2')).toBeNull();
@@ -67,7 +67,7 @@ describe('InstantQuizList', () => {
     play(0);
     expect(mockNav.navigate).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('instant-quiz-list-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByText('Daily Trivia')).toBeTruthy();
     expect(row(0).getByText('Sport')).toBeTruthy();
   });
@@ -75,7 +75,7 @@ describe('InstantQuizList', () => {
   it('shows "No quizzes found" for a theme without quizzes, with the back button', () => {
     renderList();
     play(1);
-    expect(screen.getByTestId('instant-quiz-list-back')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.getByText('No quizzes found')).toBeTruthy();
   });
 
@@ -98,9 +98,9 @@ describe('InstantQuizList', () => {
   it('the cross returns to the themes and closes', () => {
     const onClose = renderList();
     play(0);
-    fireEvent.press(screen.getByTestId('instant-quiz-list-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('instant-quiz-list-back')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(row(0).getByText('Sport')).toBeTruthy();
   });
 

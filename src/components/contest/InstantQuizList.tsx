@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import ButtonContainer from '@/components/kit/ButtonContainer';
 import { i18n } from '@/i18n';
 import { navigateToLanding } from '@/services';
 import { BLACK, DIVIDER_GREY, globalStyles, MID_GREY, UNIT, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { ChevronLeftIcon, CrossIcon } from './icons';
 import InstantQuizItem from './InstantQuizItem';

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BLACK, globalStyles, UNIT } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { userPlaceholder } from './placeholder';
 import PointsTag from './PointsTag';

@@ -1,10 +1,11 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import ButtonContainer from '@/components/kit/ButtonContainer';
 import GradientButton from '@/components/kit/GradientButton';
 import { i18n } from '@/i18n';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { BLACK, DIVIDER_GREY, globalStyles, SCRIM_COLOR, UNIT, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { CrossIcon } from './icons';
 import { RULES_SECTIONS } from './rulesText';

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import CloseButton from '@/components/kit/CloseButton';
 import { BACKGROUND_COLOR, globalStyles, UNIT, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { contestTexts } from './texts';
 

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { globalStyles, UNIT } from '@/theme';
+import Text from '@/components/kit/Text';
 
 const TAG_BACKGROUND = '#A7ACF0';
 const TAG_TEXT = '#1C0758';

@@ -1,8 +1,9 @@
 import { Image, type ImageSource } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableHighlight, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, TouchableHighlight, View, type LayoutChangeEvent } from 'react-native';
 
 import { BLACK, globalStyles, UNIT, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { userPlaceholder } from './placeholder';
 

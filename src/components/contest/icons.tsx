@@ -1,5 +1,5 @@
 // The contest's vector graphics. Each takes the caller's SVG inputs over its own.
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from '@/platform/svg';
 
 const GREY = '#979797';
 const DARK = '#222';

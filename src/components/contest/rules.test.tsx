@@ -70,7 +70,7 @@ describe('NoticeToast', () => {
     expect(screen.getByText(contestTexts.noticeText)).toBeTruthy();
     act(() => jest.advanceTimersByTime(60_000));
     expect(screen.getByTestId('notice-toast')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('notice-toast-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(close).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });

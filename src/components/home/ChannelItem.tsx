@@ -3,7 +3,6 @@ import {
   Animated,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageStyle,
   type StyleProp,
@@ -11,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { globalStyles } from '@/theme';
+import { globalStyles, MAX_FONT_SCALE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import Picture from '../kit/Picture';
 import { homeTexts } from './texts';
@@ -63,6 +63,8 @@ export default function ChannelItem({
         <View style={styles.nameRow}>
           {showRedDot ? (
             <Animated.Text
+              allowFontScaling
+              maxFontSizeMultiplier={MAX_FONT_SCALE}
               style={[
                 globalStyles.pt12,
                 globalStyles.poppinsMedium,

@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type FlatListProps } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { i18n } from '@/i18n';
 import type { LiveChannelRecord } from '@/services';
-import { BLACK, globalStyles, SURFACE_COLOR, WHITE } from '@/theme';
+import { BLACK, fontPixels, globalStyles, SURFACE_COLOR, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { homeTexts } from './texts';
 import { currentState } from '../kit/a11yState';
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
   thumbnail: { height: 90, aspectRatio: 16 / 9, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   texts: { flex: 1, paddingHorizontal: 10 },
-  small: { fontSize: 10 },
+  small: { fontSize: fontPixels(10) },
   title: { fontSize: 16, maxWidth: 150 },
   name: { fontSize: 12 },
   dot: { paddingHorizontal: 10 },

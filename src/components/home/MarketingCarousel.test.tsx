@@ -178,7 +178,7 @@ describe('MarketingCarousel impressions', () => {
     renderCarousel(initial);
     if (fetched) {
       await waitFor(() => expect(bannerList()).toEqual([cup]));
-      expect(screen.getByTestId('marketing-banner-0')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Cup Final' })).toBeTruthy();
     } else {
       expect(bannerList()).toEqual([]);
       expect(screen.queryByTestId('marketing-carousel')).toBeNull();
@@ -207,7 +207,7 @@ describe('MarketingCarousel presses', () => {
     ['a banner of another kind opens nothing', { ...cup, type: 'promo' }, null],
   ])('%s, and reports the click', async (_case, banner, params) => {
     renderCarousel({ ...context, marketingCarouselList: [banner] });
-    fireEvent.press(screen.getByTestId('marketing-banner-0'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cup Final' }));
     if (params) {
       expect(mockNavigate).toHaveBeenCalledWith('LiveTVStack', {
         screen: 'Channel',
@@ -237,7 +237,7 @@ describe('MarketingCarousel presses', () => {
 
   it('an "adverts" banner opens its link when the system can, and reports the click', async () => {
     renderCarousel({ marketingCarouselList: [shop] });
-    fireEvent.press(screen.getByTestId('marketing-banner-0'));
+    fireEvent.press(screen.getByRole('button', { name: 'ignored' }));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://shop.example/sale'));
     expect(canOpenURL).toHaveBeenCalledWith('https://shop.example/sale');
     await waitFor(() => expect(recordAnalytics).toHaveBeenCalledTimes(1));
@@ -250,12 +250,16 @@ describe('MarketingCarousel presses', () => {
   });
 
   it('an "adverts" banner without a link ignores presses: no report, no action', async () => {
-    renderCarousel({ marketingCarouselList: [{ ...shop, url: undefined }] });
-    expect(screen.getByTestId('marketing-banner-0').props.accessibilityState?.disabled).toBe(true);
-    fireEvent.press(screen.getByTestId('marketing-banner-0'));
-    // A report would finish its lookups within one macrotask; let that pass.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(logEvent).not.toHaveBeenCalled();
+    renderCarousel({ marketingCarouselList: [{ ...shop, url: undefined }, cup] });
+    const linkless = screen.getByRole('button', { name: 'ignored' });
+    expect(linkless).toBeDisabled();
+    fireEvent.press(linkless);
+    // A banner pressed after it reports through the same steps: once its report is in, one from
+    // the first press would be in too.
+    fireEvent.press(screen.getByRole('button', { name: 'Cup Final' }));
+    await waitFor(() => expect(recordAnalytics).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(recordAnalytics).mock.calls[0][0]).toMatchObject({ content_id: 11 });
+    expect(logEvent).toHaveBeenCalledTimes(1);
     expect(canOpenURL).not.toHaveBeenCalled();
   });
 });

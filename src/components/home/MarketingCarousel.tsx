@@ -55,7 +55,7 @@ function MarketingCarouselBody({ style, contentContainerStyle, global }: Marketi
     autoAdvance,
     stopwatch,
   });
-  useBannerLoad(global);
+  useBannerLoad();
   useCarouselAppState(stopwatch, cancel);
   const pressHandler = useBannerPress(global);
 

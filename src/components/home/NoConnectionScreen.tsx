@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { COLORS, globalStyles, h1Size, windowWidth } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { useAnnouncement } from '../kit/useAnnouncement';
 

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { COLORS, globalStyles, WHITE, windowWidth } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { useAnnouncement } from '../kit/useAnnouncement';
 

@@ -1,4 +1,4 @@
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '@/platform/svg';
 
 const DOT_LIGHT = '#fff';
 const DOT_SHADE = '#E4E3E3';

@@ -2,13 +2,15 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { getMarketingCarousel } from '@/services';
-import type { GlobalContextValue } from '@/state';
+import { useCatalogue, useSetCatalogue, type CatalogueState } from '@/state';
 
 /** Loads the banners into the global context on the carousel's creation, unless it holds them. */
-export function useBannerLoad(global: GlobalContextValue): void {
-  const isMissing = useEffectEvent(() => global.marketingCarouselList === undefined);
-  const store = useEffectEvent((answer: GlobalContextValue['marketingCarouselList']) =>
-    global.setContext({ marketingCarouselList: answer }),
+export function useBannerLoad(): void {
+  const held = useCatalogue((catalogue) => catalogue.marketingCarouselList);
+  const setCatalogue = useSetCatalogue();
+  const isMissing = useEffectEvent(() => held === undefined);
+  const store = useEffectEvent((answer: CatalogueState['marketingCarouselList']) =>
+    setCatalogue({ marketingCarouselList: answer }),
   );
   useEffect(() => {
     if (isMissing()) void getMarketingCarousel().then((answer) => store(answer));

@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { globalStyles, WHITE } from '@/theme';
 
 import GradientButton from './GradientButton';
 import ModalCard from './ModalCard';
+import Text from './Text';
 
 export type AlertModalProps = {
   isVisible?: boolean;
@@ -42,6 +43,6 @@ export default function AlertModal({
 
 const styles = StyleSheet.create({
   description: { color: WHITE, textAlign: 'center', fontSize: 15, marginBottom: 24 },
-  button: { height: 49 },
+  button: { minHeight: 49 },
   label: { color: WHITE, fontSize: 15 },
 });

@@ -24,9 +24,10 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'onPress'> & {
   children?: ReactNode;
 };
 
+// A minimum height: a larger text size grows the button instead of clipping its text.
 const shape = isIOS()
-  ? { height: 1.3 * h1Size, borderRadius: h1Size / 16 }
-  : { height: 1.2 * h1Size, borderRadius: 0.55 * h1Size };
+  ? { minHeight: 1.3 * h1Size, borderRadius: h1Size / 16 }
+  : { minHeight: 1.2 * h1Size, borderRadius: 0.55 * h1Size };
 
 /** The main action button: while loading or disabled it ignores presses under a dimmed cover. */
 export default function Button({

@@ -1,15 +1,9 @@
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { MAX_FONT_SCALE, touchTarget } from '@/theme';
+import { touchTarget } from '@/theme';
 
+import Text from './Text';
 import { kitTexts } from './texts';
 
 const CIRCLE_COLOR = '#eee';
@@ -37,9 +31,7 @@ export default function CloseButton({
       testID={testID}
     >
       <View style={styles.circle}>
-        <Text style={styles.cross} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-          {kitTexts.closeGlyph}
-        </Text>
+        <Text style={styles.cross}>{kitTexts.closeGlyph}</Text>
       </View>
     </TouchableOpacity>
   );

@@ -1,15 +1,9 @@
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DIVIDER_GREY, MAX_FONT_SCALE, touchTarget, WHITE } from '@/theme';
+import { DIVIDER_GREY, touchTarget, WHITE } from '@/theme';
 import { i18n } from '@/i18n';
 
+import Text from './Text';
 import { kitTexts } from './texts';
 
 export type CloseButtonNewProps = {
@@ -49,12 +43,7 @@ export default function CloseButtonNew({
           { borderRadius: buttonSize / 2, backgroundColor: buttonColor, opacity: buttonOpacity },
         ]}
       />
-      <Text
-        style={{ fontSize: buttonSize - 5, color: crossColor }}
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
-      >
-        {kitTexts.closeGlyph}
-      </Text>
+      <Text style={{ fontSize: buttonSize - 5, color: crossColor }}>{kitTexts.closeGlyph}</Text>
     </TouchableOpacity>
   );
 }

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { globalStyles, WHITE } from '@/theme';
 
+import Text from './Text';
 import { kitTexts } from './texts';
 
 const TEXT_GREY = '#A4A4A4';

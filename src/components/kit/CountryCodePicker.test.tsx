@@ -58,17 +58,17 @@ describe('CountryCodePicker', () => {
     render(<CountryCodePicker countryCode="62" onSelect={jest.fn()} disabled />);
     expect(screen.queryByTestId('country-code-flag')).toBeNull();
     expect(screen.getByTestId('country-code-picker')).toHaveTextContent('+62', { exact: true });
-    fireEvent.press(screen.getByTestId('country-code-picker'));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose a country: +62' }));
     expect(screen.queryByTestId('country-picker-modal')).toBeNull();
   });
 
   it('hands back the searched country, shows its flag and closes', async () => {
     const onSelect = jest.fn();
     render(<CountryCodePicker countryCode="65" onSelect={onSelect} />);
-    fireEvent.press(screen.getByTestId('country-code-picker'));
-    fireEvent.changeText(screen.getByTestId('country-search'), 'indi');
+    fireEvent.press(screen.getByRole('button', { name: 'Choose a country: +65' }));
+    fireEvent.changeText(screen.getByLabelText('Search'), 'indi');
     const list = screen.getByTestId('country-picker-modal');
-    const india = await within(list).findByTestId('country-IN');
+    const india = await within(list).findByRole('button', { name: 'India +91' });
     expect(within(list).queryByTestId('country-SG')).toBeNull();
     fireEvent.press(india);
 
@@ -83,23 +83,23 @@ describe('CountryCodePicker', () => {
   it('closing without a choice only closes, and the next opening starts unfiltered', async () => {
     const onSelect = jest.fn();
     render(<CountryCodePicker countryCode="65" onSelect={onSelect} />);
-    fireEvent.press(screen.getByTestId('country-code-picker'));
-    fireEvent.changeText(screen.getByTestId('country-search'), 'zzz');
-    fireEvent.press(screen.getByTestId('country-picker-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose a country: +65' }));
+    fireEvent.changeText(screen.getByLabelText('Search'), 'zzz');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('country-picker-modal')).toBeNull();
     expect(onSelect).not.toHaveBeenCalled();
     expect(flag()).toHaveTextContent('🇸🇬');
 
-    fireEvent.press(screen.getByTestId('country-code-picker'));
-    expect(screen.getByTestId('country-search').props.value).toBe('');
-    expect(await screen.findByTestId('country-letter-A')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Choose a country: +65' }));
+    expect(screen.getByLabelText('Search').props.value).toBe('');
+    expect(await screen.findByRole('button', { name: 'A' })).toBeTruthy();
   });
 
   it('jumps to the first country of a letter of the index', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
     render(<CountryCodePicker countryCode="65" onSelect={jest.fn()} />);
-    fireEvent.press(screen.getByTestId('country-code-picker'));
-    fireEvent.press(await screen.findByTestId('country-letter-S'));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose a country: +65' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'S' }));
     const first = countries.findIndex((country) => country.name.startsWith('S'));
     expect(scroll).toHaveBeenCalledWith({ index: first, animated: true });
     scroll.mockRestore();

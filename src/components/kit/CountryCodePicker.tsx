@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { BLACK } from '@/theme';
+import Text from './Text';
 import CountryPickerModal from './countryPicker/CountryPickerModal';
 import type { Country } from './countryPicker/types';
 import { CaretPicture } from './pictures';

@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MIN_TOUCH, WHITE } from '@/theme';
 import type { CustomPickerProps } from './CustomPicker.types';
 import StyledButton from './StyledButton';
+import Text from './Text';
 
 /** One borderless button per item; the selected one's label is bold. */
 export default function CustomPickerButtons<V extends string | number = string>({

@@ -1,6 +1,6 @@
 import type { ImageProps } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18n, type TranslationKey } from '@/i18n';
 import {
@@ -15,6 +15,7 @@ import { showAlert } from '@/utils';
 import GradientButton from './GradientButton';
 import ModalCard from './ModalCard';
 import Picture from './Picture';
+import Text from './Text';
 import { kitTexts } from './texts';
 
 const SHEET_BACKGROUND = '#262626';
@@ -146,6 +147,6 @@ const styles = StyleSheet.create({
     backgroundColor: SHEET_BACKGROUND,
   },
   action: { alignSelf: 'stretch', marginTop: 12 },
-  actionRow: { height: 49 },
+  actionRow: { minHeight: 49 },
   label: { color: WHITE, fontSize: 15 },
 });

@@ -79,8 +79,8 @@ describe('ModalLogin for a visitor', () => {
 
     mockFacebook.enabled = false;
     renderPrompts({ isLoginModalVisble: true });
-    expect(screen.queryByTestId('login-modal-facebook')).toBeNull();
-    expect(screen.getByTestId('login-modal-phone')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Continue with Facebook' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Continue with my phone number' })).toBeOnTheScreen();
   });
 
   it('one close hides every mounted prompt and clears the busy flag', () => {
@@ -105,7 +105,7 @@ describe('ModalLogin for a visitor', () => {
       order.push(`visible=${flags().isLoginModalVisble}`);
       order.push(JSON.stringify(args.slice(0, 2)));
     });
-    fireEvent.press(screen.getByTestId('login-modal-phone'));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue with my phone number' }));
     expect(order).toEqual([
       'visible=true',
       JSON.stringify(['HomeStack', { screen: 'PhoneNumber', initial: false, params: {} }]),
@@ -116,7 +116,7 @@ describe('ModalLogin for a visitor', () => {
   it('the Facebook button asks the Facebook layer and ends with the prompt closed', async () => {
     const flags = renderPrompts({ isLoginModalVisble: true });
     const before = facebookLoginRequests().length;
-    fireEvent.press(screen.getByTestId('login-modal-facebook'));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue with Facebook' }));
     expect(facebookLoginRequests()).toHaveLength(before + 1);
     // This build has no Facebook SDK: the sign-in fails and the prompt closes.
     await waitFor(() =>

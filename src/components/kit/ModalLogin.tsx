@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/theme/icons/Ionicons';
 import { IS_FACEBOOK_LOGIN_ENABLED } from '@/config';
@@ -18,6 +18,7 @@ import { setLoginModal } from '@/utils';
 import CloseButton from './CloseButton';
 import { ModalDialog } from './Dialog';
 import StyledButton from './StyledButton';
+import Text from './Text';
 
 const PICTURE_PURPLE = '#6A3CEE';
 const PHONE_BORDER = '#D3D3D3';

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { BACKGROUND_COLOR, globalStyles, LIGHTGREY, WHITE } from '@/theme';
 
 import ArrowButtonHeader from './ArrowButtonHeader';
+import Text from './Text';
 import { useAnnouncement } from './useAnnouncement';
 
 export type NoConnectionProps = { onArrowButtonPress: () => void };

@@ -1,5 +1,5 @@
 // The product logo: a play mark beside the product name, drawn as vectors.
-import Svg, { Defs, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, Rect, Stop, Text } from '@/platform/svg';
 
 import { WHITE } from '@/theme';
 

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { MIN_TOUCH, touchTarget, WHITE } from '@/theme';
 import { i18n } from '@/i18n';
 import { openShareSheet, type ShareContent } from '@/platform/share';
 import { showAlert } from '@/utils';
 
+import Text from './Text';
 import { SharePicture } from './pictures';
 import { kitTexts } from './texts';
 

@@ -66,7 +66,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    height: HEIGHT,
+    // At least HEIGHT: a larger text size grows the pill instead of clipping its text.
+    minHeight: HEIGHT,
     borderRadius: HEIGHT / 2,
     borderWidth: 1,
     borderColor: 'transparent',

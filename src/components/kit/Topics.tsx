@@ -1,9 +1,10 @@
 // The interest chips: three staggered rows; a tap flips the chip's key in the selection map.
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { i18n, type TranslationKey } from '@/i18n';
 import { BLACK, globalStyles, INDIGO, touchTarget, UNIT, WHITE } from '@/theme';
 
+import Text from './Text';
 import { checkedState } from './a11yState';
 
 export const TOPIC_ROWS: readonly (readonly TranslationKey[])[] = [

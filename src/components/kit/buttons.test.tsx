@@ -74,7 +74,7 @@ describe('StyledButton', () => {
         <Text>Pick</Text>
       </StyledButton>,
     );
-    expect(styleOf(screen.getByTestId('styled'))).toMatchObject(expected);
+    expect(styleOf(screen.getByRole('button', { name: 'Pick' }))).toMatchObject(expected);
   });
 
   it('ignores presses while disabled and can be pressed without a handler', () => {
@@ -129,7 +129,7 @@ describe('Button', () => {
     );
     expect(screen.queryByTestId('button-cover')).toBeNull();
     expect(screen.getByTestId('main')).toHaveTextContent('[Save]');
-    expect(styleOf(screen.getByTestId('main'))).toMatchObject({ width: '100%' });
+    expect(styleOf(screen.getByRole('button', { name: 'Save' }))).toMatchObject({ width: '100%' });
     fireEvent.press(screen.getByRole('button', { name: 'Save' }), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledWith();
   });

@@ -13,6 +13,7 @@ export { default as ShareButton } from './ShareButton';
 export { default as ShareButtonNew } from './ShareButtonNew';
 export { default as Spacer } from './Spacer';
 export { default as StyledButton } from './StyledButton';
+export { default as Text } from './Text';
 export { default as TextInput } from './TextInput';
 
 export { default as AlertModal } from './AlertModal';
@@ -40,6 +41,7 @@ export type { GradientButtonProps } from './GradientButton';
 export type { ShareButtonProps } from './ShareButton';
 export type { ShareButtonNewProps } from './ShareButtonNew';
 export type { StyledButtonProps } from './StyledButton';
+export type { TextProps } from './Text';
 export type { TextInputProps } from './TextInput';
 export type { AlertModalProps } from './AlertModal';
 export type { ImagePickerModalProps } from './ImagePickerModal';

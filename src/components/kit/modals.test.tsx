@@ -67,12 +67,12 @@ describe('ImagePickerModal', () => {
 
     await press('image-picker-library');
     expect(library).toHaveBeenCalledWith({ maxWidth: 150, maxHeight: 150, quality: 0.8 });
-    expect(screen.queryByTestId('image-picker-library')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Choose from Library...' })).toBeNull();
     await press('image-picker-confirm');
 
     expect(onSelectImage).toHaveBeenCalledWith('file:///avatar.jpg');
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('image-picker-camera')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Take Photo...' })).toBeTruthy();
   });
 
   it('undo and the backdrop forget the chosen picture; a cancellation changes nothing', async () => {
@@ -98,7 +98,7 @@ describe('ImagePickerModal', () => {
 
     camera.mockResolvedValue({ status: 'cancelled' });
     await press('image-picker-camera');
-    expect(screen.getByTestId('image-picker-camera')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Take Photo...' })).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
   });
 

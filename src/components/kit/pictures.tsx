@@ -1,5 +1,5 @@
 // The kit's small pictures, drawn as vectors so they scale without bitmaps.
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svg';
 
 import { BLACK, WHITE } from '@/theme';
 

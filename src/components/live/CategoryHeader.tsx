@@ -1,9 +1,10 @@
 // The block under the channel screen's player: the channel's logo, name and description, and
 // its follow badge. The host wires the follow operations and passes the followed flag back.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { COLORS, globalStyles, touchTarget } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import Picture from '../kit/Picture';
 import { FollowBadge } from './FollowBadge';

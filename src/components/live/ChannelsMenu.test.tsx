@@ -35,7 +35,7 @@ describe('ChannelsMenu', () => {
   it('calls onPress with the tapped channel, and shows "No stations found" when empty', () => {
     const onPress = jest.fn();
     const { rerender } = render(<ChannelsMenu items={ITEMS} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('channel-tile-2'));
+    fireEvent.press(screen.getByRole('button', { name: 'Bravo' }));
     expect(onPress).toHaveBeenCalledWith(ITEMS[1]);
     rerender(<ChannelsMenu items={[]} onPress={onPress} />);
     expect(screen.getByText('No stations found')).toBeTruthy();

@@ -1,11 +1,12 @@
 // The live TV screen's channel grid: three columns of square cells, each a channel shortcut with
 // the live dot; the selected channel's cell is drawn at full strength, every other one dimmed.
 import { memo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@/i18n';
 import type { LiveChannelRecord } from '@/services';
 import { COLORS, globalStyles, UNIT, WHITE, windowWidth } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import ChannelItem from '../home/ChannelItem';
 

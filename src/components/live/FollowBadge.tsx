@@ -8,7 +8,7 @@ import Svg, {
   Rect,
   Stop,
   Text as SvgText,
-} from 'react-native-svg';
+} from '@/platform/svg';
 import { View } from 'react-native';
 
 import { INDIGO, PURPLE, SURFACE_COLOR, WHITE } from '@/theme';

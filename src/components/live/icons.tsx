@@ -1,6 +1,6 @@
 // The live TV screens' shared vector icons. Both scale to the size the caller gives; other
 // graphic inputs pass through to the drawing.
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from '@/platform/svg';
 
 import { BLACK, WHITE } from '@/theme';
 

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { globalStyles, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 /** A white message filling its parent, centred over a failed player. */
 export function LiveError({ text }: { text: string }) {

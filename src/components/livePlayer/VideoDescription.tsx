@@ -1,9 +1,10 @@
 // The title bar under a live player: channel or programme, the LIVE badge, and optionally the
 // favourite toggle.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { globalStyles, WHITE } from '@/theme';
+import { fontPixels, globalStyles, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 export type VideoDescriptionProps = {
   title?: string;
@@ -84,6 +85,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 2,
   },
-  badgeText: { color: WHITE, fontSize: 10 },
+  badgeText: { color: WHITE, fontSize: fontPixels(10) },
   favOn: { color: WHITE },
 });

@@ -58,13 +58,13 @@ describe('MiniVideoBar', () => {
 
   it('returns to the detail screen with the latest position, none before any progress', () => {
     render(<MiniVideoBar {...FILE} />, { wrapper: Provider });
-    fireEvent.press(screen.getByTestId('mini-video-bar-text'));
+    fireEvent.press(screen.getByRole('button', { name: 'Seven' }));
     expect(navigateToVideoDetail).toHaveBeenLastCalledWith({
       navigation: mockNavigation,
       param: { video: FILE },
     });
     act(() => mockPlayer.onProgress?.({ currentTime: 12.5 }));
-    fireEvent.press(screen.getByTestId('mini-video-bar-text'));
+    fireEvent.press(screen.getByRole('button', { name: 'Seven' }));
     expect(navigateToVideoDetail).toHaveBeenLastCalledWith({
       navigation: mockNavigation,
       param: { video: FILE, startTime: 12.5 },
@@ -75,14 +75,14 @@ describe('MiniVideoBar', () => {
     const video = { ...FILE, url: 'https://www.youtube.com/watch?v=abc' };
     render(<MiniVideoBar {...video} />, { wrapper: Provider });
     expect(screen.getByTestId('mini-video-bar-youtube')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('mini-video-bar-text'));
+    fireEvent.press(screen.getByRole('button', { name: 'Seven' }));
     expect(jest.mocked(navigateToVideoDetail).mock.calls[0][0].param).toEqual({ video });
   });
 
   it('fades out on close and only then clears the video context', () => {
     render(<MiniVideoBar {...FILE} />, { wrapper: Provider });
     act(() => jest.advanceTimersByTime(FADE_MS));
-    fireEvent.press(screen.getByTestId('mini-video-bar-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     act(() => jest.advanceTimersByTime(FADE_MS / 2));
     expect(setContext).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(FADE_MS));

@@ -2,7 +2,7 @@
 // description; a press on the text returns to that video at the point reached.
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { PlaybackVideo, type PlaybackProgress } from '@/platform/video/PlaybackVideo';
 import { YouTubePlayer } from '@/platform/youtube/YouTubePlayer';
@@ -10,6 +10,7 @@ import { navigateToVideoDetail } from '@/services';
 import { VideoContext } from '@/state';
 import { globalStyles, UNIT } from '@/theme';
 import { isYouTubeVideo, youtubeParser } from '@/utils';
+import Text from '@/components/kit/Text';
 
 import CloseButton from '../kit/CloseButton';
 import { useFade } from './useFade';

@@ -1,9 +1,10 @@
 // A horizontal strip of news cards: each entry's picture with its title at the bottom right
 // over a dark gradient. The cards do nothing when pressed.
 import { LinearGradient } from 'expo-linear-gradient';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { globalStyles, windowWidth } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import type { EventNewsItem } from './eventNews';
 import { GRADIENT_END } from './texts';

@@ -1,10 +1,11 @@
 // The two bodies of the playlist screen: every video in one list, or, for an event playlist,
 // the first three videos, the news section, then the rest.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { VideoRecord } from '@/services';
 import type { GlobalContextValue } from '@/state';
 import { globalStyles } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { EventNews } from './EventNews';
 import type { EventNewsItem } from './eventNews';

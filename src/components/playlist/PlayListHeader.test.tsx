@@ -91,7 +91,7 @@ describe('PlayListHeader', () => {
     expect(screen.getByText('Top Stories')).toBeTruthy();
     expect(screen.getByText('Presented to you by')).toBeTruthy();
     expect(screen.getByTestId('playlist-count')).toHaveTextContent('12 videos • 95 minutes');
-    fireEvent.press(screen.getByTestId('playlist-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onArrowPress).toHaveBeenCalledTimes(1);
   });
 
@@ -110,7 +110,7 @@ describe('PlayListHeader', () => {
   ])('a visitor not signed in to Firebase, with %s, gets the sign-in prompt', async (_, user) => {
     await signOut(auth);
     renderHeader(user);
-    fireEvent.press(screen.getByTestId('playlist-follow'));
+    fireEvent.press(screen.getByRole('button', { name: 'Follow Playlist' }));
     expect(latest().isLoginModalVisble).toBe(true);
     expect(latest().isLoginModalLoading).toBe(false);
     expect(updateInDatabase).not.toHaveBeenCalled();
@@ -122,14 +122,14 @@ describe('PlayListHeader', () => {
     renderHeader(null);
     await waitFor(() => expect(label()).toBe('Unfollow Playlist'));
 
-    fireEvent.press(screen.getByTestId('playlist-follow'));
+    fireEvent.press(screen.getByRole('button', { name: 'Unfollow Playlist' }));
     expect(label()).toBe('Follow Playlist');
     await waitFor(async () =>
       expect(await readFromDatabase(followedPath())).toEqual({ other: true, pl1: false }),
     );
     expect(await stored()).toEqual({ other: true, pl1: false });
 
-    fireEvent.press(screen.getByTestId('playlist-follow'));
+    fireEvent.press(screen.getByRole('button', { name: 'Follow Playlist' }));
     expect(label()).toBe('Unfollow Playlist');
     await waitFor(async () =>
       expect(await readFromDatabase(followedPath())).toEqual({ other: true, pl1: true }),
@@ -149,7 +149,7 @@ describe('PlayListHeader', () => {
     });
     renderHeader({ followedPlayLists: { pl3: true } });
     await waitFor(() => expect(readFromDatabase).toHaveBeenCalled());
-    fireEvent.press(screen.getByTestId('playlist-follow'));
+    fireEvent.press(screen.getByRole('button', { name: 'Follow Playlist' }));
     expect(label()).toBe('Unfollow Playlist');
     await act(() => Promise.resolve(release()));
     await waitFor(() => expect(latest().user?.followedPlayLists).toEqual({ pl1: true, pl2: true }));
@@ -165,7 +165,7 @@ describe('PlayListHeader', () => {
     renderHeader(null);
     await waitFor(() => expect(latest().user?.followedPlayLists).toEqual({ pl1: false }));
     jest.mocked(updateInDatabase).mockRejectedValueOnce(new Error('offline'));
-    fireEvent.press(screen.getByTestId('playlist-follow'));
+    fireEvent.press(screen.getByRole('button', { name: 'Follow Playlist' }));
     expect(label()).toBe('Unfollow Playlist');
     await act(() => Promise.resolve(undefined));
     await waitFor(() => expect(label()).toBe('Follow Playlist'));

@@ -2,7 +2,7 @@
 // the follow button and the count line.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import ArrowButton from '@/components/kit/ArrowButton';
 import Picture from '@/components/kit/Picture';
@@ -11,6 +11,7 @@ import { i18n } from '@/i18n';
 import { subscribeAuthChange, type PlaylistRecord } from '@/services';
 import { withGlobalContext, type GlobalContextValue, type WithGlobalProps } from '@/state';
 import { globalStyles, h2Size, UNIT } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { isPlaylistFollowed, loadFollowedPlayLists, togglePlaylistFollow } from './playlistFollow';
 import { GRADIENT_END, playlistTexts } from './texts';

@@ -1,12 +1,13 @@
 // One row of a video list: the picture box with the duration badge (and, on phones, the inline
 // preview), then the title, the sub line and the channel line.
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isAndroid } from '@/platform/detection';
 import { Constants } from '@/config';
 import type { VideoRecord } from '@/services';
 import type { GlobalContextValue } from '@/state';
 import { fontPoints, globalStyles } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { RowPreview } from './RowPreview';
 import { BADGE_BACKGROUND } from './texts';

@@ -1,14 +1,8 @@
 // One labelled pill of the filter bar: the label, then a small chevron.
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { globalStyles, h2Size, MIN_TOUCH, touchTarget, UNIT } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { ChevronDownIcon } from './icons';
 

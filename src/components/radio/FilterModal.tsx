@@ -1,10 +1,11 @@
 // A full-screen single-choice list for a country, a category or a language. It holds no choice
 // of its own: the host keeps the current option and closes the modal in its handlers.
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { globalStyles, UNIT } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { CoverPanel } from './CoverPanel';
 import { FilterItem } from './FilterItem';

@@ -55,7 +55,7 @@ describe('StationSearchOverlay', () => {
 
   it('narrows the grid as the user types and shows all again when cleared', () => {
     renderOverlay();
-    const input = screen.getByTestId('station-search-input');
+    const input = screen.getByPlaceholderText('Search Radio Stations');
     expect(input).toHaveProp('maxLength', 40);
     expect(input).toHaveProp('autoFocus', true);
     fireEvent.changeText(input, 'fm');
@@ -68,9 +68,9 @@ describe('StationSearchOverlay', () => {
 
   it('reports a picked station and the close button', () => {
     const { onOptionPress, onClosePress } = renderOverlay();
-    fireEvent.press(screen.getByTestId('station-tile-4'));
+    fireEvent.press(screen.getByRole('button', { name: 'FMX' }));
     expect(onOptionPress).toHaveBeenCalledWith(stations[3]);
-    fireEvent.press(screen.getByTestId('station-search-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClosePress).toHaveBeenCalledTimes(1);
   });
 
@@ -86,7 +86,7 @@ describe('StationSearchOverlay', () => {
       />,
     );
     expect(tiles()).toHaveLength(stations.length);
-    fireEvent.changeText(screen.getByTestId('station-search-input'), 'r');
+    fireEvent.changeText(screen.getByPlaceholderText('Search Radio Stations'), 'r');
     expect(tiles()).toEqual(['Radio 2']);
   });
 });

@@ -1,8 +1,9 @@
 // One cell of the station grid: the logo and name on a dark square, outlined when selected.
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { globalStyles, h2Size, SURFACE_COLOR, windowWidth } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { GRID_COLUMNS, GRID_ROW_HEIGHT } from './stationGrid';
 import type { StationRecord } from './stationRecords';

@@ -42,13 +42,13 @@ describe('StationsMenu', () => {
   it('draws one tile per station, the selected one outlined, and reports a pressed tile', () => {
     const { onPress } = renderGrid();
     expect(screen.getAllByTestId(/^station-tile-/)).toHaveLength(stations.length);
-    expect(screen.getByTestId('station-tile-3')).toHaveProp('accessibilityState', {
+    expect(screen.getByRole('button', { name: 'Bravo' })).toHaveProp('accessibilityState', {
       selected: true,
     });
-    expect(screen.getByTestId('station-tile-1')).toHaveProp('accessibilityState', {
+    expect(screen.getByRole('button', { name: 'Alpha' })).toHaveProp('accessibilityState', {
       selected: false,
     });
-    fireEvent.press(screen.getByTestId('station-tile-6'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delta' }));
     expect(onPress).toHaveBeenCalledWith(stations[5]);
   });
 
@@ -70,7 +70,7 @@ describe('StationsMenu', () => {
   ])('jump entry %p scrolls, animated, to row %p', (entry, row) => {
     const { ref } = renderGrid();
     const scrollToIndex = jest.spyOn(ref.current!, 'scrollToIndex').mockImplementation(() => {});
-    fireEvent.press(screen.getByTestId(`jump-index-${entry}`));
+    fireEvent.press(screen.getByRole('button', { name: `Jump to ${entry}` }));
     expect(scrollToIndex).toHaveBeenCalledWith({ index: row, animated: true });
   });
 
@@ -78,8 +78,8 @@ describe('StationsMenu', () => {
     const { ref } = renderGrid([], stations[0]);
     expect(screen.getByText('No Radio Stations')).toBeTruthy();
     const scrollToIndex = jest.spyOn(ref.current!, 'scrollToIndex').mockImplementation(() => {});
-    fireEvent.press(screen.getByTestId('jump-index-A'));
-    fireEvent.press(screen.getByTestId('jump-index-#'));
+    fireEvent.press(screen.getByRole('button', { name: 'Jump to A' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Jump to #' }));
     expect(scrollToIndex).not.toHaveBeenCalled();
   });
 

@@ -1,9 +1,10 @@
 // The station grid: three columns of tiles with the selected station outlined, and an A to Z and
 // "#" jump index over its right edge that shows while the user scrolls.
 import { useCallback, useRef, type Ref } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { globalStyles, h2Size, UNIT, windowWidth } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { JumpIndexBar, jumpTarget, useJumpIndexVisibility } from '../jumpIndex';
 import { GRID_COLUMNS, GRID_ROW_HEIGHT, rowOf } from './stationGrid';
@@ -113,6 +114,7 @@ export function StationsMenu({
         onJump={jump}
         labelPrefix={radioTexts.jumpIndexLabel}
         style={styles.index}
+        entryGap={3 * UNIT}
         labelStyle={labelStyle}
         windowSize={3}
         testID="jump-index"
@@ -134,7 +136,7 @@ const styles = StyleSheet.create({
     backgroundColor: INDEX_BACKDROP,
     paddingHorizontal: 4 * UNIT,
   },
-  letter: { textAlign: 'center', marginVertical: 3 * UNIT, ...globalStyles.pt12 },
+  letter: { textAlign: 'center', ...globalStyles.pt12 },
 });
 
 const labelStyle = [styles.letter, globalStyles.whiteText];

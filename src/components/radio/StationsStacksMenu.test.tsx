@@ -7,7 +7,7 @@ describe('StationsStacksMenu', () => {
     const filter = jest.fn();
     render(<StationsStacksMenu filter={filter} favs={[3, 4]} />);
     expect(screen.getByText('❤ My Stations')).toBeTruthy();
-    expect(screen.getByTestId('stations-tab-all')).toHaveProp('accessibilityState', {
+    expect(screen.getByRole('tab', { name: '⚡ All Stations' })).toHaveProp('accessibilityState', {
       selected: true,
     });
 
@@ -15,19 +15,19 @@ describe('StationsStacksMenu', () => {
     fireEvent.press(screen.getByText('⚡ All Stations'));
     expect(filter).toHaveBeenLastCalledWith(undefined);
 
-    fireEvent.press(screen.getByTestId('stations-tab-mine'));
+    fireEvent.press(screen.getByRole('tab', { name: '❤ My Stations' }));
     expect(filter).toHaveBeenLastCalledWith([3, 4]);
-    expect(screen.getByTestId('stations-tab-mine')).toHaveProp('accessibilityState', {
+    expect(screen.getByRole('tab', { name: '❤ My Stations' })).toHaveProp('accessibilityState', {
       selected: true,
     });
-    fireEvent.press(screen.getByTestId('stations-tab-mine'));
+    fireEvent.press(screen.getByRole('tab', { name: '❤ My Stations' }));
     expect(filter).toHaveBeenCalledTimes(3);
   });
 
   it('gives an empty list for "My Stations" without favourites', () => {
     const filter = jest.fn();
     render(<StationsStacksMenu filter={filter} />);
-    fireEvent.press(screen.getByTestId('stations-tab-mine'));
+    fireEvent.press(screen.getByRole('tab', { name: '❤ My Stations' }));
     expect(filter).toHaveBeenCalledWith([]);
   });
 });

@@ -1,10 +1,11 @@
 // Two tabs, "My Stations" and "All Stations", that switch the host's list between its favourites
 // and everything. The selected tab is the component's own and starts on "All Stations".
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { BACKGROUND_COLOR, globalStyles, NAV_COLOR, UNIT } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { selectedState } from '../kit/a11yState';
 import { radioTexts } from './texts';

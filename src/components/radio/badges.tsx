@@ -2,7 +2,6 @@
 import {
   ActivityIndicator,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
 
 import { i18n } from '@/i18n';
 import { globalStyles, UNIT, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { radioTexts } from './texts';
 

@@ -74,10 +74,10 @@ describe('FilterModal', () => {
 
   it('reports a tapped row and the close button without closing itself', () => {
     const { onOptionPress, onClosePress } = renderModal({ options: ['Brazil'] });
-    fireEvent.press(screen.getByTestId('filter-option-Global'));
+    fireEvent.press(screen.getByRole('button', { name: 'Global' }));
     expect(onOptionPress).toHaveBeenCalledWith('Global');
     expect(screen.getByTestId('filter-modal')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('filter-modal-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClosePress).toHaveBeenCalledTimes(1);
   });
 });
@@ -92,8 +92,8 @@ describe('FilterMenu', () => {
         rightFilter={{ filterText: 'Search', onPressFilter: actions[2] }}
       />,
     );
-    ['filter-left', 'filter-middle', 'filter-right'].forEach((id, i) => {
-      fireEvent.press(screen.getByTestId(id));
+    ['Global', 'Trending', 'Search'].forEach((name, i) => {
+      fireEvent.press(screen.getByRole('button', { name }));
       expect(actions[i]).toHaveBeenCalledTimes(1);
     });
     expect(screen.getByText('Trending')).toBeTruthy();
@@ -107,7 +107,7 @@ describe('FilterMenu', () => {
       />,
     );
     expect(screen.queryByTestId('filter-middle')).toBeNull();
-    expect(screen.getByTestId('filter-left')).toBeTruthy();
-    expect(screen.getByTestId('filter-right')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Global' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'All' })).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 // Vector graphics of the radio player: the play/pause disc, the speaker and the wave line.
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, type SvgProps } from '@/platform/svg';
 
 import { WHITE } from '@/theme';
 

@@ -1,5 +1,5 @@
 // Vector icons of the filter bar and modal.
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/platform/svg';
 
 import { UNIT, WHITE } from '@/theme';
 

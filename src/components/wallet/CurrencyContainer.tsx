@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { globalStyles, UNIT, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 export type CurrencyContainerProps = {
   /** Drawn at the left end, over the label's start. */
@@ -66,6 +60,6 @@ const styles = StyleSheet.create({
     paddingLeft: 36 * UNIT,
     paddingRight: 14 * UNIT,
   },
-  defaultLabel: { height: 35 * UNIT, backgroundColor: WHITE },
+  defaultLabel: { minHeight: 35 * UNIT, backgroundColor: WHITE },
   text: { fontSize: 12 },
 });

@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   balance: { alignSelf: 'flex-end' },
-  label: { height: 26 * UNIT, backgroundColor: WHITE },
+  label: { minHeight: 26 * UNIT, backgroundColor: WHITE },
 });

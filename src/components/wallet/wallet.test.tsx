@@ -42,16 +42,16 @@ describe('UserBar', () => {
   it('signed out, opens the wallet at uid/null; the avatar calls onPress', async () => {
     const onPress = jest.fn();
     renderBar({}, onPress);
-    fireEvent.press(screen.getByTestId('user-bar-balance'));
+    fireEvent.press(screen.getByRole('button', { name: '0 DAZU' }));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('halcyra-wallet://uid/null'));
-    fireEvent.press(screen.getByTestId('user-bar-avatar'));
+    fireEvent.press(screen.getByRole('button', { name: 'Profile picture' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('opens the store page, quietly, when no app takes the link', async () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(false);
     renderBar({});
-    fireEvent.press(screen.getByTestId('user-bar-balance'));
+    fireEvent.press(screen.getByRole('button', { name: '0 DAZU' }));
     // The test platform is iOS, so the App Store page.
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(settings.wallet.appStorePage));
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
@@ -62,7 +62,7 @@ describe('UserBar', () => {
     const refused = new Error('no handler');
     jest.mocked(Linking.canOpenURL).mockRejectedValueOnce(refused);
     renderBar({});
-    fireEvent.press(screen.getByTestId('user-bar-balance'));
+    fireEvent.press(screen.getByRole('button', { name: '0 DAZU' }));
     await waitFor(() =>
       expect(ignoredFailures('a failed wallet hand-off shows nothing')).toEqual([
         { reason: 'a failed wallet hand-off shows nothing', error: refused },
@@ -92,7 +92,7 @@ describe('CurrencyContainer', () => {
       />,
     );
     expect(screen.getByText('$3.5 BNB')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('currency-container'));
+    fireEvent.press(screen.getByRole('button', { name: '$3.5 BNB' }));
     expect(onPress).not.toHaveBeenCalled();
   });
 });

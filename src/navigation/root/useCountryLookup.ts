@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { FORBIDDEN_COUNTRIES } from '@/config';
 import { fetchIpLocation } from '@/services';
-import type { SetContext } from '@/state';
+import type { DeviceState, SetConcern } from '@/state';
 import { useLoad } from '@/utils';
 
 /** A lookup that has not answered by then gives way to the fallback country. */
@@ -30,7 +30,7 @@ export function lookUpCountry(timeLimitMs = COUNTRY_LOOKUP_TIME_LIMIT_MS): Promi
  * Looks up the IP country once per mount and writes it into the global context. Answers
  * whether the contest is allowed there: undefined until the lookup ends.
  */
-export function useCountryLookup(setContext: SetContext): boolean | undefined {
+export function useCountryLookup(setContext: SetConcern<DeviceState>): boolean | undefined {
   const [contestAllowed, setContestAllowed] = useState<boolean | undefined>(undefined);
 
   useLoad(

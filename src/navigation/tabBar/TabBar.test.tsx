@@ -46,11 +46,11 @@ describe('TabBar', () => {
   it('marks the focused tab selected and navigates only to another tab', () => {
     const { props, navigation } = barProps(0);
     render(<TabBar {...props} />);
-    expect(screen.getByTestId('tab-HomeStack')).toBeSelected();
-    expect(screen.getByTestId('tab-RadioStack')).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'HomeStack' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'RadioStack' })).not.toBeSelected();
     expect(screen.getByLabelText('RadioStack')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('tab-HomeStack'));
+    fireEvent.press(screen.getByRole('tab', { name: 'HomeStack' }));
     expect(navigation.emit).toHaveBeenLastCalledWith({
       type: 'tabPress',
       target: 'HomeStack-key',
@@ -58,15 +58,15 @@ describe('TabBar', () => {
     });
     expect(navigation.navigate).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('tab-RadioStack'));
+    fireEvent.press(screen.getByRole('tab', { name: 'RadioStack' }));
     expect(navigation.navigate).toHaveBeenCalledWith('RadioStack');
   });
 
   it('does not navigate when the press is cancelled, nor on a long press', () => {
     const { props, navigation } = barProps(0, undefined, true);
     render(<TabBar {...props} />);
-    fireEvent.press(screen.getByTestId('tab-LiveTVStack'));
-    fireEvent(screen.getByTestId('tab-LiveTVStack'), 'longPress');
+    fireEvent.press(screen.getByRole('tab', { name: 'LiveTVStack' }));
+    fireEvent(screen.getByRole('tab', { name: 'LiveTVStack' }), 'longPress');
     expect(navigation.emit).toHaveBeenLastCalledWith({
       type: 'tabLongPress',
       target: 'LiveTVStack-key',

@@ -1,7 +1,7 @@
 // The tab icons: focused ones solid light grey with a purple accent, unfocused ones white
 // outlines at 75 % opacity. Callers may override the size, view box and fill.
 import type { ReactNode } from 'react';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from '@/platform/svg';
 
 const NOTCH_TOP = '#5B5E79';
 const NOTCH_BOTTOM = '#1E2034';

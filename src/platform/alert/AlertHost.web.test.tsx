@@ -6,7 +6,7 @@ import { showAlert } from './showAlert.web';
 describe('AlertHost (web)', () => {
   it('renders nothing until an alert is raised', () => {
     render(<AlertHost />);
-    expect(screen.queryByTestId('system-alert')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
   it('shows the alert and closes it only through a button, which runs its handler', () => {
@@ -30,7 +30,7 @@ describe('AlertHost (web)', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Update now' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('system-alert')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
   it('shows queued alerts one after another; Cancel only closes', () => {
@@ -45,6 +45,6 @@ describe('AlertHost (web)', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.getByText('Second')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(screen.queryByTestId('system-alert')).toBeNull();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });

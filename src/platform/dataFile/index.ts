@@ -1,7 +1,7 @@
 // Data files on a phone: assets of the app package, read from the device when a screen first
-// needs them, so their tables are not compiled into the bytecode bundle.
+// needs them, so their tables are not compiled into the bytecode bundle. The runtime's `fetch`
+// reads `file://` addresses, so no file-system module is needed for it.
 import { Asset } from 'expo-asset';
-import { File } from 'expo-file-system';
 
 import { cached } from './cache';
 import type { DataFile } from './types';
@@ -11,7 +11,10 @@ export type { DataFile } from './types';
 async function read(file: DataFile): Promise<unknown> {
   const asset = Asset.fromModule(file);
   await asset.downloadAsync();
-  return JSON.parse(await new File(asset.localUri ?? asset.uri).text()) as unknown;
+  const uri = asset.localUri ?? asset.uri;
+  const response = await fetch(uri);
+  if (!response.ok) throw new Error(`data file ${uri}: status ${response.status}`);
+  return response.json();
 }
 
 /** The parsed contents of a data file. */

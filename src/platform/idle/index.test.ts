@@ -6,9 +6,16 @@ describe('whenIdle', () => {
   const host = globalThis as { requestIdleCallback?: unknown };
   const saved = host.requestIdleCallback;
   let idleCallbacks: (() => void)[];
+  let asked: () => void;
+  /** Resolves once idle time is asked for. */
+  let idleAsked: Promise<void>;
   beforeEach(() => {
     idleCallbacks = [];
-    host.requestIdleCallback = (callback: () => void) => idleCallbacks.push(callback);
+    idleAsked = new Promise((resolve) => (asked = resolve));
+    host.requestIdleCallback = (callback: () => void) => {
+      idleCallbacks.push(callback);
+      asked();
+    };
   });
   const shownState = AppState.currentState;
   afterEach(() => {
@@ -18,11 +25,11 @@ describe('whenIdle', () => {
 
   it('waits for the idle callback while the app is in front', async () => {
     let done = false;
-    void whenIdle().then(() => (done = true));
-    await new Promise((r) => setTimeout(r, 0));
+    const idle = whenIdle().then(() => (done = true));
+    await idleAsked;
     expect(done).toBe(false);
     idleCallbacks.forEach((callback) => callback());
-    await new Promise((r) => setTimeout(r, 0));
+    await idle;
     expect(done).toBe(true);
   });
 
@@ -33,19 +40,25 @@ describe('whenIdle', () => {
   });
 
   it('waits for a hold made in the same task to be released', async () => {
-    let done = false;
-    void whenIdle().then(() => (done = true));
-    const release = holdIdle();
-    // A timer set now runs after the one whenIdle set to look at the holds: it has looked.
-    await new Promise((r) => setTimeout(r, 0));
-    expect(idleCallbacks).toHaveLength(0);
-    release();
-    release(); // a second release changes nothing
-    await new Promise((r) => setTimeout(r, 0));
-    expect(idleCallbacks).toHaveLength(1);
-    idleCallbacks[0]();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(done).toBe(true);
+    jest.useFakeTimers();
+    try {
+      let done = false;
+      const idle = whenIdle().then(() => (done = true));
+      const release = holdIdle();
+      // whenIdle's own look at the holds, a task later: it finds one and waits.
+      await jest.advanceTimersByTimeAsync(0);
+      expect(idleCallbacks).toHaveLength(0);
+      release();
+      release(); // a second release changes nothing
+      await idleAsked;
+      expect(idleCallbacks).toHaveLength(1);
+      expect(done).toBe(false);
+      idleCallbacks[0]();
+      await idle;
+      expect(done).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('waits for a hold at most HOLD_WAIT_MS', async () => {

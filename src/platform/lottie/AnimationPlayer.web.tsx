@@ -1,20 +1,21 @@
-// Vector animations in the browser through lottie-web's light SVG player (no expression
-// evaluation). Bitmaps are embedded in the documents. The player's code is fetched with the
-// first animation rather than with the app's first screen, beside the document's data file.
-import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
+// Animations in the browser: recordings of the documents (recording.ts), read from their data
+// files, drawn as the vector player draws them, without shipping the player.
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { ignoreFailure } from '@/config/ignoreFailure';
+import { loadDataFile } from '@/platform/dataFile';
 
-import { documentOf } from './document';
+import { RecordedAnimation, type AnimationRecording } from './recording';
 import type { AnimationPlayerProps } from './types';
 
-type Lottie = typeof import('lottie-web/build/player/lottie_light').default;
-
-let player: Promise<Lottie> | null = null;
-const loadPlayer = () =>
-  (player ??= import('lottie-web/build/player/lottie_light').then((m) => m.default));
+// In the browser a data file's module is the file's address.
+function recordingOf(source: AnimationPlayerProps['source']): Promise<AnimationRecording> {
+  if (typeof source === 'object') {
+    return Promise.reject(new Error('the browser plays recordings: give the data file of one'));
+  }
+  return loadDataFile<AnimationRecording>(source);
+}
 
 export function AnimationPlayer({
   source,
@@ -25,29 +26,23 @@ export function AnimationPlayer({
   ref,
 }: AnimationPlayerProps) {
   const container = useRef<HTMLDivElement>(null);
-  const item = useRef<AnimationItem | null>(null);
-  // A play or pause asked for before the player was in, applied once it is.
+  const item = useRef<RecordedAnimation | null>(null);
+  // A play or pause asked for before the recording was in decides how it starts.
   const pending = useRef<'play' | 'pause' | null>(null);
 
   useEffect(() => {
-    let animation: AnimationItem | null = null;
+    let animation: RecordedAnimation | null = null;
     let gone = false;
-    Promise.all([loadPlayer(), documentOf(source)])
-      .then(([lottie, document]) => {
+    recordingOf(source)
+      .then((recording) => {
         if (gone || !container.current) return;
-        animation = lottie.loadAnimation({
-          container: container.current,
-          renderer: 'svg',
-          loop: !!loop,
-          autoplay: !!autoPlay,
-          animationData: document,
-          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-        });
+        animation = new RecordedAnimation(container.current, recording, !!loop);
         item.current = animation;
-        if (pending.current) animation[pending.current]();
+        const start = pending.current ?? (autoPlay ? 'play' : null);
         pending.current = null;
+        if (start) animation[start]();
       })
-      .catch(ignoreFailure('an animation whose player or document cannot load stays blank'));
+      .catch(ignoreFailure('an animation whose recording cannot be read stays blank'));
     return () => {
       gone = true;
       item.current = null;

@@ -1,3 +1,10 @@
-// Vector animation players: native through lottie-react-native, web through lottie-web.
+// Vector animations: phones play the documents through lottie-react-native; the browser plays
+// recordings of them (recording.ts), which need no vector player.
 export { AnimationPlayer } from './AnimationPlayer';
-export type { AnimationDocument, AnimationHandle, AnimationPlayerProps } from './types';
+export type {
+  AnimationDocument,
+  AnimationHandle,
+  AnimationPlayerProps,
+  AnimationSource,
+} from './types';
+export type { AnimationRecording } from './recording';

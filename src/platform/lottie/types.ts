@@ -22,9 +22,15 @@ export type AnimationHandle = {
   pause(): void;
 };
 
+/**
+ * What a player plays. On a phone: the document, or the data file that holds it. In the browser:
+ * the data file of the document's recording (`AnimationRecording`, src/assets/animations).
+ * Either is read before the animation starts.
+ */
+export type AnimationSource = AnimationDocument | DataFile;
+
 export type AnimationPlayerProps = {
-  /** The document, or the data file that holds it (read before the animation starts). */
-  source: AnimationDocument | DataFile;
+  source: AnimationSource;
   /** Starts at once when true; otherwise waits for `play()`. */
   autoPlay?: boolean;
   loop?: boolean;

@@ -1,7 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { VideoPlayer as ExpoVideoPlayer } from 'expo-video';
 
-import { framesPass } from '../../../scripts/jest/requests';
 import { afterHolds } from '../idle';
 
 import {
@@ -10,6 +9,9 @@ import {
   type PlayerControl,
   type PlayerEvents,
 } from './useManagedPlayer';
+
+/** A display frame of the test environment. */
+const FRAME_MS = 16;
 
 // The stand-in player of __mocks__/expo-video: it records its settings and its listeners.
 type FakePlayer = ExpoVideoPlayer & {
@@ -91,22 +93,31 @@ describe('useManagedPlayer', () => {
 
   it('reports the first advance of the picture once, and only while the player moves', async () => {
     const onAdvance = jest.fn();
-    const { result, unmount } = mount('http://a/1.mp4', {}, { onAdvance });
-    const player = result.current as FakePlayer;
-    const quiet = jest.fn();
-    void afterHolds().then(quiet);
-    // Loading: the time stays at 0 for frames on end, and deferred work waits.
-    // The hook looks at the player once a frame.
-    await act(() => framesPass(6));
-    expect(onAdvance).not.toHaveBeenCalled();
-    expect(quiet).not.toHaveBeenCalled();
+    // The hook looks at the player once a display frame; the frames run on fake time here, so
+    // that a count of them passes however busy the machine is.
+    jest.useFakeTimers();
+    const frames = (count: number) => act(() => jest.advanceTimersByTimeAsync(count * FRAME_MS));
+    try {
+      const { result, unmount } = mount('http://a/1.mp4', {}, { onAdvance });
+      const player = result.current as FakePlayer;
+      const quiet = jest.fn();
+      void afterHolds().then(quiet);
+      // Loading: the time stays at 0 for frames on end, and deferred work waits.
+      await frames(6);
+      expect(onAdvance).not.toHaveBeenCalled();
+      expect(quiet).not.toHaveBeenCalled();
 
-    act(() => player.emit('statusChange', { status: 'readyToPlay' }));
-    await waitFor(() => expect(onAdvance).toHaveBeenCalledTimes(1));
-    await waitFor(() => expect(quiet).toHaveBeenCalled());
-    await act(() => framesPass(6));
-    expect(onAdvance).toHaveBeenCalledTimes(1);
-    unmount();
+      act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+      await frames(1);
+      expect(onAdvance).toHaveBeenCalledTimes(1);
+      await frames(1);
+      expect(quiet).toHaveBeenCalled();
+      await frames(6);
+      expect(onAdvance).toHaveBeenCalledTimes(1);
+      unmount();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('lets deferred work go after the watch window, yet still reports a picture that moves later', async () => {

@@ -35,8 +35,8 @@ async function latestCode(e164: string): Promise<string> {
 }
 
 async function confirm(code: string) {
-  fireEvent.changeText(screen.getByTestId('otp-input'), code);
-  fireEvent.press(screen.getByTestId('otp-confirm'));
+  fireEvent.changeText(screen.getByLabelText('Code'), code);
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   await waitFor(() => expect(store.state.authData.isAuthenticating.phone).toBe(false));
 }
 
@@ -55,12 +55,16 @@ describe('LoginOTPScreen', () => {
   it('without params shows a blank number, and confirms only six digits', () => {
     const navigation = renderOtp();
     expect(screen.getByTestId('otp-phone-number').props.children).toBe('+ ');
-    fireEvent.changeText(screen.getByTestId('otp-input'), '12345');
-    expect(screen.getByTestId('otp-confirm').props.accessibilityState.disabled).toBe(true);
-    fireEvent.changeText(screen.getByTestId('otp-input'), '123456');
-    expect(screen.getByTestId('otp-confirm').props.accessibilityState.disabled).toBe(false);
+    fireEvent.changeText(screen.getByLabelText('Code'), '12345');
+    expect(screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState.disabled).toBe(
+      true,
+    );
+    fireEvent.changeText(screen.getByLabelText('Code'), '123456');
+    expect(screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState.disabled).toBe(
+      false,
+    );
 
-    fireEvent.press(screen.getByTestId('otp-edit-number'));
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Phone Number' }));
     expect(navigation.popTo).toHaveBeenCalledWith('MoreOption');
   });
 
@@ -80,9 +84,11 @@ describe('LoginOTPScreen', () => {
     );
     const firstCode = await latestCode(e164);
 
-    await act(() => Promise.resolve(fireEvent.press(screen.getByTestId('otp-resend'))));
+    await act(() =>
+      Promise.resolve(fireEvent.press(screen.getByRole('button', { name: 'Resend SMS' }))),
+    );
     await waitFor(() => expect(store.state.authData.otp.isSending).toBe(false));
-    expect(screen.getByTestId('otp-input').props.value).toBe('');
+    expect(screen.getByLabelText('Code').props.value).toBe('');
     const secondCode = await latestCode(e164);
     expect(secondCode).not.toBe(firstCode);
 

@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Feather from '@/theme/icons/Feather';
 import Button from '@/components/kit/Button';
 import TextInput from '@/components/kit/TextInput';
 import { ROUTE_NAMES, type AuthStackParamList } from '@/navigation/routes';
 import { globalStyles, UNIT, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import AuthBackdrop from './AuthBackdrop';
 import { authStyles } from './authStyles';

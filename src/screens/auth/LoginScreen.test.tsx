@@ -106,11 +106,13 @@ describe('LoginScreen', () => {
     renderLogin();
     expect(screen.getByLabelText('Sign in with Google')).toBe(screen.getByTestId('login-google'));
 
-    fireEvent.press(screen.getByTestId('login-google'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
     // A second press while the first runs starts nothing.
-    fireEvent.press(screen.getByTestId('login-google'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
 
-    expect(screen.getByTestId('login-google').props.accessibilityState).toMatchObject({
+    expect(
+      screen.getByRole('button', { name: 'Sign in with Google' }).props.accessibilityState,
+    ).toMatchObject({
       busy: true,
       disabled: true,
     });
@@ -137,7 +139,7 @@ describe('LoginScreen', () => {
     const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const navigation = renderLogin();
 
-    fireEvent.press(screen.getByTestId('login-google'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' }));
 
     await waitFor(() => expect(isDisabled('login-google')).toBe(false));
     expect(alertSpy).not.toHaveBeenCalled();

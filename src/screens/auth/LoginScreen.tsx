@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isIOS } from '@/platform/detection';
@@ -9,6 +9,7 @@ import Button from '@/components/kit/Button';
 import ProductLogo from '@/components/kit/ProductLogo';
 import { ROUTE_NAMES, type AuthStackParamList } from '@/navigation/routes';
 import { BACKGROUND_COLOR, BLACK, globalStyles, UNIT, WHITE, windowWidth } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import BackgroundVideo from './BackgroundVideo';
 import { LOGIN_TEXTS as T } from './texts';

@@ -30,13 +30,13 @@ const isDisabled = (testID: string) =>
 
 /** Types the address and presses "Next"; resolves once the lookup has ended. */
 async function lookUp(email: string) {
-  fireEvent.changeText(screen.getByTestId('email-input'), email);
-  fireEvent.press(screen.getByTestId('email-continue'));
+  fireEvent.changeText(screen.getByLabelText('Email address'), email);
+  fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   await waitFor(() => expect(store.state.authData.emailSignInMethod.isFetching).toBe(false));
 }
 
 async function submitPassword(password: string) {
-  fireEvent.changeText(screen.getByTestId('password-input'), password);
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
   fireEvent.press(screen.getByTestId('email-continue'));
   await waitFor(() => expect(store.state.authData.isAuthenticating.email).toBe(false));
 }
@@ -80,7 +80,7 @@ describe('MoreOptions', () => {
     ['Lee.Ann@Example.COM', false],
   ])('"Next" for %j is disabled: %s', (email, disabled) => {
     renderMoreOptions();
-    fireEvent.changeText(screen.getByTestId('email-input'), email);
+    fireEvent.changeText(screen.getByLabelText('Email address'), email);
     expect(isDisabled('email-continue')).toBe(disabled);
   });
 
@@ -122,7 +122,7 @@ describe('MoreOptions', () => {
     await submitPassword('secret-123');
     await waitFor(() => expect(store.state.authData.loggedIn).toBe(true));
 
-    fireEvent.press(screen.getByTestId('forgot-password'));
+    fireEvent.press(screen.getByRole('button', { name: 'Forgot Password' }));
     expect(navigation.navigate).toHaveBeenCalledWith('PasswordResetScreen');
   });
 
@@ -165,17 +165,17 @@ describe('MoreOptions', () => {
     const email = await existingAccount('password');
     renderMoreOptions();
     await lookUp(email);
-    expect(screen.getByTestId('password-input')).toBeTruthy();
+    expect(screen.getByLabelText('Enter your password')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('tab-phone'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Phone' }));
     expect(screen.getByTestId('phone-disabled-notice').props.children).toBe(
       'Phone number log in method has been disabled \n \n Please log in using other methods or create a new account',
     );
     expect(screen.queryByTestId('email-input')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('tab-email'));
-    expect(screen.getByTestId('email-input').props.value).toBe(email);
-    expect(screen.getByTestId('tab-email').props.accessibilityState).toMatchObject({
+    fireEvent.press(screen.getByRole('tab', { name: 'Email' }));
+    expect(screen.getByLabelText('Email address').props.value).toBe(email);
+    expect(screen.getByRole('tab', { name: 'Email' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
   });

@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import Button from '@/components/kit/Button';
 import TextInput from '@/components/kit/TextInput';
 import { ROUTE_NAMES, type AuthStackParamList } from '@/navigation/routes';
 import { globalStyles } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import AuthBackdrop from './AuthBackdrop';
 import { authStyles as styles } from './authStyles';

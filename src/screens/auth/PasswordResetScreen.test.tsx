@@ -22,8 +22,8 @@ function renderReset() {
 }
 
 async function send(email: string) {
-  fireEvent.changeText(screen.getByTestId('email-input'), email);
-  fireEvent.press(screen.getByTestId('email-continue'));
+  fireEvent.changeText(screen.getByLabelText('Email address'), email);
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
   await waitFor(() => expect(store.state.authData.passwordReset.isSending).toBe(false));
 }
 
@@ -54,10 +54,12 @@ describe('PasswordResetScreen', () => {
     await createUserWithEmailAndPassword(auth, email, 'secret-123');
     await signOut(auth);
     renderReset();
-    expect(screen.getByTestId('email-continue').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByRole('button', { name: 'Send' }).props.accessibilityState.disabled).toBe(
+      true,
+    );
 
     await send(email);
-    expect(screen.getByTestId('email-input').props.value).toBe('');
+    expect(screen.getByLabelText('Email address').props.value).toBe('');
     expect(alertSpy).not.toHaveBeenCalled();
     expect((await oobCodesFor(email)).map((code) => code.requestType)).toEqual(['PASSWORD_RESET']);
   });
@@ -83,6 +85,6 @@ describe('PasswordResetScreen', () => {
     expect(alertSpy).toHaveBeenCalledWith(title, message, expect.any(Array), {
       cancelable: false,
     });
-    expect(screen.getByTestId('email-input').props.value).toBe(typed);
+    expect(screen.getByLabelText('Email address').props.value).toBe(typed);
   });
 });

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Text } from 'react-native';
 
 import Button from '@/components/kit/Button';
 import type { AuthStackParamList } from '@/navigation/routes';
 import { globalStyles } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import AuthBackdrop from './AuthBackdrop';
 import { authStyles as styles } from './authStyles';

@@ -12,7 +12,7 @@ export const authStyles = StyleSheet.create({
     backgroundColor: WHITE,
     borderRadius: 8 * UNIT,
     paddingHorizontal: 16 * UNIT,
-    height: 1.2 * h2Size + 24 * UNIT,
+    minHeight: 1.2 * h2Size + 24 * UNIT,
     marginBottom: 16 * UNIT,
   },
   note: { color: WHITE, opacity: 0.8, textAlign: 'center', marginBottom: 16 * UNIT },

@@ -105,7 +105,7 @@ describe('HomeScreen presses', () => {
   it('a press on the preview opens the previewed channel in the live TV stack', () => {
     const { navigation } = renderHome();
     expect(screen.getByTestId('preview-channel')).toHaveTextContent('Cinema Lane');
-    fireEvent.press(screen.getByTestId('home-preview'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cinema Lane' }));
     expect(navigation.navigate).toHaveBeenCalledWith('LiveTVStack', {
       screen: 'Channel',
       initial: false,
@@ -119,7 +119,7 @@ describe('HomeScreen presses', () => {
       renderHome({ failed: true, items: [] });
       expect(screen.queryByTestId('offline-status-bar')).toBeNull();
       expect(screen.queryByText(/offline/)).toBeNull();
-      expect(screen.getByTestId('home-preview')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Cinema Lane' })).toBeTruthy();
       expect(mockLoad.current.retryHome).not.toHaveBeenCalled();
       act(() => void jest.advanceTimersByTime(1000));
       expect(mockLoad.current.retryHome).toHaveBeenCalledTimes(1);

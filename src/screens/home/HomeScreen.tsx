@@ -19,7 +19,15 @@ import { refreshControl } from '@/platform/refresh';
 import type { LiveChannelRecord } from '@/services';
 import { withGlobalContext, type WithGlobalProps, useAppDispatch, useAppSlices } from '@/state';
 import { fetchUser } from '@/state/actions';
-import { BACKGROUND_COLOR, BLACK, globalStyles, WHITE, windowWidth } from '@/theme';
+import {
+  BACKGROUND_COLOR,
+  BLACK,
+  globalStyles,
+  MIN_TOUCH,
+  touchTarget,
+  WHITE,
+  windowWidth,
+} from '@/theme';
 import { useRetry } from '@/utils';
 
 import HomeHeader from './HomeHeader';
@@ -79,6 +87,8 @@ function HomeScreenBody({ navigation, route, global }: Props) {
   const reducedMotion = useReducedMotion();
   const [rowPressed, setRowPressed] = useState(false);
   const previewHeld = reducedMotion && !rowPressed;
+  // With no stream to show the preview draws only its margins.
+  const previewEmpty = !previewHeld && !home.selectedItem?.url;
   const onRowPress = useCallback(
     (item: LiveChannelRecord) => {
       setRowPressed(true);
@@ -146,7 +156,10 @@ function HomeScreenBody({ navigation, route, global }: Props) {
             />
             <Pressable
               onPress={openPreview}
-              style={({ pressed }) => [styles.preview, pressed && styles.pressed]}
+              style={({ pressed }) => [
+                previewEmpty ? styles.emptyPreview : styles.preview,
+                pressed && styles.pressed,
+              ]}
               accessibilityRole="button"
               // Named by the channel it shows; with none yet, by what a press does.
               accessibilityLabel={home.selectedItem ? undefined : homeScreenTexts.openChannel}
@@ -188,6 +201,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
   list: { paddingHorizontal: 16, width: windowWidth },
   preview: { marginBottom: 8 },
+  // An empty preview's touch area reaches down over the first row, which lies over it and keeps
+  // the taps on its own drawing.
+  emptyPreview: touchTarget(MIN_TOUCH, 0, { marginBottom: 8 }, 'corner'),
   pressed: { opacity: 0.8 },
   heldPreview: { width: '100%', aspectRatio: 16 / 9, backgroundColor: BLACK },
 });

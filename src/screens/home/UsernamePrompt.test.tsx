@@ -106,8 +106,8 @@ describe("Home's user-name prompt", () => {
     update.mockResolvedValue(answer);
     await renderHome();
     expect(screen.getByText('Please enter your username')).toBeTruthy();
-    if (typed) fireEvent.changeText(screen.getByTestId('username-input'), typed);
-    fireEvent.press(screen.getByTestId('username-save'));
+    if (typed) fireEvent.changeText(screen.getByLabelText('Username'), typed);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(prompt()).not.toBeOnTheScreen());
     expect(update).toHaveBeenCalledTimes(1);
     expect(update).toHaveBeenCalledWith(expect.any(Function), { username: typed });
@@ -125,9 +125,9 @@ describe("Home's user-name prompt", () => {
     });
     readRecord.mockResolvedValue({ firstName: 'Ana' });
     await renderHome();
-    fireEvent.press(screen.getByTestId('username-save'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.getByTestId('button-cover')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('username-save'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(update).toHaveBeenCalledTimes(1);
     await act(() => Promise.resolve(finish()));
     await waitFor(() => expect(prompt()).not.toBeOnTheScreen());
@@ -152,7 +152,7 @@ describe("Home's user-name prompt", () => {
     expect(readRecord).toHaveBeenCalledTimes(1);
 
     // An empty name saved counts as missing again at the next first showing.
-    fireEvent.press(screen.getByTestId('username-save'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(prompt()).not.toBeOnTheScreen());
     view.unmount();
     readRecord.mockResolvedValue({ firstName: 'Ana', username: '' });

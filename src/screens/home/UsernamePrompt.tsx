@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/kit/Button';
 import { ModalDialog } from '@/components/kit/Dialog';
 import TextInput from '@/components/kit/TextInput';
 import { globalStyles, PURPLE, SURFACE_COLOR, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { homeScreenTexts } from './texts';
 
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: WHITE,
   },
-  button: { backgroundColor: PURPLE, width: 120, height: 32, borderRadius: 16 },
+  button: { backgroundColor: PURPLE, width: 120, minHeight: 32, borderRadius: 16 },
 });

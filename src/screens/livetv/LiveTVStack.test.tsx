@@ -91,8 +91,8 @@ describe('LiveTVStack', () => {
     renderTabs(true);
     await screen.findByText('home screen');
     expect(screen.getAllByRole('tab')).toHaveLength(3);
-    fireEvent.press(screen.getByTestId('tab-LiveTVStack'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Live TV' }));
     expect(await screen.findByTestId('category-selection-screen')).toBeTruthy();
-    expect(screen.getByTestId('tab-LiveTVStack')).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Live TV' })).toBeSelected();
   });
 });

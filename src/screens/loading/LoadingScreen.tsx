@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import logoSpinAnimation from '@/assets/animations/logoSpinAnimation.data';
-import splashAnimation from '@/assets/animations/splashAnimation.data';
+import { logoSpinAnimation, splashAnimation } from '@/assets/animations';
 import { AnimationPlayer } from '@/platform/lottie';
 import { WHITE } from '@/theme';
 

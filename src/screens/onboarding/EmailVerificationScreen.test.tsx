@@ -39,7 +39,7 @@ describe('EmailVerificationScreen', () => {
     const { email } = await signInNewUser('verify-resend');
     show(email);
     expect(screen.getByText(email)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('email-verification-resend'));
+    fireEvent.press(screen.getByRole('button', { name: 'Resend Verification Email' }));
     await waitFor(async () => expect(await verifyCodesFor(email)).toBe(1));
   });
 
@@ -52,7 +52,7 @@ describe('EmailVerificationScreen', () => {
       .mockRejectedValueOnce(Object.assign(new Error('x'), { code: 'auth/network-request-failed' }))
       .mockRejectedValueOnce(Object.assign(new Error('x'), { code: 'auth/too-many-requests' }));
     show('someone@example.com');
-    const resend = screen.getByTestId('email-verification-resend');
+    const resend = screen.getByRole('button', { name: 'Resend Verification Email' });
     fireEvent.press(resend);
     await waitFor(() => expect(sendEmailVerification).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(resend.props.accessibilityState.busy).toBe(false));
@@ -69,7 +69,7 @@ describe('EmailVerificationScreen', () => {
     await signInNewUser('verify-logout');
     show();
     expect(screen.getByText(T.sentTo, { exact: false })).toBeTruthy();
-    fireEvent.press(screen.getByTestId('email-verification-logout'));
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     await waitFor(() => expect(auth.currentUser).toBeNull());
   });
 });

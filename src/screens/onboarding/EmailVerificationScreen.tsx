@@ -1,26 +1,19 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import verifyEmailAnimation from '@/assets/animations/verifyEmailAnimation.json';
+import { verifyEmailAnimation } from '@/assets/animations';
 import { Button } from '@/components';
 import type { HomeStackParamList } from '@/navigation/routes';
-import { AnimationPlayer, type AnimationDocument } from '@/platform/lottie';
+import { AnimationPlayer } from '@/platform/lottie';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { globalStyles, PURPLE, UNIT, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import StepBackground from './StepBackground';
 import { EMAIL_VERIFICATION_TEXTS as T } from './texts';
 import { useEmailVerification } from './useEmailVerification';
 
 type Props = StackScreenProps<HomeStackParamList, 'EmailVerificationScreen'> & WithGlobalProps;
-
-const SPEED = 0.6;
-
-// Played at 0.6 of its speed: the same frames at 0.6 of the frame rate.
-const animation: AnimationDocument = {
-  ...(verifyEmailAnimation as AnimationDocument),
-  fr: verifyEmailAnimation.fr * SPEED,
-};
 
 /**
  * Waits for the verification link, which opens the app and moves on to the user details; the
@@ -39,7 +32,7 @@ function EmailVerificationScreen({ route }: Props) {
         {T.title}
       </Text>
       <AnimationPlayer
-        source={animation}
+        source={verifyEmailAnimation}
         autoPlay
         loop
         style={styles.animation}

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loading, Topics, ProductLogo } from '@/components';
 import { i18n } from '@/i18n';
@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSlices } from '@/state';
 import { fetchUser } from '@/state/actions';
 import { globalStyles, UNIT, WHITE, windowWidth } from '@/theme';
 import { filterTrueKeys } from '@/utils';
+import Text from '@/components/kit/Text';
 
 import ConfirmCircle from './ConfirmCircle';
 import StepBackground from './StepBackground';

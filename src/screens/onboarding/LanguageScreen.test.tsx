@@ -34,11 +34,11 @@ describe('LanguageScreen', () => {
   it('switches the display language at once and stores the picked code', async () => {
     const { uid } = await signInNewUser('language-ko');
     const navigation = show();
-    fireEvent.press(screen.getByTestId('picker-item-ko'));
+    fireEvent.press(screen.getByRole('button', { name: 'Korean' }));
     expect(i18n.locale).toBe('ko');
     // The screen reads the languages' tables as it opens, and redraws its labels once they are in.
     expect(await screen.findByText(translations.ko.english)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('language-continue'));
+    fireEvent.press(screen.getByRole('button', { name: '확인' }));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(...HOME));
     expect(await readRecord(uid)).toMatchObject({ language: 'ko' });
   });
@@ -51,7 +51,7 @@ describe('LanguageScreen', () => {
     const navigation = show();
     for (const code of picks) fireEvent.press(screen.getByTestId(`picker-item-${code}`));
     expect(i18n.locale).toBe('en');
-    fireEvent.press(screen.getByTestId('language-continue'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(...HOME));
     expect(await readRecord(uid)).toMatchObject({ language: stored });
   });
@@ -59,7 +59,7 @@ describe('LanguageScreen', () => {
   it('still returns to Home when the write fails', async () => {
     await signOutUser();
     const navigation = show();
-    fireEvent.press(screen.getByTestId('language-continue'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(...HOME));
   });
 });

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useReducer, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomPicker, ProductLogo } from '@/components';
 import { ignoreFailure } from '@/config/ignoreFailure';
@@ -9,6 +9,7 @@ import { loadLanguages, setLanguage } from '@/i18n/languages';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { logScreenView } from '@/services';
 import { globalStyles, UNIT, WHITE, windowWidth } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import ConfirmCircle from './ConfirmCircle';
 import { LANGUAGE_CHOICES } from './languages';

@@ -23,23 +23,23 @@ describe('OnboardingScreen', () => {
     show();
     // The arrow icons redraw once their font has loaded.
     await act(() => Promise.resolve(undefined));
-    fireEvent.press(screen.getByTestId('onboarding-previous'));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     expect(screen.getByTestId('onboarding-page-1')).toBeTruthy();
     expect(screen.getByText('Favorite Creators!')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('onboarding-next'));
-    fireEvent.press(screen.getByTestId('onboarding-next'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByText('Earn DAZU Tokens')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('onboarding-previous'));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     expect(screen.getByTestId('onboarding-page-2')).toBeTruthy();
   });
 
   it.each([
-    ['Skip on page 1', ['onboarding-done']],
-    ['the right arrow on page 3', ['onboarding-next', 'onboarding-next', 'onboarding-next']],
+    ['Skip on page 1', ['Skip']],
+    ['the right arrow on page 3', ['Next', 'Next', 'Next']],
   ])('%s marks the user onboarded and returns to Home', async (_name, presses) => {
     const { uid } = await signInNewUser('onboarding');
     const navigation = show();
-    for (const id of presses) fireEvent.press(screen.getByTestId(id));
+    for (const name of presses) fireEvent.press(screen.getByRole('button', { name }));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(...HOME));
     expect(await readRecord(uid)).toMatchObject({ hasOnboarded: true });
   });

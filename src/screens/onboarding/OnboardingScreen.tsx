@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Ionicons from '@/theme/icons/Ionicons';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { globalStyles, touchTarget, UNIT, WHITE, windowWidth } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { ContestPicture, CreatorsPicture, LiveTVPicture } from './onboardingPictures';
 import { ONBOARDING_PAGES, ONBOARDING_TEXTS as T } from './texts';

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ruzaRiz } from '@/config';
+import { auth } from '@/services';
 
 import SignUpScreen from './SignUpScreen';
 import {
@@ -38,7 +39,7 @@ describe('SignUpScreen', () => {
       expect(screen.getByTestId(`sign-up-${id}-input`).props.editable).toBe(false);
     }
     expect(screen.getByTestId('sign-up-calling-code')).toHaveTextContent('+44');
-    fireEvent.press(screen.getByTestId('sign-up-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Language'));
     expect(global.setContext).toHaveBeenCalledWith({ user }, { mergeUser: true });
     expect(await readRecord(uid)).toMatchObject({ firstName: 'Ada', lastName: 'Lovelace', email });
@@ -52,7 +53,7 @@ describe('SignUpScreen', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { navigation } = show({ email: 'ada@example.com' }, true);
     expect(screen.queryByTestId('sign-up-first-name-input')).toBeNull();
-    fireEvent.press(screen.getByTestId('sign-up-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith(
         'Invalid input',
@@ -62,5 +63,20 @@ describe('SignUpScreen', () => {
       ),
     );
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('cancel signs out, goes Home, and clears the user and the balance a second later', async () => {
+    await signInNewUser('sign-up-cancel');
+    const { navigation, global } = show({ firstName: 'Ada' });
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('HomeStack', { screen: 'Home' }),
+    );
+    expect(auth.currentUser).toBeNull();
+    const writes = global.setContext as jest.Mock;
+    const clears = () => writes.mock.calls.filter(([patch]) => 'user' in (patch as object));
+    expect(clears()).toEqual([]);
+    await waitFor(() => expect(clears()).toHaveLength(1), { timeout: 5000 });
+    expect(clears()).toEqual([[{ user: null, diduVadivav: 0 }]]);
   });
 });

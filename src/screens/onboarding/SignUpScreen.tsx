@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import {
   KeyboardAvoidingView,
   StyleSheet,
-  Text,
   View,
   type TextInputProps as FieldProps,
 } from 'react-native';
@@ -14,6 +13,7 @@ import { i18n, type TranslationKey } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { globalStyles, NAV_COLOR, UNIT, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import StepBackground, { PURPLE_BACKDROP } from './StepBackground';
 import { signUpPresets } from './signUpForm';

@@ -24,7 +24,7 @@ function show() {
   const navigation = fakeNavigation();
   const global = fakeGlobal();
   renderStep(<UserDetailsScreen navigation={navigation as never} route={{} as never} />, global);
-  const button = () => screen.getByTestId('user-details-continue');
+  const button = () => screen.getByRole('button', { name: 'Sign Up' });
   return { navigation, global, button };
 }
 
@@ -35,24 +35,24 @@ describe('UserDetailsScreen', () => {
   it('enables Sign Up only with both names and the box ticked', async () => {
     await signInNewUser('details-gate');
     const { button } = show();
-    fireEvent.press(screen.getByTestId('user-details-accept'));
-    fireEvent.changeText(screen.getByTestId('first-name-input'), 'Ada');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Terms of service, Privacy policy' }));
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Ada');
     expect(disabled(button())).toBe(true);
-    fireEvent.changeText(screen.getByTestId('last-name-input'), ' ');
+    fireEvent.changeText(screen.getByLabelText('Last Name'), ' ');
     expect(disabled(button())).toBe(false);
-    fireEvent.changeText(screen.getByTestId('first-name-input'), '');
+    fireEvent.changeText(screen.getByLabelText('First Name'), '');
     expect(disabled(button())).toBe(true);
-    fireEvent.changeText(screen.getByTestId('first-name-input'), 'Ada');
-    fireEvent.press(screen.getByTestId('user-details-accept'));
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Ada');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Terms of service, Privacy policy' }));
     expect(disabled(button())).toBe(true);
   });
 
   it('stores the names as typed with the signed-in e-mail, then goes on to Language', async () => {
     const { uid, email } = await signInNewUser('details-write');
     const { navigation, global, button } = show();
-    fireEvent.changeText(screen.getByTestId('first-name-input'), ' Ada ');
-    fireEvent.changeText(screen.getByTestId('last-name-input'), 'Lovelace');
-    fireEvent.press(screen.getByTestId('user-details-accept'));
+    fireEvent.changeText(screen.getByLabelText('First Name'), ' Ada ');
+    fireEvent.changeText(screen.getByLabelText('Last Name'), 'Lovelace');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Terms of service, Privacy policy' }));
     fireEvent.press(button());
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Language'));
     expect(global.setContext).toHaveBeenCalledWith({
@@ -67,12 +67,15 @@ describe('UserDetailsScreen', () => {
   });
 
   it.each([
-    ['user-details-terms', '/terms-of-service'],
-    ['user-details-privacy', '/privacy-policy'],
-  ])('%s opens the maker page %s', (testID, path) => {
+    ['Terms of service', '/terms-of-service'],
+    ['Privacy policy', '/privacy-policy'],
+  ])('%s opens the maker page %s', (name, path) => {
     show();
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByRole('link', { name }));
     expect(Linking.openURL).toHaveBeenCalledWith(`${settings.makerSiteUrl}${path}`);
-    expect(screen.getByTestId('user-details-accept').props.accessibilityState.checked).toBe(false);
+    expect(
+      screen.getByRole('checkbox', { name: 'Terms of service, Privacy policy' }).props
+        .accessibilityState.checked,
+    ).toBe(false);
   });
 });

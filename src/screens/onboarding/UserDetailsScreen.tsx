@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ignoreFailure } from '@/config/ignoreFailure';
 import { Button, TextInput } from '@/components';
@@ -8,7 +8,8 @@ import { checkedState } from '@/components/kit/a11yState';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { signOutUser } from '@/state/actions';
-import { BLACK, globalStyles, PURPLE, touchTarget, UNIT, WHITE } from '@/theme';
+import { BLACK, globalStyles, MIN_TOUCH, PURPLE, touchTarget, UNIT, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { openLegalPage } from './legalPages';
 import StepBackground from './StepBackground';
@@ -21,6 +22,8 @@ const TICKED = '#0f113d';
 const LINK_BLUE = '#5f87de';
 const SIGN_UP_PURPLE = PURPLE;
 const NBSP = '\u00A0';
+// The sentence's `pt12` in layout points, the smallest it is drawn at.
+const LINK_FONT_SIZE = 12 * UNIT;
 
 /** Asks for the user's names and the acceptance of the legal pages, then goes on to Language. */
 function UserDetailsScreen({ navigation, global }: Props) {
@@ -118,7 +121,7 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE,
     borderRadius: 10 * UNIT,
     paddingHorizontal: 12 * UNIT,
-    height: 44 * UNIT,
+    minHeight: 44 * UNIT,
     marginBottom: 18 * UNIT,
   },
   acceptRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 * UNIT },
@@ -134,7 +137,14 @@ const styles = StyleSheet.create({
   },
   boxTicked: { backgroundColor: TICKED },
   sentence: { flex: 1, color: WHITE },
-  link: { color: LINK_BLUE, textDecorationLine: 'underline' },
+  // In the browser, padding above and below a word of the sentence grows its touch area to
+  // MIN_TOUCH without moving the lines (an inline box's padding takes no room in its line), and
+  // the word's own box is never shorter than its font size. Phones draw no padding on it.
+  link: {
+    color: LINK_BLUE,
+    textDecorationLine: 'underline',
+    paddingVertical: (MIN_TOUCH - LINK_FONT_SIZE) / 2,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 28 * UNIT },
   button: { paddingHorizontal: 28 * UNIT, marginHorizontal: 8 * UNIT },
   cancel: { backgroundColor: WHITE },

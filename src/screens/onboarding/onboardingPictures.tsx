@@ -1,5 +1,5 @@
 // The onboarding pages' pictures, drawn as vectors: creators on stage, a TV wall, a quiz.
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/platform/svg';
 
 import { ACCENT_VIOLET, WHITE } from '@/theme';
 

@@ -44,7 +44,7 @@ function renderOtp(user: ContextUser, preset: Partial<GlobalState> = {}) {
 
 async function enter(code: string) {
   fireEvent.changeText(await screen.findByTestId('otp-input'), code);
-  fireEvent.press(screen.getByTestId('otp-verify'));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 }
 
 const record = async () =>
@@ -128,7 +128,7 @@ describe('OTPScreen, Firebase road', () => {
     const confirmResult = await sendFirebaseOtp({ phoneNumber, countryCode: '1' });
     const { navigation, global } = renderOtp({ phoneNumber, countryCode: '1', confirmResult });
 
-    fireEvent.press(await screen.findByTestId('otp-resend'));
+    fireEvent.press(await screen.findByRole('link', { name: 'Resend SMS' }));
     await waitFor(() =>
       expect(alerts()).toEqual([['SMS sent', 'You should receive an OTP within one minute']]),
     );
@@ -156,15 +156,20 @@ describe('OTPScreen, checks before any call', () => {
     fetchSpy.mock.calls.map(([url]) => asText(url)).filter((url) => url.includes('/1.0/'));
 
   it.each([
-    ['a five-digit code', 'wifi', 'otp-verify', ['Invalid input', 'OTP should be 6 digits']],
-    ['Confirm offline', 'none', 'otp-verify', NETWORK],
-    ['Resend offline', null, 'otp-resend', NETWORK],
+    [
+      'a five-digit code',
+      'wifi',
+      ['button', 'Confirm'],
+      ['Invalid input', 'OTP should be 6 digits'],
+    ],
+    ['Confirm offline', 'none', ['button', 'Confirm'], NETWORK],
+    ['Resend offline', null, ['link', 'Resend SMS'], NETWORK],
   ])('%s shows its alert', async (_, type, control, alert) => {
     mockNetwork.type = type;
     renderOtp({ phoneNumber: '81234567', countryCode: '65' });
     fireEvent.changeText(await screen.findByTestId('otp-input'), '12345');
     await waitFor(() => {
-      fireEvent.press(screen.getByTestId(control));
+      fireEvent.press(screen.getByRole(control[0], { name: control[1] }));
       expect(alerts().at(-1)).toEqual(alert);
     });
     expect(backendCalls()).toEqual([]);

@@ -1,12 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { useEffect } from 'react';
 
 import { isIOS } from '@/platform/detection';
@@ -16,6 +9,7 @@ import type { HomeStackParamList } from '@/navigation/routes';
 import { logScreenView } from '@/services';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { BLACK, globalStyles, NAV_COLOR, UNIT, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import PhoneBackground from './PhoneBackground';
 import { PHONE_TEXTS } from './texts';

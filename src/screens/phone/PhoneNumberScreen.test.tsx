@@ -30,7 +30,7 @@ function renderPhone(preset: Partial<GlobalState> = {}) {
 }
 
 const typeAndSend = (number: string) => {
-  fireEvent.changeText(screen.getByTestId('phone-input'), number);
+  fireEvent.changeText(screen.getByLabelText('Phone number'), number);
   fireEvent.press(screen.getByTestId('phone-continue'));
 };
 
@@ -56,7 +56,7 @@ describe('PhoneNumberScreen', () => {
   ])('opens with +65 and an empty number for %s', (_, user) => {
     renderPhone({ user });
     expect(screen.getByTestId('country-code-text')).toHaveTextContent('+65');
-    expect(screen.getByTestId('phone-input').props.value).toBe('');
+    expect(screen.getByLabelText('Phone number').props.value).toBe('');
     expect(screen.getByText('Log In')).toBeTruthy();
   });
 
@@ -76,7 +76,7 @@ describe('PhoneNumberScreen', () => {
     const number = freshNumber('65');
     const { navigation, global } = renderPhone();
     typeAndSend(number);
-    fireEvent.press(screen.getByTestId('phone-continue'));
+    fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
     await waitFor(() =>
       expect(navigation.navigate).toHaveBeenCalledWith('OTP', { isUpdate: false }),
     );
@@ -125,7 +125,7 @@ describe('PhoneNumberScreen', () => {
       );
       expect(navigation.navigate).not.toHaveBeenCalled();
       expect(onGoBack).not.toHaveBeenCalled();
-      expect(screen.getByTestId('phone-input').props.value).toBe('81234567');
+      expect(screen.getByLabelText('Phone number').props.value).toBe('81234567');
       expect(screen.getByTestId('phone-continue').props.accessibilityState.disabled).toBe(false);
     },
   );
@@ -141,7 +141,7 @@ describe('PhoneNumberScreen', () => {
     expect(backendCalls()).toEqual([]);
     expect(onGoBack).not.toHaveBeenCalled();
 
-    act(() => fireEvent.press(screen.getByTestId('phone-back')));
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
     expect(global()).toMatchObject({ isUpdate: false, previousScreen: 'PhoneNumber' });
     expect(navigation.pop).toHaveBeenCalledTimes(1);
     expect(onGoBack).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -12,6 +12,7 @@ import {
 import type { HomeStackParamList } from '@/navigation/routes';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { globalStyles, NAV_COLOR, UNIT, WHITE, windowWidth } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import PhoneBackground from './PhoneBackground';
 import { PHONE_TEXTS } from './texts';
@@ -90,10 +91,11 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE,
     borderRadius: 12 * UNIT,
     paddingHorizontal: 14 * UNIT,
-    height: 56 * UNIT,
+    // At least 56 high: a larger text size grows the card instead of clipping the number.
+    minHeight: 56 * UNIT,
     marginBottom: 24 * UNIT,
   },
-  number: { flex: 3, height: '100%', marginLeft: 8 * UNIT },
+  number: { flex: 3, alignSelf: 'stretch', marginLeft: 8 * UNIT },
   button: { backgroundColor: NAV_COLOR },
   buttonLabel: { color: WHITE },
 });

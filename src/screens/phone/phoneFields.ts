@@ -7,7 +7,7 @@ import {
   updateFacebookId,
   updateInDatabase,
 } from '@/services';
-import type { ContextUser, SetContext } from '@/state';
+import type { ContextUser, SessionState, SetConcern } from '@/state';
 
 export type PhoneFields = {
   email?: string;
@@ -37,7 +37,7 @@ export function phoneFields(user: ContextUser): PhoneFields {
 }
 
 /** Merges the fields into the global user and starts the local save; failures are not shown. */
-export function keepPhoneFields(fields: PhoneFields, setContext: SetContext): void {
+export function keepPhoneFields(fields: PhoneFields, setContext: SetConcern<SessionState>): void {
   setContext({ user: fields }, { mergeUser: true });
   saveInStorage(fields).catch(ignore);
 }

@@ -1,9 +1,9 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ConfirmationResult } from 'firebase/auth';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 
 import type { Country } from '@/components';
+import type TextInput from '@/components/kit/TextInput';
 import { ignoreFailure } from '@/config/ignoreFailure';
 import { ROUTE_NAMES, type HomeStackParamList } from '@/navigation/routes';
 import { createUser, logScreenView, sendFirebaseOtp, sendTwilioOtp } from '@/services';
@@ -42,7 +42,7 @@ export function usePhoneNumberSend({ navigation, onGoBack, global }: Args) {
   const [phoneNumber, setPhoneNumber] = useState(user?.phoneNumber ?? '');
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
 
   useEffect(() => {
     setContext({ statusBarBgColor: 'transparent' });

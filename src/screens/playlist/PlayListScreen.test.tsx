@@ -85,7 +85,7 @@ describe('PlayListScreen', () => {
     });
     expect(logScreenView).toHaveBeenCalledWith('playlist_screen', 'PlayListScreen');
     expect(screen.getByTestId('playlist-loading')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('playlist-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.pop).toHaveBeenCalled();
   });
 
@@ -138,14 +138,14 @@ describe('PlayListScreen', () => {
     renderScreen(pl1);
     await screen.findByTestId('playlist-load-failed');
     expect(screen.queryByTestId('playlist-loading')).toBeNull();
-    fireEvent.press(screen.getByTestId('playlist-retry'));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await rowsShown(5);
     expect(screen.queryByTestId('playlist-load-failed')).toBeNull();
   });
 
   it('without a playlist shows the end at once and asks for nothing', async () => {
     renderScreen(null);
-    await screen.findByTestId('playlist-end');
+    await screen.findByText('All videos fetched 🎉');
     expect(screen.queryByTestId('playlist-header')).toBeNull();
     expect(logEvent).toHaveBeenCalledWith('open_playlist', {
       id: null,

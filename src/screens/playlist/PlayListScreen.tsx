@@ -6,7 +6,6 @@ import {
   ActivityIndicator,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type NativeScrollEvent,
@@ -23,10 +22,11 @@ import {
 } from '@/components';
 import { i18n } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/routes';
-import { useStatusBarTint, isCloseToBottom, showAlert, useRetry } from '@/utils';
+import { isCloseToBottom, showAlert, useRetry } from '@/utils';
 import { onVideoPressIn, type VideoRecord } from '@/services';
-import { withGlobalContext, type WithGlobalProps } from '@/state';
+import { useStatusBarTint, withGlobalContext, type WithGlobalProps } from '@/state';
 import { BACKGROUND_COLOR, globalStyles, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { playlistScreenTexts } from './texts';
 import { usePlaylistOpen } from './usePlaylistOpen';
@@ -40,7 +40,7 @@ const NEAR_END = 20;
 function PlayListBody({ navigation, route, global }: Props) {
   const playlist = route.params?.selectedPlayList ?? null;
   const paging = usePlaylistVideos(playlistKey(playlist?.id), global.language || 'en');
-  const tint = useStatusBarTint(global.statusBarBgColor, global.setContext);
+  const tint = useStatusBarTint();
   const viewportHeight = useRef(0);
   usePlaylistOpen(playlist, global.setContext);
   // A page that failed is asked for again by itself; the retry control stays for the impatient.

@@ -4,12 +4,15 @@ import { useEffect } from 'react';
 
 import { ignoreFailure } from '@/config/ignoreFailure';
 import { getUser, logEvent, logScreenView, type PlaylistRecord } from '@/services';
-import type { SetContext } from '@/state';
+import type { SetConcern, ShellState } from '@/state';
 import { STATUS_BAR_TRANSPARENT } from '@/utils';
 
 import { NOT_LOGGED_IN, OPEN_PLAYLIST_EVENT, SCREEN_VIEW } from './texts';
 
-export function usePlaylistOpen(playlist: PlaylistRecord | null, setContext: SetContext): void {
+export function usePlaylistOpen(
+  playlist: PlaylistRecord | null,
+  setContext: SetConcern<ShellState>,
+): void {
   useEffect(() => {
     setContext({ statusBarBgColor: STATUS_BAR_TRANSPARENT });
     void (async () => {

@@ -32,7 +32,7 @@ describe('coming-soon screens', () => {
       render(<Screen navigation={navigation} route={{}} />);
       expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
       expect(screen.getByText('Coming Soon')).toBeOnTheScreen();
-      fireEvent.press(screen.getByTestId('coming-soon-back'));
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
     },
   );

@@ -45,13 +45,13 @@ describe('FollowingScreen', () => {
     fireEvent.press(screen.getByTestId('following-followed-7'));
     expect(navigation.navigate).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('following-channel-13'));
+    fireEvent.press(screen.getByRole('button', { name: 'Vexa Kids' }));
     expect(navigation.navigate).toHaveBeenCalledWith('LiveTVStack', {
       screen: 'Channel',
       initial: false,
       params: { type: 'livechannel', selectionType: 'navigation', channelId: 13 },
     });
-    fireEvent.press(screen.getByTestId('following-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.popTo).toHaveBeenCalledWith('Profile');
   });
 

@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Picture } from '@/components';
@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSlices } from '@/state';
 import { fetchFollowing } from '@/state/actions';
 import type { FollowedChannel } from '@/state/store';
 import { globalStyles, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { CARD_BORDER_COLOR, safeEdges, screenStyles } from './layout';
 import ScreenHeader from './ScreenHeader';
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2 },
   name: { flex: 1, color: WHITE, fontSize: 15 },
   followed: {
-    height: 32,
+    minHeight: 32,
     borderRadius: 16,
     paddingHorizontal: 14,
     borderWidth: 1,

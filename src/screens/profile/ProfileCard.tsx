@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ProfileAvatar } from '@/components';
 import Feather from '@/theme/icons/Feather';
 import Ionicons from '@/theme/icons/Ionicons';
 import type { FetchedUser } from '@/state/store';
 import { globalStyles, LIGHTGREY, touchTarget, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { CARD_BORDER_COLOR, CARD_COLOR, LOG_OUT_COLOR } from './layout';
 import { languageName, profileTexts } from './texts';

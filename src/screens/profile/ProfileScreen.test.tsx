@@ -98,7 +98,7 @@ describe('ProfilePageScreen with the real backend', () => {
 
     expect(await screen.findByText('Mara Quill')).toBeOnTheScreen();
     expect(await screen.findByTestId('profile-following-count')).toHaveTextContent('1');
-    fireEvent.press(screen.getByTestId('profile-details-open'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show details' }));
     expect(screen.getByTestId('profile-email')).toHaveTextContent(email);
     expect(screen.getByTestId('profile-username')).toHaveTextContent('mquill');
     expect(screen.getByTestId('profile-language')).toHaveTextContent('Swahili');
@@ -106,7 +106,7 @@ describe('ProfilePageScreen with the real backend', () => {
     fireEvent.press(screen.getByTestId('profile-following'));
     expect(navigation.navigate).toHaveBeenCalledWith('FollowingScreen');
 
-    fireEvent.press(screen.getByTestId('profile-logout'));
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
     await waitFor(() => expect(global.setContext).toHaveBeenCalledWith({ user: {} }));
     expect(auth.currentUser).toBeNull();
     expect(seen).toContain(T.UPDATE_LOGIN_STATUS);
@@ -140,7 +140,7 @@ describe('ProfilePageScreen', () => {
     ['toString', ''],
   ])('language %p shows %p', async (language, shown) => {
     await renderFixed(withUser({ language }));
-    fireEvent.press(screen.getByTestId('profile-details-open'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show details' }));
     expect(screen.getByTestId('profile-language')).toHaveTextContent(shown);
   });
 
@@ -173,20 +173,20 @@ describe('ProfilePageScreen', () => {
       store.actions.filter((a) => a.type === T.FETCH_USER && a.payload?.isFetching).length;
     expect(fetches()).toBe(1);
     expect(store.types()).toContain(T.FETCH_USER_FOLLOWING);
-    fireEvent.press(screen.getByTestId('profile-details-open'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show details' }));
 
     mockFocus.current = false;
     rerender();
     mockFocus.current = true;
     rerender();
     expect(fetches()).toBe(3);
-    expect(screen.getByTestId('profile-logout')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Log out' })).toBeOnTheScreen();
   });
 
   it('moves to each entry; Home is reached by going back to it', async () => {
     const { navigation } = await renderFixed(withUser({}));
     expect(screen.queryByTestId('profile-logout')).toBeNull();
-    fireEvent.press(screen.getByTestId('profile-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.popTo).toHaveBeenCalledWith('Home');
     const moves: [string, string][] = [
       ['profile-bell', 'NotificationScreen'],
@@ -196,8 +196,8 @@ describe('ProfilePageScreen', () => {
       ['profile-tile-settings', 'SettingsScreen'],
     ];
     for (const [testID] of moves) fireEvent.press(screen.getByTestId(testID));
-    fireEvent.press(screen.getByTestId('profile-details-open'));
-    fireEvent.press(screen.getByTestId('profile-edit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show details' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Edit details' }));
     fireEvent.press(screen.getByTestId('profile-streaming-activity'));
     fireEvent.press(screen.getByTestId('profile-recent-activity'));
     expect(navigation.navigate.mock.calls.map(([route]) => route)).toEqual([
@@ -232,8 +232,10 @@ describe('ProfilePageScreen', () => {
   it('a failed sign-out leaves the store and the global user alone', async () => {
     mockSignOutFailure.current = new Error('offline');
     const { store, global } = await renderFixed(withUser({}));
-    fireEvent.press(screen.getByTestId('profile-details-open'));
-    await act(() => Promise.resolve(fireEvent.press(screen.getByTestId('profile-logout'))));
+    fireEvent.press(screen.getByRole('button', { name: 'Show details' }));
+    await act(() =>
+      Promise.resolve(fireEvent.press(screen.getByRole('button', { name: 'Log out' }))),
+    );
     expect(actions.signOutUser).toHaveBeenCalled();
     expect(store.types()).not.toContain(T.UPDATE_LOGIN_STATUS);
     expect(global.setContext).not.toHaveBeenCalled();

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/theme/icons/Ionicons';
 import type { FollowingsState } from '@/state/store';
 import { globalStyles, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { CARD_COLOR } from './layout';
 import { profileTexts } from './texts';

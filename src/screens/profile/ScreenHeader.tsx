@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ArrowButton } from '@/components';
 import { globalStyles, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 export type ScreenHeaderProps = {
   title: string;

@@ -33,7 +33,7 @@ function renderEdit(initial: State) {
 }
 
 async function pressUpdate() {
-  fireEvent.press(screen.getByTestId('edit-save'));
+  fireEvent.press(screen.getByRole('button', { name: 'Update' }));
   // The cover shows from the press until the write has ended.
   expect(screen.getByTestId('button-cover')).toBeOnTheScreen();
   // A failed poll reports only that the cover is still there, not the element in full: cheap
@@ -47,7 +47,7 @@ describe('UpdateUserDetailsScreen with the real backend', () => {
   it('"Update" without typing writes the current values; the missing user name fails nothing', async () => {
     const { uid, state } = await userWithoutUsername();
     renderEdit(state);
-    expect(screen.getByTestId('edit-first-name-input').props.value).toBe('Ada');
+    expect(screen.getByLabelText('First Name').props.value).toBe('Ada');
     await pressUpdate();
     const record = (await readFromDatabase(`users/${uid}`)) as Record<string, unknown>;
     expect(record).toMatchObject({ firstName: 'Ada', lastName: 'Lim', language: 'en' });
@@ -57,8 +57,8 @@ describe('UpdateUserDetailsScreen with the real backend', () => {
   it('writes the typed user name and an emptied last name', async () => {
     const { uid, state } = await userWithoutUsername();
     renderEdit(state);
-    fireEvent.changeText(screen.getByTestId('edit-username-input'), 'ada_lim');
-    fireEvent.changeText(screen.getByTestId('edit-last-name-input'), '');
+    fireEvent.changeText(screen.getByLabelText('Username'), 'ada_lim');
+    fireEvent.changeText(screen.getByLabelText('Last Name'), '');
     await pressUpdate();
     expect(await readFromDatabase(`users/${uid}`)).toMatchObject({
       firstName: 'Ada',
@@ -80,9 +80,9 @@ describe('UpdateUserDetailsScreen', () => {
         <UpdateUserDetailsScreen navigation={navigation as never} route={{} as never} />
       </AppContext.Provider>,
     );
-    fireEvent.press(screen.getByTestId('edit-save'));
+    fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     expect(store.types()).not.toContain(T.UPDATE_USER);
-    fireEvent.press(screen.getByTestId('edit-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.goBack).toHaveBeenCalled();
   });
 });

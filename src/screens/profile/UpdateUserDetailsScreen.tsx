@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArrowButton, Button, TextInput } from '@/components';
@@ -8,6 +8,7 @@ import type { HomeStackParamList } from '@/navigation/routes';
 import { useAppDispatch, useAppSlices } from '@/state';
 import { updateUser } from '@/state/actions';
 import { globalStyles, NAV_COLOR, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { CARD_BORDER_COLOR, safeEdges, screenStyles } from './layout';
 import { profileTexts } from './texts';

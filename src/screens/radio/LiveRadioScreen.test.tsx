@@ -13,6 +13,8 @@ import {
 import { GlobalContext, type GlobalContextValue, type GlobalPatch } from '@/state';
 import { applyPatch, createInitialGlobalState, type GlobalState } from '@/state/globalContext';
 
+import { requestsSettled } from '../../../scripts/jest/requests';
+
 import { LiveRadioScreen } from './LiveRadioScreen';
 import { radioTestIds as ids } from './texts';
 
@@ -124,7 +126,7 @@ const filterText = (side: 'left' | 'middle') =>
   screen.getByTestId(`filter-${side}`).props.accessibilityLabel;
 const choose = (side: 'left' | 'middle', option: string) => {
   fireEvent.press(screen.getByTestId(`filter-${side}`));
-  fireEvent.press(screen.getByTestId(`filter-option-${option}`));
+  fireEvent.press(screen.getByRole('button', { name: option }));
 };
 
 async function signIn() {
@@ -138,10 +140,8 @@ beforeEach(() => {
   mockPlayers.length = 0;
 });
 afterEach(async () => {
-  // Lets the grid's batched rendering settle inside act.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  // The screen is gone by now; every read and write it started is answered before the sign-out.
+  await requestsSettled();
   await signOut(auth);
 });
 
@@ -172,8 +172,8 @@ describe('LiveRadioScreen', () => {
     choose('left', 'Global');
     expect(gridNames().slice(0, 3)).toEqual(['Beat 98', 'Bongo Hits', 'City Talk']);
     // Archived, logo-less and geo-blocked stations are never listed.
-    fireEvent.press(screen.getByTestId('filter-right'));
-    fireEvent.changeText(screen.getByTestId('station-search-input'), 'radio');
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Search Radio Stations'), 'radio');
     const found = within(screen.getByTestId('station-search-grid'))
       .queryAllByTestId(/^station-tile-/)
       .map((tile) => tile.props.accessibilityLabel);
@@ -210,9 +210,11 @@ describe('LiveRadioScreen', () => {
         ?.live_stations ?? []) as unknown[];
     expect(await stored()).toContainEqual(expect.objectContaining({ id: 104, followed: true }));
 
-    fireEvent.press(within(screen.getByTestId(ids.grid)).getByTestId('station-tile-120'));
+    fireEvent.press(
+      within(screen.getByTestId(ids.grid)).getByRole('button', { name: 'World Lounge' }),
+    );
     expect(pillText()).toBe('World Lounge ');
-    fireEvent.press(screen.getByTestId(ids.follow));
+    fireEvent.press(screen.getByRole('button', { name: 'Unfollow station' }));
     await waitFor(() => expect(gridNames()).toEqual(['Beat 98', 'Harbour FM']));
     expect(await stored()).toEqual(
       expect.not.arrayContaining([120, expect.objectContaining({ id: 120, followed: true })]),
@@ -230,10 +232,12 @@ describe('LiveRadioScreen', () => {
   it('finds a station by search, picks it and closes the overlay', async () => {
     renderRadio();
     await screen.findByTestId(ids.screen);
-    fireEvent.press(screen.getByTestId('filter-right'));
-    fireEvent.changeText(screen.getByTestId('station-search-input'), 'lounge');
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Search Radio Stations'), 'lounge');
     fireEvent.press(
-      within(screen.getByTestId('station-search-grid')).getByTestId('station-tile-120'),
+      within(screen.getByTestId('station-search-grid')).getByRole('button', {
+        name: 'World Lounge',
+      }),
     );
     expect(screen.queryByTestId('station-search')).toBeNull();
     expect(pillText()).toBe('World Lounge ');
@@ -246,14 +250,16 @@ describe('LiveRadioScreen', () => {
     expect(screen.getByTestId('live-loading')).toBeTruthy();
     act(() => player.emit('readyToPlay'));
     expect(screen.getByTestId('live-icon')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(ids.playPause));
+    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
     expect(player.pause).toHaveBeenCalled();
     expect(screen.getByTestId('go-live-badge')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(ids.mute));
+    fireEvent.press(screen.getByRole('button', { name: 'Mute' }));
     expect(player.muted).toBe(true);
 
     // A pick unpauses and unmutes; a failed stream shows the error and hides the controls.
-    fireEvent.press(within(screen.getByTestId(ids.grid)).getByTestId('station-tile-114'));
+    fireEvent.press(
+      within(screen.getByTestId(ids.grid)).getByRole('button', { name: 'K-Wave Radio' }),
+    );
     const next = mockPlayers.at(-1)!;
     expect(next.url).toContain('evening.m4a');
     expect([next.muted, next.play.mock.calls.length > 0]).toEqual([false, true]);

@@ -2,7 +2,7 @@
 // error covers, and the hidden stream player, present only while the screen has focus.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import panelBars from '@/assets/animations/radioPanelBars.data';
+import { radioPanelBars } from '@/assets/animations';
 import { LiveError } from '@/components';
 import {
   GoLiveBadge,
@@ -44,7 +44,7 @@ export function RadioPlayer({ station, isFocused, player }: Props) {
         {loading ? <LiveLoading /> : null}
         {idle && !paused ? (
           <View style={styles.wave} pointerEvents="none">
-            <AnimationPlayer source={panelBars} autoPlay loop style={styles.fill} />
+            <AnimationPlayer source={radioPanelBars} autoPlay loop style={styles.fill} />
           </View>
         ) : null}
         {idle ? (

@@ -1,12 +1,13 @@
 // The station bar: the station's name in a white pill, the follow badge, the cast button and,
 // while connected to a receiver, "Switch".
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import pillBars from '@/assets/animations/radioPillBars.data';
+import { radioPillBars } from '@/assets/animations';
 import { FollowBadge } from '@/components';
 import { CastButton } from '@/platform/cast';
 import { AnimationPlayer } from '@/platform/lottie';
-import { globalStyles, h1Size, touchTarget, UNIT, WHITE, windowWidth } from '@/theme';
+import { fontPixels, globalStyles, h1Size, touchTarget, UNIT, WHITE, windowWidth } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { radioScreenTexts, radioTestIds } from './texts';
 
@@ -31,7 +32,7 @@ export function StationBar({ name, followed, onFollowPress, hasCast, onSwitchPre
         >
           {`${name} `}
         </Text>
-        <AnimationPlayer source={pillBars} autoPlay loop style={styles.bars} />
+        <AnimationPlayer source={radioPillBars} autoPlay loop style={styles.bars} />
       </View>
       <Pressable
         onPress={onFollowPress}
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
   follow: touchTarget(87, 25, { marginLeft: 10 * UNIT }),
   followed: touchTarget(25, 25, { marginLeft: 10 * UNIT }),
   cast: { width: 24, height: 24 },
-  switch: { color: WHITE, fontSize: 10 },
+  switch: { color: WHITE, fontSize: fontPixels(10) },
 });

@@ -14,7 +14,7 @@ import {
   stationsQuery,
   type FavouriteRecord,
 } from '@/services';
-import type { SetContext } from '@/state';
+import type { CatalogueState, SetConcern } from '@/state';
 import { useLoad, useRetry } from '@/utils';
 
 import { orderStations } from './stationLists';
@@ -22,7 +22,7 @@ import { orderStations } from './stationLists';
 export type StationLoadInput = {
   language?: string;
   countryName?: string;
-  setContext: SetContext;
+  setContext: SetConcern<CatalogueState>;
 };
 
 export async function loadStations({

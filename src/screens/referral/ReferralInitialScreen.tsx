@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ArrowButton } from '@/components';
 import { i18n } from '@/i18n';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { h1Size } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { referralStyles as styles } from './layout';
 import { ReferralInitialBackground } from './ReferralBackdrops';

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { StyledButton } from '@/components';
 import { i18n } from '@/i18n';
 import { globalStyles, h1Size, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { referralColors, referralTexts } from './texts';
 
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
   label: { color: WHITE, opacity: 0.8, marginBottom: 8 },
   linkBar: {
     width: '100%',
-    height: LINK_HEIGHT,
+    minHeight: LINK_HEIGHT,
     borderRadius: 10,
     backgroundColor: referralColors.linkButton,
     justifyContent: 'center',

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ArrowButton } from '@/components';
 import { i18n } from '@/i18n';
@@ -7,6 +7,7 @@ import type { HomeStackParamList } from '@/navigation/routes';
 import { getUser, logEvent } from '@/services';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { h1Size } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { copyEventParams } from './copyEvent';
 import { referralStyles as styles } from './layout';

@@ -84,7 +84,7 @@ describe('ReferralScreen', () => {
   it('copies the link, then sends the event without empty fields and confirms', async () => {
     const user = { referralLink: LINK, firstName: 'Ana', lastName: '', email: 'ana@test.dev' };
     renderProgress(user, 'en');
-    fireEvent.press(screen.getByTestId('referral-link'));
+    fireEvent.press(screen.getByRole('button', { name: 'Copy invite link' }));
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(LINK);
     expect(alert.mock.calls[0].slice(0, 2)).toEqual([
@@ -102,22 +102,25 @@ describe('ReferralScreen', () => {
   it('ends a failed copy quietly: no event, no alert', async () => {
     jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
     renderProgress({ referralLink: LINK });
-    fireEvent.press(screen.getByTestId('referral-link'));
-    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith(LINK));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(event).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
+    const copy = screen.getByRole('button', { name: 'Copy invite link' });
+    fireEvent.press(copy);
+    // A second copy takes the same steps and succeeds: once its alert is up, the first has ended.
+    fireEvent.press(copy);
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(event).toHaveBeenCalledTimes(1);
   });
 
   it('shares the link and shows a refusal of the share sheet', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: 'sharedAction' });
     renderProgress({ referralLink: LINK });
-    fireEvent.press(screen.getByTestId('referral-share'));
+    fireEvent.press(screen.getByRole('button', { name: 'Share Link' }));
     await waitFor(() => expect(share).toHaveBeenCalledWith({ message: LINK }, {}));
     expect(alert).not.toHaveBeenCalled();
 
     share.mockRejectedValueOnce(new Error('No message to share'));
-    fireEvent.press(screen.getByTestId('referral-share'));
+    fireEvent.press(screen.getByRole('button', { name: 'Share Link' }));
     await waitFor(() =>
       expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Error', 'No message to share']),
     );
@@ -125,7 +128,7 @@ describe('ReferralScreen', () => {
 
   it('goes back to Home', () => {
     const { navigation } = renderProgress(null);
-    fireEvent.press(screen.getByTestId('referral-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.popTo).toHaveBeenCalledWith('Home');
   });
 });
@@ -150,7 +153,7 @@ describe('ReferralInitialScreen', () => {
       screen_class: 'referral_initial_screen',
       screen_name: 'ReferralInitialScreen',
     });
-    fireEvent.press(screen.getByTestId('referral-link'));
+    fireEvent.press(screen.getByRole('button', { name: 'Copy invite link' }));
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(LINK);
     expect(event).not.toHaveBeenCalled();
@@ -158,7 +161,7 @@ describe('ReferralInitialScreen', () => {
 
   it('copies the empty text for a user without a link', async () => {
     renderInitial(null);
-    fireEvent.press(screen.getByTestId('referral-link'));
+    fireEvent.press(screen.getByRole('button', { name: 'Copy invite link' }));
     await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith(''));
   });
 });

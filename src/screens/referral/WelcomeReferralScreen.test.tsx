@@ -58,8 +58,8 @@ describe('WelcomeReferralScreen', () => {
       screen_class: 'welcome_referral_screen',
       screen_name: 'WelcomeReferralScreen',
     });
-    fireEvent.press(screen.getByTestId('welcome-referral-join'));
-    fireEvent.press(screen.getByTestId('welcome-referral-signin'));
+    fireEvent.press(screen.getByRole('button', { name: 'Join now' }));
+    fireEvent.press(screen.getByRole('button', { name: 'I already have an account' }));
     expect(navigation.navigate).toHaveBeenCalledTimes(2);
     const [first, second] = navigation.navigate.mock.calls;
     for (const call of [first, second]) {
@@ -68,7 +68,7 @@ describe('WelcomeReferralScreen', () => {
       expect(call[1].params.onGoBack()).toBeUndefined();
     }
 
-    fireEvent.press(screen.getByTestId('welcome-referral-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(navigation.popTo).toHaveBeenCalledWith('Home');
   });
 });

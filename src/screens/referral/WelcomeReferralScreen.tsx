@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StyledButton, ProductLogo } from '@/components';
 import { referral } from '@/config';
@@ -8,6 +8,7 @@ import type { HomeStackParamList } from '@/navigation/routes';
 import { navigateToPhoneNumber } from '@/services';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { globalStyles, h1Size, h2Size, WHITE, windowWidth } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { referralStyles } from './layout';
 import { ReferralGradient } from './ReferralBackdrops';

@@ -1,5 +1,5 @@
 // The iOS full-screen player's close picture: a rounded dark plate with a white cross.
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '@/platform/svg';
 
 import { WHITE } from '@/theme';
 

@@ -1,12 +1,13 @@
 // The detail screen's header band and its text block: title line, channel row, share and
 // description.
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ArrowButton, Picture, ShareButton } from '@/components';
 import { Constants } from '@/config';
 import { i18n } from '@/i18n';
 import { BACKGROUND_COLOR, fontPoints, globalStyles, UNIT } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import type { VideoDetail } from './useVideoDetail';
 

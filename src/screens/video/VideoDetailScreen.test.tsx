@@ -106,7 +106,7 @@ describe('VideoDetailScreen', () => {
     expect(screen.queryByTestId('video-detail-views')).toBeNull();
     expect(global.setContext).toHaveBeenCalledWith({ statusBarBgColor: 'transparent' });
     expect(setVideoContext).toHaveBeenCalledWith({ url: null });
-    fireEvent.press(screen.getByTestId('video-detail-share'));
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await act(() => Promise.resolve(undefined));
     expect(jest.mocked(openShareSheet).mock.calls[0][0]).toMatchObject({
       message: 'https://localhost/detail/v1',
@@ -124,7 +124,7 @@ describe('VideoDetailScreen', () => {
   ])('share goes through the share layer: %s', async (_, outcome, alert) => {
     jest.mocked(openShareSheet).mockImplementationOnce(outcome as never);
     renderScreen(baseVideo);
-    fireEvent.press(screen.getByTestId('video-detail-share'));
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await act(() => Promise.resolve(undefined));
     expect(openShareSheet).toHaveBeenCalledTimes(1);
     if (alert)
@@ -148,7 +148,7 @@ describe('VideoDetailScreen', () => {
 
   it('plays only with a connection: alert offline, else clears the preview and opens the player', () => {
     const offline = renderScreen(baseVideo, { hasConnection: false });
-    fireEvent.press(screen.getByTestId('video-detail-preview'));
+    fireEvent.press(screen.getByRole('button', { name: 'Title' }));
     expect(showAlert).toHaveBeenCalledWith({
       alertTitle: 'Network error',
       alertMessage: 'Please ensure you have internet connection',
@@ -159,7 +159,7 @@ describe('VideoDetailScreen', () => {
     screen.unmount();
 
     const online = renderScreen({ ...baseVideo, url: 'https://youtu.be/abc' });
-    fireEvent.press(screen.getByTestId('video-detail-preview'));
+    fireEvent.press(screen.getByRole('button', { name: 'Title' }));
     expect(online.global.setContext).toHaveBeenCalledWith({ autoplayVideoUrl: null });
     expect(logEvent).toHaveBeenCalledWith('watch_video', {
       id: 'v1',
@@ -176,7 +176,7 @@ describe('VideoDetailScreen', () => {
 
   it('back arrow clears the comment draft and pops; unmount leaves the video for the mini player', () => {
     const { navigation, global, setVideoContext } = renderScreen(baseVideo);
-    fireEvent.press(screen.getByTestId('video-detail-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(global.setContext).toHaveBeenCalledWith({ userComment: '' });
     expect(navigation.pop).toHaveBeenCalled();
     screen.unmount();
@@ -200,7 +200,7 @@ describe('VideoDetailScreen', () => {
       });
       renderScreen(baseVideo);
       expect(screen.queryByTestId('offline-status-bar')).toBeNull();
-      expect(screen.getByTestId('video-detail-title')).toBeTruthy();
+      expect(screen.getByRole('header', { name: 'Title - Sub' })).toBeTruthy();
       act(() => void jest.advanceTimersByTime(1000));
       expect(loadPage).toHaveBeenCalledTimes(1);
     } finally {

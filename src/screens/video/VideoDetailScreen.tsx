@@ -22,9 +22,9 @@ import {
 } from '@/components';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { logScreenView, onVideoPressIn, type VideoRecord } from '@/services';
-import { withGlobalContext, type WithGlobalProps } from '@/state';
+import { useStatusBarTint, withGlobalContext, type WithGlobalProps } from '@/state';
 import { BACKGROUND_COLOR, WHITE, windowWidth } from '@/theme';
-import { isCloseToBottom, useRetry, useStatusBarTint } from '@/utils';
+import { isCloseToBottom, useRetry } from '@/utils';
 
 import { SCREEN_VIEWS } from './texts';
 import { usePlayAction } from './usePlayAction';
@@ -39,7 +39,7 @@ function VideoDetailBody({ navigation, route, global }: Props) {
   const detail = useVideoDetail(params?.video, global.setContext);
   const comments = useVideoComments(detail.threadKey);
   const play = usePlayAction(navigation, global);
-  const tint = useStatusBarTint(global.statusBarBgColor, global.setContext);
+  const tint = useStatusBarTint();
   // A comments read that failed is tried again by itself; the bar says why meanwhile.
   useRetry(comments.failed && isFocused, () => void comments.loadPage(), global.hasConnection);
 

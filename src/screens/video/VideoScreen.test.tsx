@@ -86,7 +86,7 @@ describe('VideoScreen', () => {
       act(() => mockPlayer.props?.onLoad?.());
       expect(screen.queryByTestId('video-screen-loading')).toBeNull();
       act(() => mockPlayer.props?.onProgress?.({ currentTime: seconds, seekableDuration: 100 }));
-      fireEvent.press(screen.getByTestId('video-screen-close'));
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       await flush();
       expect(lockToPortrait).toHaveBeenCalled();
       expect(mockPlayer.pause).toHaveBeenCalled();
@@ -109,7 +109,7 @@ describe('VideoScreen', () => {
 
   it('sends nothing when closed before any progress, and draws no close button in landscape', async () => {
     const { navigation } = renderScreen();
-    fireEvent.press(screen.getByTestId('video-screen-close'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await flush();
     expect(navigation.pop).toHaveBeenCalled();
     expect(logEvent).not.toHaveBeenCalled();

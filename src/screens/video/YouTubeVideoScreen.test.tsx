@@ -76,7 +76,7 @@ describe('YouTubeVideoScreen', () => {
       act(() => mockPlayer.props?.onReady?.());
       expect(screen.queryByTestId('youtube-video-loading')).toBeNull();
       act(() => mockPlayer.props?.onProgress?.({ currentTime: seconds, duration: 100 }));
-      fireEvent.press(screen.getByTestId('youtube-video-close'));
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
       await act(() => Promise.resolve(undefined));
       expect(navigation.pop).toHaveBeenCalledTimes(1);
       expect(jest.mocked(logEvent).mock.calls.at(-1)).toEqual([

@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { lockToPortrait, unlockAllOrientations } from '@/platform/orientation';
 import { logScreenView } from '@/services';
-import type { SetContext } from '@/state';
+import type { SetConcern, ShellState } from '@/state';
 import { STATUS_BAR_TRANSPARENT } from '@/utils';
 
 import { SCREEN_VIEWS } from './texts';
@@ -13,7 +13,7 @@ import { SCREEN_VIEWS } from './texts';
  * While the screen is mounted: a transparent status bar, every orientation allowed, the
  * screen view logged once; portrait again when it leaves.
  */
-export function usePlaybackScreenSetup(setContext: SetContext): void {
+export function usePlaybackScreenSetup(setContext: SetConcern<ShellState>): void {
   useEffect(() => {
     setContext({ statusBarBgColor: STATUS_BAR_TRANSPARENT });
     void unlockAllOrientations();

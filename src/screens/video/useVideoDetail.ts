@@ -4,7 +4,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 
 import { Constants } from '@/config';
 import { increaseViews, readFromFirestore, videoDocument, type VideoRecord } from '@/services';
-import { VideoContext, type SetContext } from '@/state';
+import { VideoContext, type SetConcern, type ShellState } from '@/state';
 
 import { STATUS_BAR_TRANSPARENT, useLoad } from '@/utils';
 import { videoDetailItems, viewCountOf, type VideoDetailItems } from './videoDetailItems';
@@ -31,7 +31,10 @@ async function storedViewCount(video: VideoRecord): Promise<number> {
   }
 }
 
-export function useVideoDetail(routeVideo: VideoRecord | null | undefined, setContext: SetContext) {
+export function useVideoDetail(
+  routeVideo: VideoRecord | null | undefined,
+  setContext: SetConcern<ShellState>,
+) {
   const videoContext = useContext(VideoContext);
   const [video] = useState<VideoRecord | null>(() => routeVideo ?? null);
   const [items] = useState(() => videoDetailItems(video));

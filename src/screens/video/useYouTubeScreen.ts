@@ -8,7 +8,7 @@ import { useWatchPercentage } from '@/components';
 import { lockToPortrait } from '@/platform/orientation';
 import { lockToLandscape } from '@/platform/orientation/landscape';
 import { logScreenView } from '@/services';
-import type { SetContext } from '@/state';
+import type { SetConcern, ShellState } from '@/state';
 import { STATUS_BAR_TRANSPARENT } from '@/utils';
 
 import { SCREEN_VIEWS } from './texts';
@@ -24,7 +24,7 @@ const isIos = isIOS();
 type Options = {
   video: { id?: unknown; title?: unknown; isYouTube?: unknown };
   hasConnection: boolean;
-  setContext: SetContext;
+  setContext: SetConcern<ShellState>;
   pop: () => void;
 };
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { createUserWithEmailAndPassword } from 'firebase/auth';
 
 import { auth } from '@/platform/firebase';
@@ -25,9 +26,13 @@ describe('signOut', () => {
 
     (clear as () => void)();
     expect(global.setContext).toHaveBeenCalledWith({ user: null, diduVadivav: 0 });
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(await AsyncStorage.getItem('firstName')).toBeNull();
-    expect(await AsyncStorage.getItem('countryCode')).toBeNull();
+    // The erase starts with the same timer and is not awaited by it: wait for the keys to go.
+    await waitFor(async () => {
+      expect(await AsyncStorage.multiGet(['firstName', 'countryCode'])).toEqual([
+        ['firstName', null],
+        ['countryCode', null],
+      ]);
+    });
     timers.mockRestore();
   });
 

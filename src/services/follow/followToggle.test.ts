@@ -6,8 +6,18 @@ import {
   type FollowPolicy,
 } from './followToggle';
 
-// A holder that shows one flag per item and a record whose calls the test settles by hand.
+// A holder that shows one flag per item and a record whose calls the test settles by hand;
+// `until` waits for what the toggle does next (a flag shown, a record asked, a failure told).
 function harness(policy: FollowPolicy) {
+  const waits: { holds: () => boolean; wake: () => void }[] = [];
+  const changed = () => {
+    for (const wait of waits.filter((w) => w.holds())) {
+      waits.splice(waits.indexOf(wait), 1);
+      wait.wake();
+    }
+  };
+  const until = (holds: () => boolean) =>
+    holds() ? Promise.resolve() : new Promise<void>((wake) => waits.push({ holds, wake }));
   const shown = new Map<string, boolean>();
   const stored = new Map<string, boolean>();
   const calls: { key: string; followed: boolean; settle: (ok: boolean) => void }[] = [];
@@ -15,7 +25,10 @@ function harness(policy: FollowPolicy) {
   const toggle = createFollowToggle<string>({
     policy,
     isFollowed: (key) => shown.get(key) === true,
-    show: (key, followed) => void shown.set(key, followed),
+    show: (key, followed) => {
+      shown.set(key, followed);
+      changed();
+    },
     record: (key, followed) =>
       new Promise<void>((resolve, reject) => {
         calls.push({
@@ -28,11 +41,14 @@ function harness(policy: FollowPolicy) {
             } else reject(new Error('offline'));
           },
         });
+        changed();
       }),
-    onFailure: (error) => failures.push(error),
+    onFailure: (error) => {
+      failures.push(error);
+      changed();
+    },
   });
-  const flush = () => new Promise((resolve) => setImmediate(resolve));
-  return { toggle, shown, stored, calls, failures, flush };
+  return { toggle, shown, stored, calls, failures, until };
 }
 
 describe('createFollowToggle', () => {
@@ -42,19 +58,18 @@ describe('createFollowToggle', () => {
     ['optimistic', OPTIMISTIC, true, true],
     ['after success', AFTER_SUCCESS, undefined, undefined],
   ])('%s: what a press and a failed record show', async (_name, policy, pressed, failed) => {
-    const { toggle, shown, calls, failures, flush } = harness(policy);
+    const { toggle, shown, calls, failures } = harness(policy);
     const done = toggle.press('a', undefined);
     expect(shown.get('a')).toBe(pressed);
     expect(calls).toMatchObject([{ key: 'a', followed: true }]);
     calls[0].settle(false);
     await expect(done).resolves.toMatchObject({ recorded: false });
-    await flush();
     expect(shown.get('a')).toBe(failed);
     expect(failures).toHaveLength(1);
   });
 
   it('records a double tap in order, and the last press decides', async () => {
-    const { toggle, shown, stored, calls, flush } = harness(OPTIMISTIC_WITH_ROLLBACK);
+    const { toggle, shown, stored, calls, until } = harness(OPTIMISTIC_WITH_ROLLBACK);
     const first = toggle.press('a', undefined);
     const second = toggle.press('a', undefined);
     expect(shown.get('a')).toBe(false);
@@ -62,7 +77,7 @@ describe('createFollowToggle', () => {
     expect(calls.map((c) => c.followed)).toEqual([true]);
     calls[0].settle(true);
     await first;
-    await flush();
+    await until(() => calls.length === 2);
     expect(calls.map((c) => c.followed)).toEqual([true, false]);
     calls[1].settle(true);
     await second;
@@ -70,11 +85,12 @@ describe('createFollowToggle', () => {
   });
 
   it('a failed first change of a double tap does not undo the second', async () => {
-    const { toggle, shown, stored, calls, flush } = harness(OPTIMISTIC_WITH_ROLLBACK);
+    const { toggle, shown, stored, calls, failures, until } = harness(OPTIMISTIC_WITH_ROLLBACK);
     void toggle.press('a', undefined);
     const second = toggle.press('a', undefined);
     calls[0].settle(false);
-    await flush();
+    // The failure is told and the second change asked for once the first has ended.
+    await until(() => failures.length === 1 && calls.length === 2);
     expect(shown.get('a')).toBe(false);
     calls[1].settle(true);
     await second;
@@ -82,11 +98,11 @@ describe('createFollowToggle', () => {
   });
 
   it('after success, a second tap before the answer asks for the same change', async () => {
-    const { toggle, shown, calls, flush } = harness(AFTER_SUCCESS);
+    const { toggle, shown, calls, until } = harness(AFTER_SUCCESS);
     void toggle.press('a', undefined);
     const second = toggle.press('a', undefined);
     calls[0].settle(true);
-    await flush();
+    await until(() => calls.length === 2);
     expect(shown.get('a')).toBe(true);
     calls[1].settle(true);
     await second;

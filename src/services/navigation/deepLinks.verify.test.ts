@@ -24,7 +24,16 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+/** Gives `mock` the answer `answer` and resolves once it is called. */
+function called(mock: jest.Mock, answer: () => Promise<void>): Promise<void> {
+  return new Promise((wake) =>
+    mock.mockImplementation(() => {
+      wake();
+      return answer();
+    }),
+  );
+}
+
 const link = 'https://host.example/action?mode=verifyEmail&oobCode=CODE-1';
 
 function signedIn(emailVerified: boolean) {
@@ -45,22 +54,22 @@ describe('the e-mail verification link', () => {
     const applying = deferred();
     const reloading = deferred();
     const order: string[] = [];
-    apply.mockImplementation(() => (order.push('apply'), applying.promise));
-    reloadUser.mockImplementation(() => (order.push('reload'), reloading.promise));
+    const applied = called(apply, () => (order.push('apply'), applying.promise));
+    const reloaded = called(reloadUser, () => (order.push('reload'), reloading.promise));
     const { navigation, navigate } = fakeNavigation();
     navigate.mockImplementation(() => void order.push('route'));
 
     const done = handleDeepLink(link, { navigation });
-    await flush();
-    expect(order).toEqual(['apply']);
+    await applied;
     expect(apply).toHaveBeenCalledWith(auth, 'CODE-1');
+    order.push('applied');
     applying.resolve();
-    await flush();
-    expect(order).toEqual(['apply', 'reload']);
+    await reloaded;
     expect(reloadUser).toHaveBeenCalledWith(user);
+    order.push('reloaded');
     reloading.resolve();
     await done;
-    expect(order).toEqual(['apply', 'reload', 'route']);
+    expect(order).toEqual(['apply', 'applied', 'reload', 'reloaded', 'route']);
     expect(navigate).toHaveBeenCalledWith('UserDetailsScreen');
   });
 

@@ -43,7 +43,10 @@ function setUp() {
   const connection = fakeConnection();
   const delivered: number[] = [];
   const asked: number[] = [];
-  const pending: ((messages: ReturnType<typeof msg>[] | null) => void)[] = [];
+  type Answer = ReturnType<typeof msg>[] | null;
+  // Each history request the session made and not yet answered, and who waits for the next one.
+  const pending: { reply: (messages: Answer) => void; answered: Promise<Answer> }[] = [];
+  const waitingForRequest: (() => void)[] = [];
   const errors: boolean[] = [];
   const session = startChatSession(
     connection,
@@ -59,7 +62,11 @@ function setUp() {
     {
       historySince: (seq) => {
         asked.push(seq);
-        return new Promise((resolve) => pending.push(resolve));
+        let reply: (messages: Answer) => void = () => undefined;
+        const answered = new Promise<Answer>((resolve) => (reply = resolve));
+        pending.push({ reply, answered });
+        waitingForRequest.splice(0).forEach((wake) => wake());
+        return answered;
       },
       retryMs: 0,
     },
@@ -67,12 +74,15 @@ function setUp() {
   const live = (...seqs: number[]) => {
     for (const seq of seqs) connection.fire(`live_chat/${ROOM}`, msg(seq));
   };
-  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
-  /** Answers the oldest history request, once it has been made. */
-  const answer = async (messages: ReturnType<typeof msg>[] | null) => {
-    while (pending.length === 0) await tick();
-    pending.shift()!(messages);
-    await tick();
+  /**
+   * Answers the oldest history request once it has been made, and resolves once the session has
+   * handled the answer (its handler was attached first, so it has run when this wait ends).
+   */
+  const answer = async (messages: Answer) => {
+    if (pending.length === 0) await new Promise<void>((wake) => waitingForRequest.push(wake));
+    const { reply, answered } = pending.shift()!;
+    reply(messages);
+    await answered;
   };
   return { connection, session, delivered, asked, answer, live, errors };
 }

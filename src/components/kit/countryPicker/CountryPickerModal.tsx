@@ -1,12 +1,13 @@
 import { useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ACCENT_BLUE, BLACK, WHITE } from '@/theme';
 import CloseButton from '../CloseButton';
 import { ModalDialog } from '../Dialog';
 import { statusBarHeight } from '@/platform/statusBarHeight';
-import TextInput from '../TextInput';
 import { kitTexts } from '../texts';
+import Text from '../Text';
+import TextInput from '../TextInput';
 import { letterIndex, searchCountries } from './countryList';
 import type { Country } from './types';
 import { useCountries } from './useCountries';
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
   search: {
     flex: 1,
-    height: 40,
+    minHeight: 40,
     paddingHorizontal: 12,
     borderRadius: 20,
     backgroundColor: SEARCH_BACKGROUND,

@@ -1,8 +1,9 @@
-import { memo, useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { memo, useRef, type ComponentRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import TextInput from '@/components/kit/TextInput';
 import { isIOS } from '@/platform/detection';
-import { MAX_FONT_SCALE, WHITE } from '@/theme';
+import { WHITE } from '@/theme';
 
 import { SendIcon } from './SendIcon';
 import { chatTexts } from './texts';
@@ -20,7 +21,7 @@ export type LiveChatInputProps = {
  * typing draws nothing; a sent text is cleared from the input itself.
  */
 export const LiveChatInput = memo(function LiveChatInput({ send, setIsFocus }: LiveChatInputProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
   const text = useRef('');
   const submit = () => {
     if (!send(text.current)) return;
@@ -41,7 +42,8 @@ export const LiveChatInput = memo(function LiveChatInput({ send, setIsFocus }: L
         onSubmitEditing={submit}
         placeholder={chatTexts.placeholder}
         placeholderTextColor={PLACEHOLDER_COLOR}
-        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        // The platform's own selection colour over the dark chat, not the kit's black.
+        selectionColor={undefined}
         returnKeyType="send"
         submitBehavior="submit"
       />

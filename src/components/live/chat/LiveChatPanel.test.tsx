@@ -141,8 +141,8 @@ const rowIds = () =>
     .map((row) => String(row.props.testID).replace('live-chat-message-', ''));
 
 function typeAndSend(text: string) {
-  fireEvent.changeText(screen.getByTestId('live-chat-input'), text);
-  fireEvent.press(screen.getByTestId('live-chat-send'));
+  fireEvent.changeText(screen.getByLabelText('Chat message'), text);
+  fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
 }
 
 const catchUps = () => jest.mocked(fetchMessagesSince).mock.calls.length;
@@ -229,7 +229,7 @@ describe('LiveChatPanel', () => {
     expect(screen.getByText('Me Myself')).toBeTruthy();
     // The input is emptied, and the text it held is not sent again.
     expect(TextInput.prototype.clear).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('live-chat-send'));
+    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
     expect(sent()).toHaveLength(1);
     expect(connection().clearExtraHeaders).toHaveBeenCalled();
     expect(connection().connect).toHaveBeenCalled();
@@ -389,11 +389,11 @@ describe('LiveChatPanel', () => {
     connection().fire(['connect_error', new Error('Token expired')]);
     await act(() => requestsSettled());
     expect(connection().setToken).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('live-chat-error')).toBeTruthy();
+    expect(screen.getByText('Connection Error')).toBeTruthy();
 
     // A successful connection clears the error and allows a later refresh again.
     connection().fire(['connect']);
-    expect(screen.queryByTestId('live-chat-error')).toBeNull();
+    expect(screen.queryByText('Connection Error')).toBeNull();
     connection().fire(['connect_error', new Error('Token expired')]);
     await waitFor(() => expect(connection().setToken).toHaveBeenCalledTimes(2));
   });
@@ -429,7 +429,7 @@ describe('LiveChatPanel', () => {
 
   it('focusing the input sets the chat focus', async () => {
     await renderPanel([]);
-    fireEvent(screen.getByTestId('live-chat-input'), 'focus');
+    fireEvent(screen.getByLabelText('Chat message'), 'focus');
     expect(setIsFocus).toHaveBeenCalledWith(true);
   });
 });

@@ -3,7 +3,6 @@ import {
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutRectangle,
 } from 'react-native';
@@ -13,6 +12,7 @@ import Ionicons from '@/theme/icons/Ionicons';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBar/layout';
 import type { ChannelDetail } from '@/state/store/records';
 import { WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { LiveChatInput } from './LiveChatInput';
 import { LiveChatMessages } from './LiveChatMessages';

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OutgoingStatus } from '@/state/chat';
 import type { LiveChatMessage } from '@/state/store/records';
 import { isWeb } from '@/platform/detection';
-import { WHITE } from '@/theme';
+import { fontPixels, WHITE } from '@/theme';
 import { visibleText } from '@/utils/visibleText';
+import Text from '@/components/kit/Text';
 
 import { useAnnouncement } from '../../kit/useAnnouncement';
 import { rowContainment } from './listContainment';
@@ -75,12 +76,12 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.5 },
   pill: {
     alignSelf: 'flex-start',
-    height: 16,
+    minHeight: 16,
     borderRadius: 8,
     paddingHorizontal: 6,
     justifyContent: 'center',
   },
-  name: { color: WHITE, fontSize: 10, fontFamily: 'Poppins-Regular' },
+  name: { color: WHITE, fontSize: fontPixels(10), fontFamily: 'Poppins-Regular' },
   text: { color: WHITE, fontSize: 13, fontFamily: 'Poppins-Regular', marginTop: 2 },
   deleted: { fontStyle: 'italic', opacity: 0.5 },
   notSent: { color: WHITE, fontSize: 11, fontStyle: 'italic', opacity: 0.7, marginTop: 2 },

@@ -37,7 +37,7 @@ describe('AlphabetIndexedGrid', () => {
     const { onPress } = renderGrid();
     expect(screen.getAllByTestId(/^channel-tile-/)).toHaveLength(channels.length);
     expect(screen.getByText('Charlie')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('channel-tile-4'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delta' }));
     expect(onPress).toHaveBeenCalledWith(channels[3]);
   });
 
@@ -56,15 +56,15 @@ describe('AlphabetIndexedGrid', () => {
     ['F', channels.slice(0, 5), 2], // nothing from F on, none digit-led: the last letter, Echo
   ])('label %p scrolls, animated, to its row', (label, items, row) => {
     renderGrid(items);
-    fireEvent.press(screen.getByTestId(`channel-grid-index-${label}`));
+    fireEvent.press(screen.getByRole('button', { name: `Jump to ${label}` }));
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: row * GRID_ROW_LENGTH, animated: true });
   });
 
   it('with no channels shows its text, and every label does nothing', () => {
     renderGrid([]);
     expect(screen.getByText('No stations found')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('channel-grid-index-A'));
-    fireEvent.press(screen.getByTestId('channel-grid-index-#'));
+    fireEvent.press(screen.getByRole('button', { name: 'Jump to A' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Jump to #' }));
     expect(scrollToOffset).not.toHaveBeenCalled();
   });
 

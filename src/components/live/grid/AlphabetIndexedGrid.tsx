@@ -4,7 +4,6 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
   type StyleProp,
@@ -14,6 +13,7 @@ import {
 import { i18n } from '@/i18n';
 import { fontPoints, globalStyles, h2Size, SURFACE_COLOR, UNIT, windowWidth } from '@/theme';
 import { asText } from '@/utils/text';
+import Text from '@/components/kit/Text';
 
 import { JumpIndexBar, useJumpIndexVisibility } from '../../jumpIndex';
 import { ChannelLogoTile } from './ChannelLogoTile';
@@ -135,6 +135,7 @@ export function AlphabetIndexedGrid<T extends GridChannel>({
         panelStyle={styles.barPanel}
         contentContainerStyle={barContent}
         entryStyle={styles.cell}
+        entryGap={3 * UNIT}
         labelStyle={labelStyle}
         scrollEventThrottle={100}
         testID={`${testID}-index`}
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
     opacity: 0.5,
   },
   barContent: { flexGrow: 1, paddingVertical: 5 * UNIT },
-  cell: { flex: 1, justifyContent: 'center', marginVertical: 3 * UNIT },
+  cell: { flex: 1, justifyContent: 'center' },
   label: { textAlign: 'center' },
 });
 

@@ -4,7 +4,6 @@ import type { ImageProps } from 'expo-image';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageStyle,
   type StyleProp,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { globalStyles } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import Picture from '../../kit/Picture';
 

@@ -1,9 +1,10 @@
 // One programme of the guide: title, start and end in the device's time, and the "Playing Now"
 // pill while it is on air.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { EpgProgramme } from '@/state/store';
-import { globalStyles, WHITE } from '@/theme';
+import { fontPixels, globalStyles, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { epgProgrammeWindow, isWithin, windowText } from './epgTime';
 import { guideTexts } from './texts';
@@ -65,7 +66,8 @@ export function ProgrammeCard({ programme, index, width, now }: ProgrammeCardPro
 
 const styles = StyleSheet.create({
   card: {
-    height: 58,
+    // At least 58 high: a larger text size grows the card instead of clipping its texts.
+    minHeight: 58,
     margin: CARD_MARGIN,
     borderRadius: 10,
     paddingHorizontal: 12,
@@ -77,10 +79,10 @@ const styles = StyleSheet.create({
   airing: { backgroundColor: GUIDE_COLORS.airingCard },
   texts: { flexShrink: 1, marginRight: 8 },
   title: { color: WHITE, fontSize: 16 },
-  time: { color: WHITE, fontSize: 10 },
+  time: { color: WHITE, fontSize: fontPixels(10) },
   pill: {
-    width: 74,
-    height: 17,
+    minWidth: 74,
+    minHeight: 17,
     borderRadius: 9,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { useMediaStatus, useRemoteMediaClient } from '@/platform/cast/session';
 
+import { loadIconFonts } from '../../../../scripts/jest/iconFonts';
 import { requestsSettled } from '../../../../scripts/jest/requests';
 
 import { CastControls } from './CastControls';
@@ -21,11 +22,11 @@ function connect(status: Record<string, unknown> | null) {
   return client;
 }
 
-// Renders and lets the icon font settle, so its late update stays inside act.
-async function renderControls(record: Record<string, unknown>) {
+function renderControls(record: Record<string, unknown>) {
   render(<CastControls record={record} />);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
+
+beforeAll(loadIconFonts);
 
 afterEach(() => {
   jest.mocked(useRemoteMediaClient).mockReturnValue(null);
@@ -34,26 +35,26 @@ afterEach(() => {
 });
 
 describe('CastControls', () => {
-  it('without a cast device: no "Switch", and the button says no device was found', async () => {
+  it('without a cast device: no "Switch", and the button says no device was found', () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    await renderControls(channel);
+    renderControls(channel);
     expect(screen.queryByText('Switch')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('channel-cast'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cast' }));
     expect(jest.mocked(Alert.alert).mock.calls[0].slice(0, 2)).toEqual([
       'Cast',
       'No cast devices found',
     ]);
   });
 
-  it.each(['dugout', 'Dugout'])('shows nothing for a %s channel', async (type) => {
-    await renderControls({ ...channel, type });
+  it.each(['dugout', 'Dugout'])('shows nothing for a %s channel', (type) => {
+    renderControls({ ...channel, type });
     expect(screen.queryByTestId('channel-cast')).toBeNull();
   });
 
   it('loads the channel at once on a receiver that plays nothing', async () => {
     const client = connect(null);
-    await renderControls(channel);
+    renderControls(channel);
     await waitFor(() => expect(client.loadMedia).toHaveBeenCalledTimes(1));
     expect(client.loadMedia.mock.calls[0]).toEqual([
       expect.objectContaining({ contentUrl: channel.url }),
@@ -62,7 +63,7 @@ describe('CastControls', () => {
 
   it('leaves a playing receiver alone until "Switch" is tapped', async () => {
     const client = connect({ playerState: 'PLAYING' });
-    await renderControls(channel);
+    renderControls(channel);
     await act(() => requestsSettled());
     expect(client.loadMedia).not.toHaveBeenCalled();
 

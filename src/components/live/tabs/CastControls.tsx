@@ -1,15 +1,9 @@
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WHITE } from '@/theme';
+import { fontPixels, WHITE } from '@/theme';
 import { CastButton } from '@/platform/cast';
 import type { ChannelDetail } from '@/state/store/records';
+import Text from '@/components/kit/Text';
 
 import { isCastable } from './castLoad';
 import { tabTexts } from './texts';
@@ -50,5 +44,5 @@ function CastRow({ record, style }: CastControlsProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   button: { width: 24, height: 24 },
-  switchText: { color: WHITE, fontSize: 10 },
+  switchText: { color: WHITE, fontSize: fontPixels(10) },
 });

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ChannelDetail } from '@/state/store/records';
 import type { TwitterFeed } from '@/utils';
+
+import { loadIconFonts } from '../../../../scripts/jest/iconFonts';
 
 import { ChannelTabs } from './ChannelTabs';
 import { relatedChannels } from './relatedChannels';
@@ -59,16 +61,23 @@ function Harness({ record, channelId }: { record: ChannelDetail; channelId: numb
   );
 }
 
-async function renderTabs(record: ChannelDetail, channelId: number | string = 6) {
+function renderTabs(record: ChannelDetail, channelId: number | string = 6) {
   render(<Harness record={record} channelId={channelId} />);
-  // Lets the icon fonts settle inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
+
+// Each tab's visible name.
+const TAB_NAMES: Record<string, string> = {
+  trending: 'Trending',
+  twitter: 'Twitter',
+  chat: 'Chat',
+};
+const tab = (name: string) => screen.queryByRole('tab', { name: TAB_NAMES[name] });
 
 function isSelected(name: string): boolean {
-  return screen.getByTestId(`channel-tab-${name}`).props.accessibilityState?.selected === true;
+  return tab(name)?.props.accessibilityState?.selected === true;
 }
 
+beforeAll(loadIconFonts);
 beforeEach(() => mockNavigate.mockClear());
 
 describe('ChannelTabs', () => {
@@ -77,63 +86,65 @@ describe('ChannelTabs', () => {
     ['no Twitter without a handle', { twitter_handle: '' }, ['trending', 'chat']],
     ['no Twitter when it is off', { enableTwitter: false }, ['trending', 'chat']],
     ['no Chat when it is off', { enableChat: false }, ['trending', 'twitter']],
-  ])('shows the tabs that apply: %s', async (_name, fields, shown) => {
-    await renderTabs({ ...news, ...fields });
+  ])('shows the tabs that apply: %s', (_name, fields, shown) => {
+    renderTabs({ ...news, ...fields });
     for (const name of ['trending', 'twitter', 'chat']) {
-      const button = screen.queryByTestId(`channel-tab-${name}`);
+      const button = tab(name);
       if (shown.includes(name)) expect(button).not.toBeNull();
       else expect(button).toBeNull();
     }
   });
 
-  it("shows the selected tab's body and the collapse control only with the chat", async () => {
-    await renderTabs(news);
+  it("shows the selected tab's body and the collapse control only with the chat", () => {
+    renderTabs(news);
     expect(isSelected('trending')).toBe(true);
     expect(screen.getByTestId('channel-related')).toBeTruthy();
     expect(screen.queryByTestId('channel-tweets')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('channel-tab-twitter'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Twitter' }));
     expect(isSelected('twitter')).toBe(true);
     expect(screen.getByText('First tweet')).toBeTruthy();
     expect(screen.queryByTestId('channel-related')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('channel-tab-chat'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Chat' }));
     expect(screen.getByTestId('chat-panel')).toHaveTextContent('room 6');
     expect(screen.queryByTestId('channel-tweets')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('channel-chat-collapse'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close chat' }));
     expect(screen.getByTestId('channel-tweets')).toBeTruthy();
-    expect(screen.queryByTestId('channel-chat-collapse')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Close chat' })).toBeNull();
   });
 
-  it('collapses to the tweets with Twitter off, and keeps the chat without a handle', async () => {
-    await renderTabs({ ...news, enableTwitter: false });
-    fireEvent.press(screen.getByTestId('channel-tab-chat'));
-    fireEvent.press(screen.getByTestId('channel-chat-collapse'));
+  it('collapses to the tweets with Twitter off, and keeps the chat without a handle', () => {
+    renderTabs({ ...news, enableTwitter: false });
+    fireEvent.press(screen.getByRole('tab', { name: 'Chat' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close chat' }));
     expect(screen.getByTestId('channel-tweets')).toBeTruthy();
     expect(isSelected('trending') || isSelected('chat')).toBe(false);
 
     screen.unmount();
-    await renderTabs({ ...news, twitter_handle: '' });
-    fireEvent.press(screen.getByTestId('channel-tab-chat'));
-    fireEvent.press(screen.getByTestId('channel-chat-collapse'));
-    expect(screen.getByTestId('chat-panel')).toBeTruthy();
-    expect(screen.queryByTestId('channel-chat-collapse')).toBeNull();
+    renderTabs({ ...news, twitter_handle: '' });
+    fireEvent.press(screen.getByRole('tab', { name: 'Chat' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close chat' }));
+    expect(screen.getByText('room 6')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Close chat' })).toBeNull();
   });
 
   it.each<[string, number | string, boolean]>([
     ['the open channel, same id type', 6, true],
     ['nothing for an id passed as text', '6', false],
-  ])('highlights %s in the related row', async (_name, channelId, highlighted) => {
-    await renderTabs(news, channelId);
-    const title = screen.getByTestId('channel-related-6').findByProps({ numberOfLines: 1 });
+  ])('highlights %s in the related row', (_name, channelId, highlighted) => {
+    renderTabs(news, channelId);
+    const title = screen
+      .getByRole('button', { name: 'Vexa News 24' })
+      .findByProps({ numberOfLines: 1 });
     expect(StyleSheet.flatten(title.props.style).color === '#FFFFFF').toBe(highlighted);
   });
 
-  it('opens a related channel on the channel screen', async () => {
-    await renderTabs(news);
+  it('opens a related channel on the channel screen', () => {
+    renderTabs(news);
     expect(screen.queryByTestId('channel-related-7')).toBeNull();
-    fireEvent.press(screen.getByTestId('channel-related-3'));
+    fireEvent.press(screen.getByRole('button', { name: 'Global Desk' }));
     expect(mockNavigate).toHaveBeenCalledWith('Channel', { type: 'livechannel', channelId: 3 });
   });
 });

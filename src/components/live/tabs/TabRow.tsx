@@ -1,6 +1,5 @@
 import {
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type LayoutRectangle,
@@ -10,6 +9,7 @@ import {
 
 import Feather from '@/theme/icons/Feather';
 import { fontPoints, globalStyles, touchTarget, UNIT, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { selectedState } from '../../kit/a11yState';
 import { tabTexts } from './texts';

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { globalStyles, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { tweetView, type Tweet } from './tweetData';
 import Picture from '../../kit/Picture';

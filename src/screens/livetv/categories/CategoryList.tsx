@@ -4,7 +4,6 @@ import { useState } from 'react';
 import {
   Animated,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
   type StyleProp,
@@ -14,6 +13,7 @@ import {
 import { isWeb } from '@/platform/detection';
 import type { LiveChannelCategoryRecord } from '@/services';
 import { globalStyles, UNIT } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { CategoryCard } from './CategoryCard';
 import { byLiveTvOrder } from './categoryOrder';

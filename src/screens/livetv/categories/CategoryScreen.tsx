@@ -3,7 +3,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused, type CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackChevronIcon, ButtonContainer } from '@/components';
@@ -11,6 +11,7 @@ import type { LiveTVStackParamList, RootTabParamList } from '@/navigation/routes
 import type { LiveChannelRecord } from '@/services';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { COLORS, globalStyles, UNIT } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { ChannelCarousel } from './ChannelCarousel';
 import { CAROUSEL_CARD_GAP } from './ChannelCarouselCard';

@@ -58,7 +58,7 @@ describe('CategorySelectionScreen', () => {
         'http://m/news.mp4 muted=true paused=false',
       ),
     );
-    expect(within(screen.getByTestId('category-card-kids')).queryByText(/muted/)).toBeNull();
+    expect(within(screen.getByRole('button', { name: 'Kids' })).queryByText(/muted/)).toBeNull();
   });
 
   it.each([[undefined], [[]], [[{ id: 'x', isShown: false }]]])(
@@ -76,13 +76,13 @@ describe('CategorySelectionScreen', () => {
     await renderInStack(CategorySelectionScreen, 'CategorySelection', undefined, {
       liveChannelsCategories: CATEGORIES,
     });
-    fireEvent.press(screen.getByTestId('category-card-kids'));
+    fireEvent.press(screen.getByRole('button', { name: 'Kids' }));
     expect(opened('Category')).toEqual({ category: CATEGORIES[4] });
   });
 
   it('opens the search without parameters', async () => {
     await renderInStack(CategorySelectionScreen, 'CategorySelection', undefined, {});
-    fireEvent.press(screen.getByTestId('category-selection-search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(opened('Search')).toBeNull();
   });
 

@@ -3,7 +3,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused, type CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackChevronIcon, ButtonContainer, SearchIcon } from '@/components';
@@ -11,6 +11,7 @@ import type { LiveTVStackParamList, RootTabParamList } from '@/navigation/routes
 import { navigateToHome, type LiveChannelCategoryRecord } from '@/services';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { COLORS, globalStyles, MIN_TOUCH, touchTarget, UNIT, WHITE } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { CategoryList } from './CategoryList';
 import { shownCategories } from './categoryOrder';

@@ -1,12 +1,13 @@
 // One card of the trending carousel: the channel's muted inline preview under a gradient in the
 // channel's colour, with its logo and name at the bottom left.
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AutoPlayVideo, Picture } from '@/components';
 import { useReducedMotion } from '@/platform/motion';
 import type { LiveChannelRecord } from '@/services';
 import { globalStyles, h2Size, UNIT, windowWidth } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { categoryTestIds } from './texts';
 

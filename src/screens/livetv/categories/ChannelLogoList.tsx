@@ -2,7 +2,6 @@
 import {
   FlatList,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
 import { ChannelLogoTile } from '@/components/live/grid/ChannelLogoTile';
 import type { LiveChannelRecord } from '@/services';
 import { globalStyles, UNIT } from '@/theme';
+import Text from '@/components/kit/Text';
 
 import { categoryTestIds, categoryTexts } from './texts';
 

@@ -1,9 +1,10 @@
 // A section's bold title over a small two-colour gradient dash.
 import { useId } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Rect, Stop, type SvgProps } from '@/platform/svg';
 
 import { globalStyles, UNIT } from '@/theme';
+import Text from '@/components/kit/Text';
 
 /** The dash colours of the sections: blue for "Trending Now", green for "Recently Added". */
 export const BLUE_DASH = ['#1E7DC0', '#27B8D1'] as const;

@@ -4,10 +4,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { GlobalContext, type GlobalContextValue, type GlobalPatch } from '@/state';
 import { applyPatch, createInitialGlobalState, type GlobalState } from '@/state/globalContext';
+import Text from '@/components/kit/Text';
 
 import { screenSettled } from '../../../../scripts/jest/requests';
 

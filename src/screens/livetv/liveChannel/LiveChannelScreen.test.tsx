@@ -151,7 +151,7 @@ describe('LiveChannelScreen', () => {
     );
     act(() => mockOrientation.listeners.forEach((listener) => listener('LANDSCAPE_LEFT')));
     expect(app.global().isPortrait).toBe(false);
-    fireEvent.press(screen.getByTestId('live-channel-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(reports()).toEqual([['Delta', 'navigation', 'live_ch_screen', 'live_tv']]);
     expect(app.navigation.getCurrentRoute()?.name).toBe('Start');
@@ -176,7 +176,7 @@ describe('LiveChannelScreen', () => {
       );
       act(() => mockOrientation.listeners.forEach((listener) => listener(value)));
       expect(app.global().isPortrait).toBe(expected);
-      expect(screen.getByTestId('live-channel-back')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     },
   );
 

@@ -47,7 +47,7 @@ describe('LiveTVScreen watch reports', () => {
     });
     expect(screen.getByTestId('live-player-video')).toBeTruthy();
     if (how === 'press') {
-      fireEvent.press(screen.getByTestId('live-tv-back'));
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       await settle();
     } else {
       await app.moveTo('Search');
@@ -59,10 +59,10 @@ describe('LiveTVScreen watch reports', () => {
     await renderPlayerScreen(LiveTVScreen as never, 'LiveTV', undefined, {
       liveChannels: CATALOGUE,
     });
-    fireEvent.press(screen.getByTestId('channel-tile-2'));
+    fireEvent.press(screen.getByRole('button', { name: 'Bravo' }));
     await settle();
     expect(reports()).toEqual([['Alpha', 'live_tv']]);
-    fireEvent.press(screen.getByTestId('live-tv-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(reports()).toEqual([
       ['Alpha', 'live_tv'],

@@ -69,7 +69,7 @@ describe('LiveTVScreen', () => {
 
     await app.moveTo('Search');
     await app.goBack();
-    fireEvent.press(screen.getByTestId('channel-tile-2'));
+    fireEvent.press(screen.getByRole('button', { name: 'Bravo' }));
     expect(screen.getByTestId('player-channel')).toHaveTextContent('Bravo');
     await app.moveTo('Search');
     // Only the player block reports the watch.
@@ -84,7 +84,7 @@ describe('LiveTVScreen', () => {
     fireEvent.press(screen.getByTestId('player-fav'));
     expect(screen.getByTestId('player-favs')).toHaveTextContent('3,1');
     // Shown in the favourites only once the tab is chosen again.
-    fireEvent.press(screen.getByTestId('stations-tab-mine'));
+    fireEvent.press(screen.getByRole('tab', { name: '❤ My Stations' }));
     expect(gridNames()).toEqual(['Alpha', 'Charlie']);
     fireEvent.press(screen.getByTestId('player-fav'));
     expect(screen.getByTestId('player-favs')).toHaveTextContent('3');
@@ -94,7 +94,7 @@ describe('LiveTVScreen', () => {
     ]);
     expect(app.global().user).toEqual(user);
     // The player keeps its channel while the favourites tab leaves it out.
-    fireEvent.press(screen.getByTestId('stations-tab-mine'));
+    fireEvent.press(screen.getByRole('tab', { name: '❤ My Stations' }));
     expect(gridNames()).toEqual(['Charlie']);
     expect(screen.getByTestId('player-channel')).toHaveTextContent('Alpha');
   });
@@ -104,9 +104,9 @@ describe('LiveTVScreen', () => {
       liveChannels: CATALOGUE,
       user: null,
     });
-    fireEvent.press(screen.getByTestId('stations-tab-mine'));
+    fireEvent.press(screen.getByRole('tab', { name: '❤ My Stations' }));
     expect(screen.getByText('No stations found')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('stations-tab-all'));
+    fireEvent.press(screen.getByRole('tab', { name: '⚡ All Stations' }));
     expect(gridNames()).toEqual(['Alpha', 'Bravo', 'Charlie']);
   });
 
@@ -127,9 +127,9 @@ describe('LiveTVScreen', () => {
       await app.setGlobal({ liveChannels: [CATALOGUE[0]] });
       expect(gridNames()).toEqual(['Alpha', 'Bravo', 'Charlie']);
       // The tabs filter the catalogue as it stands now.
-      fireEvent.press(screen.getByTestId('stations-tab-all'));
+      fireEvent.press(screen.getByRole('tab', { name: '⚡ All Stations' }));
       expect(gridNames()).toEqual(['Alpha']);
-      fireEvent.press(screen.getByTestId('live-tv-back'));
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       await settle();
       expect(app.navigation.getCurrentRoute()?.name).toBe('Start');
       expect(app.global().isPortrait).toBe(true);
@@ -144,7 +144,7 @@ describe('LiveTVScreen', () => {
       { liveChannels: CATALOGUE },
     );
     expect(screen.getByTestId('player-channel')).toHaveTextContent('Bravo');
-    fireEvent.press(screen.getByTestId('live-tv-search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await settle();
     expect(app.navigation.getCurrentRoute()?.name).toBe('Search');
   });

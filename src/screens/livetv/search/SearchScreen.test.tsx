@@ -77,7 +77,7 @@ function renderScreen(start: Partial<GlobalState> = { liveChannels: channels }) 
 /** Opens a filter list and waits until its lazy list has drawn `option` and every other row. */
 async function openList(label: string, option: string) {
   fireEvent.press(screen.getByText(label));
-  await screen.findByTestId(`filter-option-${option}`);
+  await screen.findByRole('button', { name: option });
   const list = within(screen.getByTestId('filter-modal')).UNSAFE_getByType(FlatList);
   const rows = (list.props.data as unknown[]).length;
   await waitFor(() => expect(screen.getAllByTestId(/^filter-option-/)).toHaveLength(rows));
@@ -122,7 +122,7 @@ describe('SearchScreen', () => {
 
   it('searches names and tags as typed, and its entry holds at most 40 characters', async () => {
     const { onPatch } = renderScreen();
-    const input = screen.getByTestId('search-input');
+    const input = screen.getByLabelText('Search channels');
     expect(input).toHaveProp('maxLength', 40);
     expect(input).toHaveProp('autoFocus', true);
     fireEvent.changeText(input, 'nigeria');
@@ -138,28 +138,28 @@ describe('SearchScreen', () => {
     const { onPatch } = renderScreen();
     await loaded(onPatch);
     await openList('Country', 'Nigeria');
-    fireEvent.press(screen.getByTestId('filter-option-Nigeria'));
+    fireEvent.press(screen.getByRole('button', { name: 'Nigeria' }));
     expect(screen.queryByTestId('filter-modal')).toBeNull();
     expect(screen.getByText('Nigeria')).toBeTruthy();
     expect(tileIds()).toEqual(['channel-tile-37']);
 
     await openList('Nigeria', 'Global');
-    fireEvent.press(screen.getByTestId('filter-option-Global'));
+    fireEvent.press(screen.getByRole('button', { name: 'Global' }));
     expect(screen.getByText('Country')).toBeTruthy();
     expect(tileIds()).toHaveLength(channels.length);
 
     await openList('Language', 'English');
-    fireEvent.press(screen.getByTestId('filter-option-English'));
+    fireEvent.press(screen.getByRole('button', { name: 'English' }));
     expect(tileIds()).toEqual(['channel-tile-7', 'channel-tile-37']);
     await openList('English', 'All');
-    fireEvent.press(screen.getByTestId('filter-option-All'));
+    fireEvent.press(screen.getByRole('button', { name: 'All' }));
     expect(screen.getByText('Language')).toBeTruthy();
     expect(tileIds()).toHaveLength(channels.length);
   });
 
   it('opens a tapped channel on the channel screen and pops on back', async () => {
     const { onPatch } = renderScreen();
-    fireEvent.press(screen.getByTestId('channel-tile-4'));
+    fireEvent.press(screen.getByRole('button', { name: 'Seoul Wave' }));
     expect(navigationMock.navigate).toHaveBeenCalledWith('LiveTVStack', {
       screen: 'Channel',
       initial: false,
@@ -182,7 +182,7 @@ describe('SearchScreen', () => {
     await openList('Language', 'All');
     expect(screen.getAllByTestId(/^filter-option-/)).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    fireEvent.changeText(screen.getByTestId('search-input'), 'seoul');
+    fireEvent.changeText(screen.getByLabelText('Search channels'), 'seoul');
     expect(tileIds()).toEqual(['channel-tile-4']);
   });
 

@@ -4,13 +4,13 @@ import { useEffect, useRef } from 'react';
 
 import { ignoreFailure } from '@/config/ignoreFailure';
 import { readCountries, saveInStorage } from '@/services';
-import type { SetContext } from '@/state';
+import type { CatalogueState, SetConcern } from '@/state';
 
 import { languageOptions } from './searchLists';
 
 export type FilterOptionsLoadInput = {
   liveChannels: readonly { language?: unknown }[];
-  setContext: SetContext;
+  setContext: SetConcern<CatalogueState>;
 };
 
 /**
