@@ -93,9 +93,12 @@ screenFamily('Home preview', async (page) => {
   // The next row's stream cannot be reached: the preview says so.
   const second = page.locator('[data-testid^="home-channel-"]').nth(1);
   await second.click();
-  await expect(page.getByTestId('home-preview').getByTestId('live-error')).toBeVisible(RECOVERS);
+  const unavailable = page
+    .getByTestId('home-preview')
+    .getByText('This TV channel is currently unavailable', { exact: true });
+  await expect(unavailable).toBeVisible(RECOVERS);
   await restore(page);
-  await expect(page.getByTestId('home-preview').getByTestId('live-error')).toBeHidden(RECOVERS);
+  await expect(unavailable).toBeHidden(RECOVERS);
   await expect
     .poll(
       () =>
@@ -190,7 +193,9 @@ screenFamily('Video detail', async (page) => {
   await noOfflineTexts(page);
   await restore(page);
   await page.waitForResponse((r) => r.url().includes('/rtdb/comments/') && r.ok(), RECOVERS);
-  await expect(page.getByTestId('video-detail-title')).not.toBeEmpty();
+  await expect(
+    page.getByRole('heading', { name: 'Top Stories: part 1 - Episode 1', exact: true }),
+  ).toBeVisible();
   await noOfflineTexts(page);
 });
 
