@@ -7,6 +7,7 @@ type FakePlayer = {
   url: string;
   status: string;
   play: jest.Mock;
+  pause: jest.Mock;
   emit(status: string, message?: string): void;
   listeners: Set<(payload: { status: string; error?: { message: string } }) => void>;
 };
@@ -23,6 +24,7 @@ jest.mock('expo-video', () => {
           // An address naming "ready" has loaded before anyone listens.
           status: url.includes('ready') ? 'readyToPlay' : 'loading',
           play: jest.fn(),
+          pause: jest.fn(),
           listeners: new Set(),
           emit(status, message) {
             player.status = status;
@@ -70,10 +72,14 @@ describe('StreamVideo', () => {
     const second = mockPlayers[mockPlayers.length - 1];
     expect(second.url).toBe('http://b/index.m3u8');
     expect(first.listeners.size).toBe(0);
+    // The replaced player stopped before its view went, and was not started again.
+    expect(first.pause).toHaveBeenCalledTimes(1);
+    expect(first.play).toHaveBeenCalledTimes(1);
     act(() => second.emit('error', 'not found'));
     expect(calls).toEqual(['start', 'load', 'start', 'error:not found']);
     unmount();
     expect(second.listeners.size).toBe(0);
+    expect(second.pause).toHaveBeenCalledTimes(1);
   });
 
   it('reports a state the player reached before it was listened to', () => {

@@ -8,6 +8,10 @@ import type { VideoPlayer } from 'expo-video';
 import VideoPlayerWeb from 'expo-video/build/VideoPlayer.web';
 
 import { ignoreFailure } from '@/config/ignoreFailure';
+import { whenIdle } from '@/platform/idle';
+
+/** The web player's own record of the elements it drives. */
+type WebPlayer = { _mountedVideos: Set<HTMLVideoElement> };
 
 type UserActivationNavigator = { userActivation?: { hasBeenActive: boolean } };
 
@@ -17,11 +21,24 @@ export function prepareAutoplay(player: VideoPlayer): void {
   if (activation && !activation.hasBeenActive) player.muted = true;
 }
 
-/** Clears the source so the element stops loading and frees its media; stops the time ticks. */
+/**
+ * Stops the player's time ticks at once and, in a quiet moment, clears the source of each of its
+ * elements that has left the page, so that the element stops loading and frees its media. The
+ * clearing waits: tearing a media pipeline down takes the main thread for milliseconds, and a
+ * player is released just as the next one starts. An element still in the page has been handed
+ * to another player (a new source for the same view) and keeps its new source.
+ */
 export function releasePlayer(player: VideoPlayer): void {
-  player.replace(null);
+  const videos = [...(player as unknown as WebPlayer)._mountedVideos];
   // The web player's time-update timer would otherwise keep it (and its listeners) alive.
   if (player.timeUpdateEventInterval > 0) player.timeUpdateEventInterval = 0;
+  void whenIdle().then(() => {
+    for (const video of videos) {
+      if (video.isConnected) continue;
+      video.removeAttribute('src');
+      video.load();
+    }
+  });
 }
 
 // The element's own play(), called on each element through `.call(this)`.

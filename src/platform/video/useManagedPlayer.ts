@@ -2,7 +2,7 @@
 // its view is mounted, steered by the owner's pause, mute and volume, its events reported to the
 // owner's latest callbacks, and released when the owner unmounts or the source changes.
 import { useVideoPlayer, type VideoPlayer, type VideoSource } from 'expo-video';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect } from 'react';
 
 import { holdIdle } from '../idle';
 
@@ -142,6 +142,10 @@ export function useManagedPlayer(
   events: PlayerEvents = {},
 ): VideoPlayer {
   const player = useVideoPlayer(source, (created) => applySettings(created, settings));
+  // A replaced or unmounted player stops in the commit that takes its view away, before the
+  // view leaves the page: in a browser a playing element removed from the page holds up the
+  // start of the next one by a frame or two.
+  useLayoutEffect(() => () => player.pause(), [player]);
   usePlayerEvents(player, events);
   usePlayerControl(player, control);
   return player;
