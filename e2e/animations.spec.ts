@@ -104,6 +104,7 @@ test('the loading screen draws the splash and then the turning mark as the vecto
   await signInWithGoogle(page);
   // With Auth's account lookup held, the restart waits on the loading screen.
   await page.route('**/accounts:lookup*', () => undefined);
+  await page.clock.install();
   await page.reload();
   await expect(page.getByTestId('loading-spin-animation').locator('svg')).toBeAttached();
   await installDrawingOf(page);
@@ -123,6 +124,25 @@ test('the loading screen draws the splash and then the turning mark as the vecto
   await expect.poll(spinSample).not.toBe(first);
   expect(await spinSample()).toBeGreaterThanOrEqual(0);
   expect(await appDrawing(page, 'loading-splash-animation')).toBe(splash[60]);
+
+  // Its timing: with the page's clock held, the mark moves 60 samples a second of that clock,
+  // within a frame's rounding at each end. Looks are taken where the mark moves, so that one
+  // sample alone draws what is seen.
+  const movingSample = async () => {
+    for (let held = 0; held < 6_000; held += 16) {
+      const drawing = await appDrawing(page, 'loading-spin-animation');
+      const samples = spin.flatMap((d, sample) => (d === drawing ? [sample] : []));
+      if (samples.length === 1) return { sample: samples[0], held };
+      await page.clock.runFor(16);
+    }
+    throw new Error('the mark never moved');
+  };
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  const before = await movingSample();
+  await page.clock.runFor(500);
+  const after = await movingSample();
+  const steps = (after.sample - before.sample + spin.length) % spin.length;
+  expect(Math.abs(steps - ((500 + after.held) * 60) / 1000)).toBeLessThanOrEqual(2);
   await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
 

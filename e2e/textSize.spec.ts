@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { test } from './support';
+import { openPreviewedChannel, test } from './support';
 
 // The phone window at 100 %, and the same window at 200 % browser zoom (half as many CSS pixels,
 // each drawn twice as large).
@@ -31,3 +31,27 @@ for (const { zoom, viewport, scale, labelPx } of CASES) {
     });
   });
 }
+
+test("the guide's ten-pixel times follow the reader's text size and stay inside their cards", async ({
+  page,
+}) => {
+  await openPreviewedChannel(page, 'Text Size Viewer');
+  // The programme on air: its card is in view when the guide opens.
+  const card = page
+    .locator('[data-testid^="epg-item-"]')
+    .filter({ has: page.getByTestId('epg-playing-now') });
+  const time = card.getByText(/\d{1,2}:\d{2}/).first();
+  await expect(time).toBeVisible();
+  const size = () => time.evaluate((text) => parseFloat(getComputedStyle(text).fontSize));
+  expect(await size()).toBeCloseTo(10, 1);
+
+  // The reader's text size at 200 %: the browser's default font size doubled.
+  await page.evaluate(() => {
+    document.documentElement.style.fontSize = '32px';
+  });
+  await expect.poll(size).toBeCloseTo(20, 1);
+  const outer = (await card.boundingBox())!;
+  const inner = (await time.boundingBox())!;
+  expect(inner.y).toBeGreaterThanOrEqual(outer.y);
+  expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
+});

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { BLACK } from '@/theme';
+import { BLACK, MIN_TOUCH, touchTarget } from '@/theme';
 import Text from './Text';
 import CountryPickerModal from './countryPicker/CountryPickerModal';
 import type { Country } from './countryPicker/types';
@@ -81,8 +81,12 @@ export default function CountryCodePicker({
   );
 }
 
+// The line height of the 22-point flag.
+const FLAG_LINE = 26;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The row is as high as its 26-point flag; its touch area grows to 44 above and below it.
+  row: touchTarget(MIN_TOUCH, FLAG_LINE, { flexDirection: 'row', alignItems: 'center' }),
   flag: { fontSize: 22, marginRight: 4 },
   code: { color: BLACK },
   centred: { textAlign: 'center' },

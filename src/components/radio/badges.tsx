@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
   live: { backgroundColor: LIVE_RED },
   goLive: { backgroundColor: WHITE },
   label: { ...globalStyles.poppinsSemiBold, ...globalStyles.pt12, textAlign: 'center' },
-  initialRow: { height: 20 * UNIT, justifyContent: 'center' },
+  initialRow: { minHeight: 20 * UNIT, justifyContent: 'center' },
 });

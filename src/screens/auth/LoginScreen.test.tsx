@@ -32,6 +32,7 @@ jest.mock('expo-video', () => {
       const [player] = useState(() => {
         const created = {
           play: jest.fn(),
+          pause: jest.fn(),
           replace: jest.fn(),
           addListener: () => ({ remove: () => undefined }),
         };

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ACCENT_BLUE, BLACK, WHITE } from '@/theme';
+import { ACCENT_BLUE, BLACK, MIN_TOUCH, touchTarget, WHITE } from '@/theme';
 import CloseButton from '../CloseButton';
 import { ModalDialog } from '../Dialog';
 import { statusBarHeight } from '@/platform/statusBarHeight';
@@ -13,6 +13,8 @@ import type { Country } from './types';
 import { useCountries } from './useCountries';
 
 const SEARCH_BACKGROUND = '#F0F0F0';
+// A letter's drawn height: its 12-point line and its padding.
+const LETTER_LINE = 16;
 const ROW_SEPARATOR = '#DDDDDD';
 const CODE_GREY = '#555555';
 
@@ -97,6 +99,7 @@ export default function CountryPickerModal({
             {letters.map(({ letter, index }) => (
               <TouchableOpacity
                 key={letter}
+                style={styles.letterTarget}
                 onPress={() => listRef.current?.scrollToIndex({ index, animated: true })}
                 accessibilityRole="button"
                 accessibilityLabel={letter}
@@ -135,6 +138,15 @@ const styles = StyleSheet.create({
   flag: { fontSize: 22, marginRight: 12 },
   name: { flex: 1, color: BLACK, fontSize: 15 },
   code: { color: CODE_GREY, fontSize: 15, marginLeft: 8 },
-  letters: { justifyContent: 'center', paddingHorizontal: 6 },
-  letter: { color: ACCENT_BLUE, fontSize: 12, fontWeight: '600', paddingVertical: 1 },
+  // A touch wide, each letter's touch area reaching 44 down from its drawing over the letters
+  // below it, which lie over it: a tap on a letter's drawing is always that letter's.
+  letters: { justifyContent: 'center', width: MIN_TOUCH },
+  letterTarget: touchTarget(MIN_TOUCH, LETTER_LINE, undefined, 'corner'),
+  letter: {
+    color: ACCENT_BLUE,
+    fontSize: 12,
+    fontWeight: '600',
+    paddingVertical: 1,
+    textAlign: 'center',
+  },
 });

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import TextInput from '@/components/kit/TextInput';
 import { isIOS } from '@/platform/detection';
-import { WHITE } from '@/theme';
+import { MIN_TOUCH, touchTarget, WHITE } from '@/theme';
 
 import { SendIcon } from './SendIcon';
 import { chatTexts } from './texts';
 
 const PLACEHOLDER_COLOR = '#B8B8B8';
+const INPUT_HEIGHT = 34;
 
 export type LiveChatInputProps = {
   /** Sends the typed text; true when it was taken, and the input then empties. */
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 11,
     // A larger text size grows the field instead of clipping its text.
-    minHeight: 34,
+    minHeight: INPUT_HEIGHT,
     borderRadius: 17,
     borderWidth: 1,
     borderColor: PLACEHOLDER_COLOR,
@@ -78,5 +79,12 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: WHITE,
   },
-  send: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 34 },
+  // The button's width is the twelfth of the row that the input leaves it; its touch area
+  // reaches 44 high into the row's free space below.
+  send: touchTarget(
+    MIN_TOUCH,
+    INPUT_HEIGHT,
+    { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: INPUT_HEIGHT },
+    'corner',
+  ),
 });
