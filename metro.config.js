@@ -16,6 +16,8 @@ process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= '0';
 
 const config = getDefaultConfig(__dirname);
+// The phone's bytecode is compiled from minified modules (scripts/metro/transformWorker.js).
+config.transformerPath = path.resolve(__dirname, 'scripts/metro/transformWorker.js');
 
 // JSON tables that one screen reads (`*.data`) are assets fetched or read when it needs them,
 // not modules of the bundle (src/platform/dataFile).

@@ -3,10 +3,13 @@ import { expect, type Page } from '@playwright/test';
 import {
   chooseGoogleAccount,
   expectAccessible,
+  misnamedFields,
+  openPhoneNumber,
   signInWithGoogle,
   test,
   uniqueEmail,
   loginTitle,
+  pauseClock,
 } from './support';
 
 // axe-core over each screen a signed-in viewer reaches from the tab bar, the live TV and radio
@@ -63,6 +66,18 @@ test('the screens of a signed-in viewer have no critical or serious axe violatio
     .click();
   await expect(page.getByRole('dialog', { name: 'Your Local Stations' })).toBeVisible();
   await expectAccessible(page, 'the radio filter');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('filter-modal')).toBeHidden();
+  await page
+    .getByTestId('filter-menu')
+    .getByRole('button', { name: 'Search', exact: true })
+    .click();
+  await expect(
+    page
+      .getByRole('dialog', { name: 'Search Radio Stations', exact: true })
+      .getByRole('textbox', { name: 'Station name', exact: true }),
+  ).toBeFocused();
+  await expectAccessible(page, 'the station search');
 
   await page.goto(link('detail/v1'));
   await expect(page.getByTestId('video-detail-screen')).toBeVisible({ timeout: 20_000 });
@@ -79,6 +94,32 @@ test('the screens of a signed-in viewer have no critical or serious axe violatio
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
   await expectAccessible(page, 'the profile');
+});
+
+test('the phone sign-in fields are named by what they take, apart from their neighbours', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await chooseGoogleAccount(page, uniqueEmail('a11y-phone'), 'Phone Reader');
+  await signInWithGoogle(page);
+  await openPhoneNumber(page);
+  await expect(misnamedFields(page)).resolves.toEqual([]);
+
+  await page.getByRole('button', { name: 'Choose a country: +65' }).click();
+  const picker = page.getByRole('dialog', { name: 'Choose a country', exact: true });
+  await expect(picker.getByRole('textbox', { name: 'Search', exact: true })).toBeVisible();
+  await expect(misnamedFields(page)).resolves.toEqual([]);
+  await page.keyboard.press('Escape');
+  await expect(picker).toBeHidden();
+
+  // A fresh Singapore mobile number takes the backend road to the code screen.
+  const digits = Array.from({ length: 7 }, () => Math.floor(Math.random() * 10)).join('');
+  await page.getByRole('textbox', { name: 'Phone number', exact: true }).fill(`8${digits}`);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await expect(
+    page.getByRole('textbox', { name: 'Enter 2-Step Verification Code', exact: true }),
+  ).toBeFocused();
+  await expect(misnamedFields(page)).resolves.toEqual([]);
 });
 
 type AXNode = {
@@ -151,7 +192,7 @@ test('a tap on the A to Z index goes to the letter drawn under the finger', asyn
   await expect(firstD).toBeVisible();
   // The index hides itself after a pause; the time stands still while the finger is placed.
   await expect(grid.getByTestId('search-grid-index')).toHaveCSS('pointer-events', 'auto');
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await pauseClock(page, 10);
 
   // Each letter's box is 44 high, more than the letters' pitch, so the box that takes a tap on
   // the middle of "D" is its neighbour's.

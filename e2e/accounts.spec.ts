@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
   dismissAlert,
@@ -15,7 +15,7 @@ import {
 
 const PASSWORD = 'correct-horse-1';
 
-const emailField = (scope: Page | Locator) => scope.getByRole('textbox', { name: 'Email address' });
+const emailField = (page: Page) => page.getByRole('textbox', { name: 'Email address' });
 const passwordField = (page: Page) =>
   page.getByRole('textbox', { name: 'Enter your password', exact: true });
 const firstName = (page: Page) => page.getByRole('textbox', { name: 'First Name', exact: true });
@@ -143,7 +143,7 @@ test('signing in again: a wrong password shows its alert, Forgot Password sends 
   // The reset step's own e-mail field: the sign-in step's stays beneath it.
   const reset = page.getByTestId('password-reset-screen');
   await expect(reset).toBeVisible();
-  await emailField(reset).fill(email);
+  await reset.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
   await reset.getByRole('button', { name: 'Send', exact: true }).click();
   await expect
     .poll(async () => (await oobCodes(email)).some((c) => c.requestType === 'PASSWORD_RESET'))

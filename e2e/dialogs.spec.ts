@@ -61,8 +61,8 @@ test('filter and search dialogs of the radio and the channel search: focus in, T
   // The station search takes focus in its field; Escape leaves it as its close button does.
   const search = filters.getByRole('button', { name: 'Search', exact: true });
   await pressWithKeyboard(search);
-  const searchDialog = page.getByRole('dialog', { name: 'Search stations', exact: true });
-  await expect(searchDialog.getByRole('textbox', { name: 'Search stations' })).toBeFocused();
+  const searchDialog = page.getByRole('dialog', { name: 'Search Radio Stations', exact: true });
+  await expect(searchDialog.getByRole('textbox', { name: 'Station name' })).toBeFocused();
   await expectTabStaysInside(page, searchDialog, ['Shift+Tab', 'Tab']);
   await page.keyboard.press('Escape');
   await expect(searchDialog).toBeHidden();

@@ -30,7 +30,7 @@ async function sendCode(page: Page, phoneNumber: string) {
 }
 
 async function enterCode(page: Page, code: string) {
-  await page.getByRole('textbox', { name: 'Code', exact: true }).fill(code);
+  await page.getByRole('textbox', { name: 'Enter 2-Step Verification Code' }).fill(code);
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 

@@ -61,9 +61,9 @@ test('the radio tab plays the first trending station, filters, searches, follows
 
   // The search overlay finds a station by name; picking it plays it.
   await filters.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Search stations' }).fill('lounge');
+  await page.getByRole('textbox', { name: 'Station name' }).fill('lounge');
   await expect(tiles(page, 'station-search-grid')).toHaveCount(1);
-  const search = page.getByRole('dialog', { name: 'Search stations' });
+  const search = page.getByRole('dialog', { name: 'Search Radio Stations' });
   await search.getByRole('button', { name: 'World Lounge', exact: true }).click();
   await expect(search).toBeHidden();
   await expect(playing('World Lounge')).toBeVisible();

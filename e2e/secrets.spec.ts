@@ -119,7 +119,9 @@ test('a whole session leaves no token, e-mail address or phone number where it d
     return ((await res.json()) as { code: string }[]).map((message) => message.code);
   };
   await expect.poll(async () => (await outbox()).length).toBeGreaterThan(0);
-  await page.getByRole('textbox', { name: 'Code', exact: true }).fill((await outbox()).at(-1)!);
+  await page
+    .getByRole('textbox', { name: 'Enter 2-Step Verification Code' })
+    .fill((await outbox()).at(-1)!);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('otp-screen')).toBeHidden({ timeout: 20_000 });
 

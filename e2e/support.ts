@@ -136,6 +136,16 @@ export async function finishProfileSteps(page: Page) {
   }
 }
 
+/**
+ * Stops the page's installed clock `ahead` milliseconds from the page's now. On a busy machine
+ * the page's time may pass that point before the call arrives; then it reads the time again.
+ */
+export async function pauseClock(page: Page, ahead: number) {
+  await expect(async () => {
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + ahead);
+  }).toPass();
+}
+
 /** Login's title, which says that the Login screen shows. */
 export const loginTitle = (page: Page) =>
   page.getByRole('heading', { name: 'Watch your Favourites anywhere!' });
@@ -392,6 +402,59 @@ export async function expectAccessible(page: Page, screen: string) {
     }));
   expect.soft(found, `critical or serious axe violations on ${screen}`).toEqual([]);
   expect.soft(await smallTargets(page), `controls below 44 x 44 on ${screen}`).toEqual([]);
+  expect
+    .soft(await misnamedFields(page), `fields without a name of their own on ${screen}`)
+    .toEqual([]);
+}
+
+/**
+ * The text fields in view that are named by nothing but their placeholder (a hint that typing
+ * removes), or whose name is also the name of the dialog that holds them or of a picture or
+ * control beside them, so that a screen reader or a voice-control user cannot tell them apart.
+ */
+export function misnamedFields(page: Page) {
+  return page.evaluate(() => {
+    const squash = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
+    const nameOf = (node: Element) => {
+      const ids = node.getAttribute('aria-labelledby');
+      if (ids) {
+        return squash(
+          ids
+            .split(/\s+/)
+            .map((id) => document.getElementById(id)?.textContent)
+            .join(' '),
+        );
+      }
+      return squash(node.getAttribute('aria-label') ?? node.getAttribute('alt'));
+    };
+    const found: string[] = [];
+    document.querySelectorAll('input:not([type="hidden"]), textarea').forEach((field) => {
+      if (field.closest('[aria-hidden="true"]')) return;
+      const box = field.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return;
+      const name = nameOf(field);
+      const what = field.getAttribute('data-testid') ?? field.getAttribute('placeholder') ?? name;
+      if (!name) {
+        found.push(`${what}: no name but its placeholder`);
+        return;
+      }
+      // The field's row: its own box and the one around it.
+      const row = field.parentElement?.parentElement ?? field.parentElement;
+      const neighbours = [
+        field.closest('[role="dialog"]'),
+        ...(row?.querySelectorAll('[aria-label], [aria-labelledby], img[alt]') ?? []),
+      ];
+      for (const other of neighbours) {
+        if (!other || other === field || other.closest('[aria-hidden="true"]')) continue;
+        if (nameOf(other) === name) {
+          found.push(
+            `${what}: "${name}" also names ${other.getAttribute('role') ?? other.tagName}`,
+          );
+        }
+      }
+    });
+    return found;
+  });
 }
 
 /**

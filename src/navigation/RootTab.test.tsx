@@ -7,6 +7,7 @@ import { createInitialGlobalState } from '@/state/globalContext';
 
 import { showsTabBar } from './home/homeRoutes';
 import { RootTab } from './RootTab';
+import { preloadScreens } from './screens';
 
 // The Home screen loads from the backend; only the tabs around it are under test here.
 jest.mock('@/screens/home', () => {
@@ -14,7 +15,12 @@ jest.mock('@/screens/home', () => {
   return { HomeScreen: () => <Text>home screen</Text> };
 });
 
-function renderTabs(isPortrait: boolean | undefined) {
+jest.mock('./screens', () => ({
+  ...jest.requireActual<typeof import('./screens')>('./screens'),
+  preloadScreens: jest.fn(),
+}));
+
+function renderTabs(isPortrait: boolean | undefined, afterSignIn?: boolean) {
   const global = {
     ...createInitialGlobalState(),
     isPortrait,
@@ -23,7 +29,7 @@ function renderTabs(isPortrait: boolean | undefined) {
   return render(
     <GlobalContext.Provider value={global}>
       <NavigationContainer>
-        <RootTab isLightningRoundEnabled />
+        <RootTab isLightningRoundEnabled afterSignIn={afterSignIn} />
       </NavigationContainer>
     </GlobalContext.Provider>,
   );
@@ -38,6 +44,22 @@ describe('RootTab', () => {
       expect(screen.getByTestId('tab-bar')).toBeTruthy();
     },
   );
+});
+
+describe('RootTab screens chunk', () => {
+  beforeEach(() => jest.mocked(preloadScreens).mockClear());
+
+  // A restored session leaves the chunk to Home, which draws the live tab once its list is in;
+  // after a sign-in the profile steps may come next, so it is fetched at once.
+  it.each([
+    [undefined, 0],
+    [false, 0],
+    [true, 1],
+  ])('afterSignIn %s: fetched ahead %s time(s)', async (afterSignIn, times) => {
+    renderTabs(true, afterSignIn);
+    expect(await screen.findByText('home screen')).toBeTruthy();
+    expect(preloadScreens).toHaveBeenCalledTimes(times);
+  });
 });
 
 describe('showsTabBar', () => {

@@ -2,13 +2,13 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 
 import { HomeStack } from './home/HomeStack';
 import type { RootTabParamList, TabRouteName } from './routes';
-import { deferredScreens } from './screens';
+import { deferredScreens, preloadScreens } from './screens';
 import { tabBarStyleFor } from './tabBar/layout';
 import { TabBar } from './tabBar/TabBar';
 
@@ -30,9 +30,15 @@ const TABS: {
 type Props = WithGlobalProps & {
   /** Whether the contest is allowed in the user's country; the tabs are the same either way. */
   isLightningRoundEnabled?: boolean;
+  /** The tabs follow a sign-in made in this run: the other screens are fetched at once. */
+  afterSignIn?: boolean;
 };
 
-function RootTabView({ global }: Props) {
+function RootTabView({ global, afterSignIn = false }: Props) {
+  useEffect(() => {
+    if (afterSignIn) preloadScreens();
+  }, [afterSignIn]);
+
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"

@@ -10,3 +10,5 @@ export const deferredScreens = deferred as unknown as Record<
   ComponentType<object>
 >;
 
+/** Nothing to fetch ahead: every screen is in the bundle. */
+export function preloadScreens(): void {}

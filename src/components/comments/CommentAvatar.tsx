@@ -5,14 +5,17 @@ const placeholder = require('../../assets/images/dummy/user-placeholder.png') as
 
 export const AVATAR_SIZE = 32;
 
-/** A writer's or viewer's picture as a 32-point circle; the placeholder when there is none. */
-export function CommentAvatar({ url, label }: { url: string | null | undefined; label: string }) {
+/**
+ * A writer's or viewer's picture as a 32-point circle; the placeholder when there is none. It
+ * only decorates: the writer's name beside it, or the comment field, says whose it is.
+ */
+export function CommentAvatar({ url }: { url: string | null | undefined }) {
   return (
     <Picture
       source={url ? { uri: url } : placeholder}
       placeholder={placeholder}
       style={styles.avatar}
-      label={label}
+      label={null}
       testID="comment-avatar"
     />
   );

@@ -12,7 +12,7 @@ export function CommentRow({ comment }: { comment: CommentRecord }) {
   const name = typeof comment.name === 'string' ? visibleText(comment.name) : '';
   return (
     <View style={styles.row} testID="comment-row">
-      <CommentAvatar url={comment.profileImageUrl} label={name} />
+      <CommentAvatar url={comment.profileImageUrl} />
       <View style={styles.body}>
         <Text style={[globalStyles.poppinsMedium, styles.name]} testID="comment-name">
           {name}

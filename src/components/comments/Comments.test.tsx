@@ -41,7 +41,10 @@ describe('Comments', () => {
     renderComments(null);
     expect(screen.getByText('Conversations', { exact: false })).toBeTruthy();
     expect(screen.getByTestId('comments-count')).toHaveTextContent('0');
-    expect(screen.getByPlaceholderText('What do you have to say?')).toHaveProp('maxLength', 323);
+    // The field alone is named "Comment": the viewer's picture beside it is hidden.
+    const field = screen.getByLabelText('Comment');
+    expect(field).toHaveProp('placeholder', 'What do you have to say?');
+    expect(field).toHaveProp('maxLength', 323);
     expect(screen.queryByTestId('comment-row')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Send comment' })).toBeNull();
   });
@@ -59,9 +62,14 @@ describe('Comments', () => {
       screen.getByText('middle'),
       screen.getByText('oldest'),
     ]);
+    // The name is read once: the writer's picture beside it is hidden.
     expect(within(rows[0]).getByText('name of newest')).toBeTruthy();
+    expect(within(rows[0]).queryByLabelText('name of newest')).toBeNull();
     const source = (index: number) =>
-      JSON.stringify(within(rows[index]).getByTestId('comment-avatar').props.source);
+      JSON.stringify(
+        within(rows[index]).getByTestId('comment-avatar', { includeHiddenElements: true }).props
+          .source,
+      );
     expect(source(0)).toContain('http://pic/c.png');
     // No picture: the bundled placeholder.
     expect(source(1)).toContain('user-placeholder');
@@ -81,12 +89,12 @@ describe('Comments', () => {
     const { addComment, draft } = renderComments(null, {
       user: { profileImage: 'http://pic/me.png' },
     });
-    fireEvent.changeText(screen.getByPlaceholderText('What do you have to say?'), 'Nice one');
+    fireEvent.changeText(screen.getByLabelText('Comment'), 'Nice one');
     expect(draft()).toBe('Nice one');
     fireEvent.press(screen.getByRole('button', { name: 'Send comment' }));
     expect(addComment).toHaveBeenCalledWith('Nice one', 'http://pic/me.png');
     expect(draft()).toBeFalsy();
-    expect(screen.getByPlaceholderText('What do you have to say?')).toHaveProp('value', '');
+    expect(screen.getByLabelText('Comment')).toHaveProp('value', '');
     expect(screen.queryByRole('button', { name: 'Send comment' })).toBeNull();
   });
 

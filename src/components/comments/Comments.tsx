@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import TextInput from '@/components/kit/TextInput';
+import { i18n } from '@/i18n';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { BLACK, globalStyles, WHITE } from '@/theme';
 import Text from '@/components/kit/Text';
@@ -58,11 +59,11 @@ function CommentsHeaderView({ count, addComment, global }: CommentsHeaderProps &
         <Text testID="comments-count">{count}</Text>
       </Text>
       <View style={styles.inputRow}>
-        <CommentAvatar url={profileImage} label={commentTexts.inputLabel} />
+        <CommentAvatar url={profileImage} />
         <TextInput
           style={[globalStyles.poppinsRegular, styles.input]}
           placeholder={commentTexts.placeholder}
-          accessibilityLabel={commentTexts.inputLabel}
+          accessibilityLabel={i18n.t('comment')}
           maxLength={COMMENT_MAX_LENGTH}
           value={draft}
           onChangeText={(text) => setContext({ userComment: text })}

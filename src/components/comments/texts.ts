@@ -6,7 +6,6 @@ export const commentTexts = {
   placeholder: 'What do you have to say?',
   send: '>',
   sendLabel: 'Send comment',
-  inputLabel: 'Comment',
   postFailedTitle: 'Error',
   postFailedMessage: 'Your comment could not be posted. Please try again.',
 } as const;

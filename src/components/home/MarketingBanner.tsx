@@ -22,7 +22,7 @@ const BANNER_BACKGROUND = '#181818';
 
 export type MarketingBannerProps = WithGlobalProps & {
   uri?: string;
-  /** What the banner advertises, the name of its button. */
+  /** What the banner advertises, the name of its button: the name its reports carry. */
   label: string;
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
@@ -68,7 +68,8 @@ function MarketingBannerBody({
       disabled={!onPress}
       style={({ pressed }) => [pressed && styles.pressed, containerStyle]}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The text drawn over an unusable banner is part of the name, as a voice user reads it.
+      accessibilityLabel={unusable ? `${label}, ${homeTexts.bannerUnavailable}` : label}
       testID={testID}
     >
       <View style={styles.box}>

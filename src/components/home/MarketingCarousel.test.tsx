@@ -8,6 +8,7 @@ import type { MarketingBannerItem } from '@/services/backend/content';
 import { GlobalContext, type GlobalContextValue, type GlobalPatch } from '@/state';
 import { applyPatch, createInitialGlobalState, type GlobalState } from '@/state/globalContext';
 
+import MarketingBanner from './MarketingBanner';
 import MarketingCarousel from './MarketingCarousel';
 
 // The carousel with its reports caught where they leave it (the event and record calls), the
@@ -207,7 +208,8 @@ describe('MarketingCarousel presses', () => {
     ['a banner of another kind opens nothing', { ...cup, type: 'promo' }, null],
   ])('%s, and reports the click', async (_case, banner, params) => {
     renderCarousel({ ...context, marketingCarouselList: [banner] });
-    fireEvent.press(screen.getByRole('button', { name: 'Cup Final' }));
+    // Named as its reports name it: the name, else the title.
+    fireEvent.press(screen.getByRole('button', { name: banner.name || banner.title }));
     if (params) {
       expect(mockNavigate).toHaveBeenCalledWith('LiveTVStack', {
         screen: 'Channel',
@@ -237,7 +239,7 @@ describe('MarketingCarousel presses', () => {
 
   it('an "adverts" banner opens its link when the system can, and reports the click', async () => {
     renderCarousel({ marketingCarouselList: [shop] });
-    fireEvent.press(screen.getByRole('button', { name: 'ignored' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Shop' }));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://shop.example/sale'));
     expect(canOpenURL).toHaveBeenCalledWith('https://shop.example/sale');
     await waitFor(() => expect(recordAnalytics).toHaveBeenCalledTimes(1));
@@ -251,7 +253,7 @@ describe('MarketingCarousel presses', () => {
 
   it('an "adverts" banner without a link ignores presses: no report, no action', async () => {
     renderCarousel({ marketingCarouselList: [{ ...shop, url: undefined }, cup] });
-    const linkless = screen.getByRole('button', { name: 'ignored' });
+    const linkless = screen.getByRole('button', { name: 'Shop' });
     expect(linkless).toBeDisabled();
     fireEvent.press(linkless);
     // A banner pressed after it reports through the same steps: once its report is in, one from
@@ -282,6 +284,18 @@ describe('MarketingBanner failures', () => {
         picture('b.png').marketingBanner,
       ]),
     );
+  });
+
+  it('names an unusable banner with the text drawn over it', () => {
+    // Under a list that does not hold it, the unusable banner stays on screen.
+    const value = { ...createInitialGlobalState(), setContext: jest.fn() } as GlobalContextValue;
+    render(
+      <GlobalContext.Provider value={value}>
+        <MarketingBanner uri={picture('poster.jpg').marketingBanner} label="Shop" />
+      </GlobalContext.Provider>,
+    );
+    expect(screen.getByText('Banner unavailable')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Shop, Banner unavailable' })).toBeTruthy();
   });
 
   it('a picture that fails to load leaves the list; two failing together both leave', async () => {

@@ -94,7 +94,7 @@ function MarketingCarouselBody({ style, contentContainerStyle, global }: Marketi
         renderItem={({ item, index: position }) => (
           <MarketingBanner
             uri={item.marketingBanner}
-            label={item.title || item.name || homeTexts.banner}
+            label={item.name || item.title || homeTexts.banner}
             onPress={pressHandler(item)}
             containerStyle={styles.page}
             testID={`marketing-banner-${position}`}

@@ -9,7 +9,14 @@ import { BLACK, MAX_FONT_SCALE } from '@/theme';
 
 const PLACEHOLDER_COLOR = '#878787';
 
-export type TextInputProps = RNTextInputProps & { ref?: Ref<RNTextInput> };
+export type TextInputProps = RNTextInputProps & {
+  ref?: Ref<RNTextInput>;
+  /**
+   * What the field is, read by screen readers and said by voice control: the field's visible
+   * label where it has one. A placeholder is a hint that goes away as the user types, not a name.
+   */
+  accessibilityLabel: string;
+};
 
 /**
  * The platform's text field with the app's colours. Every prop is passed on; the caller's colours
@@ -22,7 +29,6 @@ export default function TextInput({ ref, style, ...props }: TextInputProps) {
       placeholderTextColor={PLACEHOLDER_COLOR}
       selectionColor={BLACK}
       maxFontSizeMultiplier={MAX_FONT_SCALE}
-      accessibilityLabel={props.accessibilityLabel ?? props.placeholder}
       {...props}
       ref={ref}
       style={[styles.text, style]}

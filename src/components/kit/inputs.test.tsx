@@ -52,18 +52,23 @@ describe('CustomPicker on iOS', () => {
 
 describe('TextInput', () => {
   it('applies the app colours by default and lets the caller replace them', () => {
-    const { rerender } = render(<TextInput placeholder="E-mail" testID="field" />);
+    const { rerender } = render(
+      <TextInput placeholder="name@example.com" accessibilityLabel="E-mail" testID="field" />,
+    );
     const field = () => screen.getByTestId('field');
     expect(field().props).toMatchObject({
       placeholderTextColor: '#878787',
       selectionColor: '#000000',
-      accessibilityLabel: 'E-mail',
     });
+    // Named by its label, not by the hint that typing removes.
+    expect(screen.getByLabelText('E-mail')).toBe(field());
+    expect(screen.queryByLabelText('name@example.com')).toBeNull();
     expect(StyleSheet.flatten(field().props.style).color).toBe('#000000');
 
     rerender(
       <TextInput
         testID="field"
+        accessibilityLabel="E-mail"
         placeholderTextColor="#111111"
         selectionColor="#222222"
         style={{ color: '#FFFFFF' }}
@@ -80,7 +85,7 @@ describe('TextInput', () => {
 
   it('hands a ref to the platform field', () => {
     const ref = createRef<RNTextInput>();
-    render(<TextInput ref={ref} />);
+    render(<TextInput ref={ref} accessibilityLabel="E-mail" />);
     expect(typeof ref.current?.focus).toBe('function');
   });
 });

@@ -55,7 +55,11 @@ describe('StationSearchOverlay', () => {
 
   it('narrows the grid as the user types and shows all again when cleared', () => {
     renderOverlay();
-    const input = screen.getByPlaceholderText('Search Radio Stations');
+    // The panel and its field have names of their own.
+    expect(screen.getByLabelText('Search Radio Stations')).toBe(
+      screen.getByTestId('station-search'),
+    );
+    const input = screen.getByLabelText('Station name');
     expect(input).toHaveProp('maxLength', 40);
     expect(input).toHaveProp('autoFocus', true);
     fireEvent.changeText(input, 'fm');
@@ -86,7 +90,7 @@ describe('StationSearchOverlay', () => {
       />,
     );
     expect(tiles()).toHaveLength(stations.length);
-    fireEvent.changeText(screen.getByPlaceholderText('Search Radio Stations'), 'r');
+    fireEvent.changeText(screen.getByLabelText('Station name'), 'r');
     expect(tiles()).toEqual(['Radio 2']);
   });
 });

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import TextInput from '@/components/kit/TextInput';
+import { i18n } from '@/i18n';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
 import { globalStyles, UNIT, VIOLET, WHITE } from '@/theme';
 
@@ -40,7 +41,8 @@ function StationSearchOverlayView({
 
   return (
     <CoverPanel
-      label={radioTexts.searchLabel}
+      // Named by what it shows on opening; the field inside is named by what it takes.
+      label={radioTexts.searchPlaceholder}
       header={
         <TextInput
           value={query}
@@ -51,7 +53,7 @@ function StationSearchOverlayView({
           autoFocus
           placeholder={radioTexts.searchPlaceholder}
           placeholderTextColor={WHITE}
-          accessibilityLabel={radioTexts.searchLabel}
+          accessibilityLabel={i18n.t('stationName')}
           style={[styles.input, globalStyles.poppinsSemiBold, globalStyles.pt16]}
           testID="station-search-input"
         />

@@ -13,5 +13,4 @@ export const radioTexts = {
   allStationsPrefix: '⚡ ',
   jumpIndexLabel: 'Jump to',
   followedStar: 'Followed',
-  searchLabel: 'Search stations',
 } as const;

@@ -29,6 +29,7 @@ const en = {
   chooseLibrary: 'Choose from Library...',
   close: 'Close',
   comedy: 'Comedy',
+  comment: 'Comment',
   confirm: 'Confirm',
   confirmYourStake: 'Confirm your stake',
   congratulationsYourWinningsToHalcyra:
@@ -211,6 +212,7 @@ const en = {
   stakeIt: 'Stake it',
   stakeYourDazu: 'Stake your DAZU',
   stationAdded: 'Station added',
+  stationName: 'Station name',
   stepOne: 'Step one',
   stepTwo: 'Step two',
   swahili: 'Swahili',

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { webClientId } from '@/config';
 import { googleSignIn } from '@/platform/googleSignIn';
@@ -23,6 +23,10 @@ function RootStackView({ global }: WithGlobalProps) {
   const awaitingFirstReport = useAuthSubscription(dispatch, state.authData.isAuthenticating);
   const contestAllowed = useCountryLookup(global.setContext);
   useStoreVersionCheck();
+  const route = chooseRootRoute(state.authData.loggedIn, contestAllowed);
+  // Whether this run has shown the signed-out branch: the tabs then follow a sign-in.
+  const [signedOutShown, setSignedOutShown] = useState(false);
+  if (!awaitingFirstReport && route === 'AuthStack' && !signedOutShown) setSignedOutShown(true);
 
   useEffect(() => {
     googleSignIn.configure({ webClientId });
@@ -31,7 +35,6 @@ function RootStackView({ global }: WithGlobalProps) {
 
   if (awaitingFirstReport) return <LoadingScreen />;
 
-  const route = chooseRootRoute(state.authData.loggedIn, contestAllowed);
   // Exactly one route: a change of route replaces the old one with its whole history.
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animationTypeForReplace: 'push' }}>
@@ -45,7 +48,12 @@ function RootStackView({ global }: WithGlobalProps) {
       )}
       {route === 'RootTab' && (
         <Stack.Screen name="RootTab">
-          {() => <RootTab isLightningRoundEnabled={contestAllowed === true} />}
+          {() => (
+            <RootTab
+              isLightningRoundEnabled={contestAllowed === true}
+              afterSignIn={signedOutShown}
+            />
+          )}
         </Stack.Screen>
       )}
     </Stack.Navigator>

@@ -30,7 +30,7 @@ const isDisabled = (testID: string) =>
 
 /** Types the address and presses "Next"; resolves once the lookup has ended. */
 async function lookUp(email: string) {
-  fireEvent.changeText(screen.getByLabelText('Email address'), email);
+  fireEvent.changeText(screen.getByLabelText('Enter your email address'), email);
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   await waitFor(() => expect(store.state.authData.emailSignInMethod.isFetching).toBe(false));
 }
@@ -80,7 +80,7 @@ describe('MoreOptions', () => {
     ['Lee.Ann@Example.COM', false],
   ])('"Next" for %j is disabled: %s', (email, disabled) => {
     renderMoreOptions();
-    fireEvent.changeText(screen.getByLabelText('Email address'), email);
+    fireEvent.changeText(screen.getByLabelText('Enter your email address'), email);
     expect(isDisabled('email-continue')).toBe(disabled);
   });
 
@@ -174,7 +174,7 @@ describe('MoreOptions', () => {
     expect(screen.queryByTestId('email-input')).toBeNull();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Email' }));
-    expect(screen.getByLabelText('Email address').props.value).toBe(email);
+    expect(screen.getByLabelText('Enter your email address').props.value).toBe(email);
     expect(screen.getByRole('tab', { name: 'Email' }).props.accessibilityState).toMatchObject({
       selected: true,
     });

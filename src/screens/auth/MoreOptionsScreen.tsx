@@ -16,6 +16,7 @@ import { useEmailSignIn, useMoreOptionsScreenView } from './useEmailSignIn';
 
 type Props = StackScreenProps<AuthStackParamList, 'MoreOption'>;
 
+const EMAIL_TITLE_ID = 'email-title';
 const PASSWORD_TITLE_ID = 'password-title';
 
 /** E-mail sign-in and sign-up in steps; the phone tab only says that it is switched off. */
@@ -33,8 +34,14 @@ export default function MoreOptions({ navigation }: Props) {
         </Text>
       ) : s.step === 'address' ? (
         <View>
-          <Title text={T.emailTitle} />
-          <EmailField value={s.email} onChangeText={s.setEmail} placeholder={T.emailPlaceholder} />
+          <Title text={T.emailTitle} nativeID={EMAIL_TITLE_ID} />
+          <EmailField
+            value={s.email}
+            onChangeText={s.setEmail}
+            placeholder={T.emailPlaceholder}
+            label={T.emailTitle}
+            labelledBy={EMAIL_TITLE_ID}
+          />
           <MainButton
             label={T.next}
             loading={s.lookingUp}

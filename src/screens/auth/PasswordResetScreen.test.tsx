@@ -22,7 +22,7 @@ function renderReset() {
 }
 
 async function send(email: string) {
-  fireEvent.changeText(screen.getByLabelText('Email address'), email);
+  fireEvent.changeText(screen.getByLabelText('Email'), email);
   fireEvent.press(screen.getByRole('button', { name: 'Send' }));
   await waitFor(() => expect(store.state.authData.passwordReset.isSending).toBe(false));
 }
@@ -59,7 +59,7 @@ describe('PasswordResetScreen', () => {
     );
 
     await send(email);
-    expect(screen.getByLabelText('Email address').props.value).toBe('');
+    expect(screen.getByLabelText('Email').props.value).toBe('');
     expect(alertSpy).not.toHaveBeenCalled();
     expect((await oobCodesFor(email)).map((code) => code.requestType)).toEqual(['PASSWORD_RESET']);
   });
@@ -85,6 +85,6 @@ describe('PasswordResetScreen', () => {
     expect(alertSpy).toHaveBeenCalledWith(title, message, expect.any(Array), {
       cancelable: false,
     });
-    expect(screen.getByLabelText('Email address').props.value).toBe(typed);
+    expect(screen.getByLabelText('Email').props.value).toBe(typed);
   });
 });

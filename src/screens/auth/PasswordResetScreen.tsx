@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import Button from '@/components/kit/Button';
+import { i18n } from '@/i18n';
 import type { AuthStackParamList } from '@/navigation/routes';
 import { globalStyles } from '@/theme';
 import Text from '@/components/kit/Text';
@@ -25,7 +26,12 @@ export default function PasswordResetScreen({ navigation }: Props) {
       >
         {T.title}
       </Text>
-      <EmailField value={email} onChangeText={setEmail} placeholder={T.emailPlaceholder} />
+      <EmailField
+        value={email}
+        onChangeText={setEmail}
+        placeholder={T.emailPlaceholder}
+        label={i18n.t('email')}
+      />
       <Button
         full
         style={styles.button}

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ruzaRiz } from '@/config';
+import { i18n } from '@/i18n';
+import { loadLanguages, setLanguage } from '@/i18n/languages';
 import { auth } from '@/services';
 
 import SignUpScreen from './SignUpScreen';
@@ -14,6 +16,10 @@ import {
   signOutUser,
 } from './stepTestKit';
 
+beforeAll(() => loadLanguages());
+afterEach(() => {
+  i18n.locale = 'en';
+});
 afterAll(signOutUser);
 
 function show(user: Record<string, string> | null, isEditEmail = false) {
@@ -35,8 +41,8 @@ describe('SignUpScreen', () => {
       countryCode: '44',
     };
     const { navigation, global } = show(user);
-    for (const id of ['first-name', 'last-name', 'email', 'phone']) {
-      expect(screen.getByTestId(`sign-up-${id}-input`).props.editable).toBe(false);
+    for (const label of ['First Name', 'Last Name', 'Email', 'Phone']) {
+      expect(screen.getByLabelText(label).props.editable).toBe(false);
     }
     expect(screen.getByTestId('sign-up-calling-code')).toHaveTextContent('+44');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -48,6 +54,25 @@ describe('SignUpScreen', () => {
     ).json();
     expect(sent).toEqual([expect.objectContaining({ kind: 'email', to: email })]);
   });
+
+  it.each(['en', 'ko'] as const)(
+    'names each field by the label it shows, not its placeholder (%s)',
+    (language) => {
+      setLanguage(language);
+      show(null);
+      const fields = [
+        ['firstName', 'first-name'],
+        ['lastName', 'last-name'],
+        ['email', 'email'],
+        // No label is shown beside the number field of a user without a phone number.
+        ['phoneNumber', 'phone'],
+      ] as const;
+      for (const [key, id] of fields) {
+        expect(screen.getByLabelText(i18n.t(key))).toBe(screen.getByTestId(`sign-up-${id}-input`));
+      }
+      expect(screen.queryByLabelText('name@example.com')).toBeNull();
+    },
+  );
 
   it('in e-mail mode still needs the names and phone of the global user', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -38,7 +38,8 @@ function Row({ label, children }: { label?: TranslationKey; children: ReactNode 
   );
 }
 
-function Field(props: FieldProps) {
+/** A row's field, named by the row's label (a placeholder is only a hint). */
+function Field(props: FieldProps & { accessibilityLabel: string }) {
   return (
     <TextInput
       autoCorrect={false}
@@ -69,6 +70,7 @@ function SignUpScreen({ navigation, route, global }: Props) {
         textContentType="emailAddress"
         autoCapitalize="none"
         placeholder={T.emailPlaceholder}
+        accessibilityLabel={i18n.t('email')}
         autoFocus={emailEditable && !presets.firstNameEditable}
         testID="sign-up-email-input"
       />
@@ -95,6 +97,7 @@ function SignUpScreen({ navigation, route, global }: Props) {
                   editable={presets.firstNameEditable}
                   autoFocus={presets.firstNameEditable}
                   placeholder={T.firstNamePlaceholder}
+                  accessibilityLabel={i18n.t('firstName')}
                   testID="sign-up-first-name-input"
                 />
               </Row>
@@ -106,6 +109,7 @@ function SignUpScreen({ navigation, route, global }: Props) {
                   textContentType="familyName"
                   editable={presets.lastNameEditable}
                   placeholder={T.lastNamePlaceholder}
+                  accessibilityLabel={i18n.t('lastName')}
                   testID="sign-up-last-name-input"
                 />
               </Row>
@@ -131,6 +135,7 @@ function SignUpScreen({ navigation, route, global }: Props) {
                   keyboardType="number-pad"
                   maxLength={15}
                   placeholder={T.phonePlaceholder}
+                  accessibilityLabel={i18n.t(presets.phoneReadOnly ? 'phone' : 'phoneNumber')}
                   testID="sign-up-phone-input"
                 />
               </Row>

@@ -42,8 +42,11 @@ function renderOtp(user: ContextUser, preset: Partial<GlobalState> = {}) {
   return { navigation, ...harness };
 }
 
+/** The code field is named by the card's title, its line break read as a space. */
+const CODE_FIELD = 'Enter 2-Step Verification Code';
+
 async function enter(code: string) {
-  fireEvent.changeText(await screen.findByTestId('otp-input'), code);
+  fireEvent.changeText(await screen.findByLabelText(CODE_FIELD), code);
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 }
 
@@ -167,7 +170,7 @@ describe('OTPScreen, checks before any call', () => {
   ])('%s shows its alert', async (_, type, control, alert) => {
     mockNetwork.type = type;
     renderOtp({ phoneNumber: '81234567', countryCode: '65' });
-    fireEvent.changeText(await screen.findByTestId('otp-input'), '12345');
+    fireEvent.changeText(await screen.findByLabelText(CODE_FIELD), '12345');
     await waitFor(() => {
       fireEvent.press(screen.getByRole(control[0], { name: control[1] }));
       expect(alerts().at(-1)).toEqual(alert);

@@ -61,7 +61,8 @@ function OTPScreenBody({ navigation, global }: Props) {
                 value={otp.otp}
                 onChangeText={otp.setOtp}
                 placeholder={PHONE_TEXTS.codePlaceholder}
-                accessibilityLabel={PHONE_TEXTS.codeLabel}
+                // Named by the card's title, read as one line.
+                accessibilityLabel={i18n.t('entervericode').replace(/\s+/g, ' ').trim()}
                 keyboardType="number-pad"
                 maxLength={CODE_MAX_LENGTH}
                 caretHidden

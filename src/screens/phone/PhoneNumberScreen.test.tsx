@@ -30,7 +30,7 @@ function renderPhone(preset: Partial<GlobalState> = {}) {
 }
 
 const typeAndSend = (number: string) => {
-  fireEvent.changeText(screen.getByLabelText('Phone number'), number);
+  fireEvent.changeText(screen.getByLabelText(i18n.t('phoneNumber')), number);
   fireEvent.press(screen.getByTestId('phone-continue'));
 };
 
@@ -56,7 +56,7 @@ describe('PhoneNumberScreen', () => {
   ])('opens with +65 and an empty number for %s', (_, user) => {
     renderPhone({ user });
     expect(screen.getByTestId('country-code-text')).toHaveTextContent('+65');
-    expect(screen.getByLabelText('Phone number').props.value).toBe('');
+    expect(screen.getByLabelText(i18n.t('phoneNumber')).props.value).toBe('');
     expect(screen.getByText('Log In')).toBeTruthy();
   });
 
@@ -125,7 +125,7 @@ describe('PhoneNumberScreen', () => {
       );
       expect(navigation.navigate).not.toHaveBeenCalled();
       expect(onGoBack).not.toHaveBeenCalled();
-      expect(screen.getByLabelText('Phone number').props.value).toBe('81234567');
+      expect(screen.getByLabelText(i18n.t('phoneNumber')).props.value).toBe('81234567');
       expect(screen.getByTestId('phone-continue').props.accessibilityState.disabled).toBe(false);
     },
   );

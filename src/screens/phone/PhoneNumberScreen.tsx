@@ -54,7 +54,7 @@ function PhoneNumberScreenBody({ navigation, route, global }: Props) {
             value={form.phoneNumber}
             onChangeText={form.setPhoneNumber}
             placeholder={PHONE_TEXTS.numberPlaceholder}
-            accessibilityLabel={PHONE_TEXTS.numberPlaceholder}
+            accessibilityLabel={i18n.t('phoneNumber')}
             keyboardType="number-pad"
             maxLength={PHONE_MAX_LENGTH}
             autoCorrect={false}

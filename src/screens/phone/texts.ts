@@ -2,8 +2,6 @@
 export const PHONE_TEXTS = {
   numberPlaceholder: 'Phone number',
   codePlaceholder: '123456',
-  // The code field's name for screen readers: its placeholder is only an example.
-  codeLabel: 'Code',
   back: 'Back',
 } as const;
 

@@ -173,7 +173,7 @@ describe('LiveRadioScreen', () => {
     expect(gridNames().slice(0, 3)).toEqual(['Beat 98', 'Bongo Hits', 'City Talk']);
     // Archived, logo-less and geo-blocked stations are never listed.
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    fireEvent.changeText(screen.getByPlaceholderText('Search Radio Stations'), 'radio');
+    fireEvent.changeText(screen.getByLabelText('Station name'), 'radio');
     const found = within(screen.getByTestId('station-search-grid'))
       .queryAllByTestId(/^station-tile-/)
       .map((tile) => tile.props.accessibilityLabel);
@@ -233,7 +233,7 @@ describe('LiveRadioScreen', () => {
     renderRadio();
     await screen.findByTestId(ids.screen);
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    fireEvent.changeText(screen.getByPlaceholderText('Search Radio Stations'), 'lounge');
+    fireEvent.changeText(screen.getByLabelText('Station name'), 'lounge');
     fireEvent.press(
       within(screen.getByTestId('station-search-grid')).getByRole('button', {
         name: 'World Lounge',

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { ACCENT_BLUE, BLACK, MIN_TOUCH, touchTarget, WHITE } from '@/theme';
 import CloseButton from '../CloseButton';
 import { ModalDialog } from '../Dialog';
@@ -62,6 +63,7 @@ export default function CountryPickerModal({
             value={query}
             onChangeText={setQuery}
             placeholder={kitTexts.countrySearchPlaceholder}
+            accessibilityLabel={i18n.t('search')}
             autoCorrect={false}
             style={styles.search}
             testID="country-search"
