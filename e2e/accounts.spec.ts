@@ -140,10 +140,11 @@ test('signing in again: a wrong password shows its alert, Forgot Password sends 
   await emailField(page).fill(email);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByRole('button', { name: 'Forgot Password', exact: true }).click();
-  // The reset step's own e-mail field: the sign-in step's stays beneath it.
+  // The reset step's one field, named in the user's language (Korean here); the sign-in step's
+  // field stays beneath it.
   const reset = page.getByTestId('password-reset-screen');
   await expect(reset).toBeVisible();
-  await reset.getByRole('textbox', { name: 'Email', exact: true }).fill(email);
+  await reset.getByRole('textbox', { name: '이메일', exact: true }).fill(email);
   await reset.getByRole('button', { name: 'Send', exact: true }).click();
   await expect
     .poll(async () => (await oobCodes(email)).some((c) => c.requestType === 'PASSWORD_RESET'))
