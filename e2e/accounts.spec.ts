@@ -6,6 +6,7 @@ import {
   finishProfileSteps,
   leaveChannelForHome,
   oobCodes,
+  smallTargets,
   uniqueEmail,
   userRecord,
   test,
@@ -175,10 +176,15 @@ test('the profile shows the names and followed channels, edits the user name, an
   await page.getByRole('button', { name: '1 Following', exact: true }).click();
   // The followed channel's row, found by the id its record was read with.
   await expect(page.getByTestId(`following-channel-${channelId}`)).toBeVisible();
+  // Every control of the list offers a 44-point touch area.
+  expect(await smallTargets(page)).toEqual([]);
   await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await page.getByRole('button', { name: 'Show details', exact: true }).click();
-  await page.getByRole('button', { name: 'Edit details', exact: true }).click();
+  const edit = page.getByRole('button', { name: 'Edit details', exact: true });
+  await expect(edit).toBeVisible();
+  await expectAccessible(page, 'the profile details');
+  await edit.click();
   const name = `mina${Date.now()}`;
   await page.getByRole('textbox', { name: 'Username', exact: true }).fill(name);
   await page.getByRole('button', { name: 'Update', exact: true }).click();

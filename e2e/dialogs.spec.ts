@@ -4,6 +4,7 @@ import {
   BACKEND,
   chooseGoogleAccount,
   EMULATOR,
+  expectAccessible,
   signInWithGoogle,
   uniqueEmail,
   test,
@@ -140,6 +141,7 @@ test('the user-name prompt takes focus, keeps Tab inside and stays open on Escap
   await expect(prompt).toBeVisible({ timeout: 20_000 });
   const field = prompt.getByRole('textbox', { name: 'Username' });
   await expect(field).toBeFocused();
+  await expectAccessible(page, 'the user-name prompt');
   await expectTabStaysInside(page, prompt, ['Tab', 'Tab', 'Shift+Tab']);
   await field.focus();
 

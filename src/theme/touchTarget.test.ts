@@ -45,6 +45,12 @@ describe('touchTarget', () => {
     });
   });
 
+  it('holds the whole area for a drawing smaller than stated, and grows a minimum size too', () => {
+    expect(touchTarget(20, 24)).toMatchObject({ minWidth: 44, minHeight: 44 });
+    expect(touchTarget(30, 20, { minHeight: 30 })).toMatchObject({ minWidth: 44, minHeight: 54 });
+    expect(touchTarget(MIN_TOUCH, 34)).not.toHaveProperty('minWidth');
+  });
+
   it('from a corner grows only towards the right and the bottom', () => {
     expect(touchTarget(20, 20, undefined, 'corner')).toMatchObject({
       paddingLeft: 0,

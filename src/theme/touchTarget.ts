@@ -5,6 +5,10 @@ export const MIN_TOUCH = 44;
 
 type Side = 'Left' | 'Right' | 'Top' | 'Bottom';
 
+function numberOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' ? value : fallback;
+}
+
 function sideOf(style: ViewStyle, kind: 'margin' | 'padding', side: Side): number {
   const axis =
     side === 'Left' || side === 'Right' ? style[`${kind}Horizontal`] : style[`${kind}Vertical`];
@@ -44,6 +48,9 @@ export function touchTarget(
   } = own;
   return {
     ...rest,
+    // A drawing a little smaller than stated (an icon's line, say) still gets the whole area.
+    ...(x > 0 ? { minWidth: Math.max(MIN_TOUCH, numberOr(own.minWidth, 0) + 2 * x) } : null),
+    ...(y > 0 ? { minHeight: Math.max(MIN_TOUCH, numberOr(own.minHeight, 0) + 2 * y) } : null),
     ...(typeof own.width === 'number' ? { width: own.width + 2 * x } : null),
     ...(typeof own.height === 'number' ? { height: own.height + 2 * y } : null),
     marginLeft: sideOf(own, 'margin', 'Left') - left,

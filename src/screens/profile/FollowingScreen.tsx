@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Picture } from '@/components';
@@ -9,7 +9,7 @@ import type { HomeStackParamList, RootTabParamList } from '@/navigation/routes';
 import { useAppDispatch, useAppSlices } from '@/state';
 import { fetchFollowing } from '@/state/actions';
 import type { FollowedChannel } from '@/state/store';
-import { globalStyles, WHITE } from '@/theme';
+import { globalStyles, MIN_TOUCH, WHITE } from '@/theme';
 import Text from '@/components/kit/Text';
 
 import { CARD_BORDER_COLOR, safeEdges, screenStyles } from './layout';
@@ -82,15 +82,18 @@ function FollowedRow({ channel, onPress }: { channel: FollowedChannel; onPress: 
         style={styles.followed}
         testID={`following-followed-${channel.id}`}
       >
-        <Text style={[globalStyles.poppinsMedium, styles.followedText]}>
-          {profileTexts.followed}
-        </Text>
+        <View style={styles.followedFace}>
+          <Text style={[globalStyles.poppinsMedium, styles.followedText]}>
+            {profileTexts.followed}
+          </Text>
+        </View>
       </Button>
     </Pressable>
   );
 }
 
 const LOGO = 48;
+const BADGE_HEIGHT = 32;
 
 const styles = StyleSheet.create({
   row: {
@@ -104,9 +107,16 @@ const styles = StyleSheet.create({
   },
   logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2 },
   name: { flex: 1, color: WHITE, fontSize: 15 },
+  // The badge is drawn 32 high inside a touch area of 44 that takes no more room.
   followed: {
-    minHeight: 32,
-    borderRadius: 16,
+    minHeight: MIN_TOUCH,
+    marginVertical: (BADGE_HEIGHT - MIN_TOUCH) / 2,
+    borderRadius: 0,
+  },
+  followedFace: {
+    minHeight: BADGE_HEIGHT,
+    justifyContent: 'center',
+    borderRadius: BADGE_HEIGHT / 2,
     paddingHorizontal: 14,
     borderWidth: 1,
     borderColor: WHITE,
