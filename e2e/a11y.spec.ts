@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 import {
@@ -107,8 +108,15 @@ test('the phone sign-in fields are named by what they take, apart from their nei
 
   await page.getByRole('button', { name: 'Choose a country: +65' }).click();
   const picker = page.getByRole('dialog', { name: 'Choose a country', exact: true });
-  await expect(picker.getByRole('textbox', { name: 'Search', exact: true })).toBeVisible();
   await expect(misnamedFields(page)).resolves.toEqual([]);
+  // A country is named by the name and code it shows; its flag is left out.
+  await picker.getByRole('textbox', { name: 'Search', exact: true }).fill('India');
+  await expect(picker.getByRole('button', { name: 'India +91', exact: true })).toBeVisible();
+  const names = await new AxeBuilder({ page })
+    .include('[data-testid="country-picker-modal"]')
+    .withRules(['label-content-name-mismatch'])
+    .analyze();
+  expect(names.violations).toEqual([]);
   await page.keyboard.press('Escape');
   await expect(picker).toBeHidden();
 
