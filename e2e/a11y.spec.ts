@@ -11,6 +11,7 @@ import {
   uniqueEmail,
   loginTitle,
   pauseClock,
+  smallTargets,
 } from './support';
 
 // axe-core over each screen a signed-in viewer reaches from the tab bar, the live TV and radio
@@ -105,6 +106,7 @@ test('the phone sign-in fields are named by what they take, apart from their nei
   await signInWithGoogle(page);
   await openPhoneNumber(page);
   await expect(misnamedFields(page)).resolves.toEqual([]);
+  await expect(smallTargets(page)).resolves.toEqual([]);
 
   await page.getByRole('button', { name: 'Choose a country: +65' }).click();
   const picker = page.getByRole('dialog', { name: 'Choose a country', exact: true });
@@ -128,6 +130,7 @@ test('the phone sign-in fields are named by what they take, apart from their nei
     page.getByRole('textbox', { name: 'Enter 2-Step Verification Code', exact: true }),
   ).toBeFocused();
   await expect(misnamedFields(page)).resolves.toEqual([]);
+  await expect(smallTargets(page)).resolves.toEqual([]);
 });
 
 type AXNode = {
