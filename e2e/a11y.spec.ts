@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 import {
@@ -9,6 +10,8 @@ import {
   signInWithGoogle,
   test,
   uniqueEmail,
+  loginTitle,
+  pauseClock,
 } from './support';
 
 // axe-core over each screen a signed-in viewer reaches from the tab bar, the live TV and radio
@@ -23,7 +26,7 @@ test('the screens of a signed-in viewer have no critical or serious axe violatio
 }) => {
   test.setTimeout(180_000);
   await page.goto('/');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(loginTitle(page)).toBeVisible();
   await expectAccessible(page, 'Login');
   await chooseGoogleAccount(page, uniqueEmail('a11y'), 'Axe Viewer');
   await signInWithGoogle(page);
@@ -40,7 +43,7 @@ test('the screens of a signed-in viewer have no critical or serious axe violatio
   await page.getByRole('tab', { name: 'Chat', exact: true }).click();
   await expect(page.getByRole('textbox', { name: chatInput, exact: true })).toBeVisible();
   await expectAccessible(page, "the channel's chat");
-  await page.getByTestId('channel-back').click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await expect(page.getByTestId('category-selection-screen')).toBeVisible();
   await expectAccessible(page, 'the live TV categories');
@@ -58,20 +61,20 @@ test('the screens of a signed-in viewer have no critical or serious axe violatio
   await expect(page.getByTestId('search-screen')).toBeVisible();
   await expectAccessible(page, 'the channel search');
   await page.getByRole('button', { name: 'Country', exact: true }).click();
-  await expect(page.getByTestId('filter-modal')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Your Local Stations' })).toBeVisible();
   await expectAccessible(page, 'the country filter');
 
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('tab', { name: 'Radio', exact: true }).click();
   await expect(page.getByTestId('radio-screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('radio-station-name')).not.toBeEmpty();
+  await expect(page.getByRole('heading', { level: 1 })).not.toBeEmpty();
   await expectAccessible(page, 'radio');
   await page
     .getByTestId('filter-menu')
     .getByRole('button', { name: 'Global', exact: true })
     .click();
-  await expect(page.getByTestId('filter-modal')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Your Local Stations' })).toBeVisible();
   await expectAccessible(page, 'the radio filter');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('filter-modal')).toBeHidden();
@@ -88,7 +91,7 @@ test('the screens of a signed-in viewer have no critical or serious axe violatio
 
   await page.goto(link('detail/v1'));
   await expect(page.getByTestId('video-detail-screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('video-detail-title')).not.toBeEmpty();
+  await expect(page.getByRole('heading', { level: 1 })).not.toBeEmpty();
   await expectAccessible(page, 'the video detail page');
 
   await page.goto(link('playlist/pl1'));
@@ -98,11 +101,11 @@ test('the screens of a signed-in viewer have no critical or serious axe violatio
 
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('home-avatar').click();
-  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
   await expectAccessible(page, 'the profile');
-  await page.getByTestId('profile-following').click();
-  await expect(page.getByTestId('following-screen')).toBeVisible();
+  await page.getByRole('button', { name: '1 Following', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Following', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Followed', exact: true })).toBeVisible();
   await expectAccessible(page, 'the followed channels');
 });
@@ -164,8 +167,15 @@ test('the phone sign-in fields are named by what they take, apart from their nei
 
   await page.getByRole('button', { name: 'Choose a country: +65' }).click();
   const picker = page.getByRole('dialog', { name: 'Choose a country', exact: true });
-  await expect(picker.getByRole('textbox', { name: 'Search', exact: true })).toBeVisible();
   await expect(misnamedFields(page)).resolves.toEqual([]);
+  // A country is named by the name and code it shows; its flag is left out.
+  await picker.getByRole('textbox', { name: 'Search', exact: true }).fill('India');
+  await expect(picker.getByRole('button', { name: 'India +91', exact: true })).toBeVisible();
+  const names = await new AxeBuilder({ page })
+    .include('[data-testid="country-picker-modal"]')
+    .withRules(['label-content-name-mismatch'])
+    .analyze();
+  expect(names.violations).toEqual([]);
   await page.keyboard.press('Escape');
   await expect(picker).toBeHidden();
 
@@ -223,7 +233,7 @@ test('a device that goes offline is told so through the polite live region', asy
   await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible();
   await page.context().setOffline(true);
   await expect(page.getByRole('heading', { name: 'Connect to the Internet' })).toBeVisible();
-  const announcer = page.getByTestId('announcer-polite');
+  const announcer = page.getByRole('status');
   await expect(announcer).toHaveText(
     'Connect to the Internet. Your internet connection is either weak or you’re offline. Check your connection',
   );
@@ -249,7 +259,7 @@ test('a tap on the A to Z index goes to the letter drawn under the finger', asyn
   await expect(firstD).toBeVisible();
   // The index hides itself after a pause; the time stands still while the finger is placed.
   await expect(grid.getByTestId('search-grid-index')).toHaveCSS('pointer-events', 'auto');
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await pauseClock(page, 10);
 
   // Each letter's box is 44 high, more than the letters' pitch, so the box that takes a tap on
   // the middle of "D" is its neighbour's.

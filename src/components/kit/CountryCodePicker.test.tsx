@@ -68,7 +68,8 @@ describe('CountryCodePicker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Choose a country: +65' }));
     fireEvent.changeText(screen.getByLabelText('Search'), 'indi');
     const list = screen.getByTestId('country-picker-modal');
-    const india = await within(list).findByRole('button', { name: 'India +91' });
+    // Named by the texts it shows.
+    const india = await within(list).findByRole('button', { name: 'India' });
     expect(within(list).queryByTestId('country-SG')).toBeNull();
     fireEvent.press(india);
 

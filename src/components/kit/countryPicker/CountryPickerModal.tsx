@@ -86,10 +86,13 @@ export default function CountryPickerModal({
                 style={styles.row}
                 onPress={() => choose(item)}
                 accessibilityRole="button"
-                accessibilityLabel={`${item.name} +${item.callingCode[0]}`}
+                // Named by the name and code it shows, as a voice-control user reads them; the
+                // flag beside the name only decorates.
                 testID={`country-${item.cca2}`}
               >
-                <Text style={styles.flag}>{item.flag}</Text>
+                <Text style={styles.flag} aria-hidden>
+                  {item.flag}
+                </Text>
                 <Text style={styles.name} numberOfLines={1}>
                   {item.name}
                 </Text>
