@@ -6,6 +6,7 @@ import {
   expectAccessible,
   misnamedFields,
   openPhoneNumber,
+  openPreviewedChannel,
   signInWithGoogle,
   test,
   uniqueEmail,
@@ -16,6 +17,8 @@ import {
 
 // axe-core over each screen a signed-in viewer reaches from the tab bar, the live TV and radio
 // pickers and the links; the sign-up steps and the outage screens are checked in their own specs.
+
+const chatInput = 'Chat message';
 
 const link = (path: string) => `/?link=${encodeURIComponent(`https://localhost/${path}`)}`;
 
@@ -35,6 +38,12 @@ test('the screens of a signed-in viewer have no critical or serious axe violatio
   await expect(page.getByTestId('channel-screen')).toBeVisible();
   await expect(page.getByTestId('epg-list')).toBeVisible();
   await expectAccessible(page, 'the channel screen');
+  // Followed here, so that the profile lists a followed channel.
+  await page.getByRole('button', { name: 'Follow channel', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Unfollow channel', exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Chat', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: chatInput, exact: true })).toBeVisible();
+  await expectAccessible(page, "the channel's chat");
   await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await expect(page.getByTestId('category-selection-screen')).toBeVisible();
@@ -96,6 +105,56 @@ test('the screens of a signed-in viewer have no critical or serious axe violatio
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
   await expectAccessible(page, 'the profile');
+  await page.getByRole('button', { name: '1 Following', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Following', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Followed', exact: true })).toBeVisible();
+  await expectAccessible(page, 'the followed channels');
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the Login buttons keep their drawn size inside a 44-point touch box', async ({ page }) => {
+    await page.goto('/');
+    const button = page.getByRole('button', { name: 'Sign in with Google', exact: true });
+    await expect(button).toBeVisible();
+    const box = (await button.boundingBox())!;
+    const face = (await button.locator('> div').first().boundingBox())!;
+    // The face is drawn as high as a twentieth of the window times 1.2, the box reaches 44.
+    expect(face.height).toBeCloseTo(1.2 * 0.05 * 568, 0);
+    expect(box.height).toBeGreaterThanOrEqual(43.5);
+    expect(face.y - box.y).toBeCloseTo(box.y + box.height - (face.y + face.height), 1);
+    await expectAccessible(page, 'Login on a small phone');
+  });
+});
+
+test("the chat's send button takes taps out to the screen's edge, the input those on its text", async ({
+  page,
+}) => {
+  await openPreviewedChannel(page, 'Tap Viewer');
+  await page.getByRole('tab', { name: 'Chat', exact: true }).click();
+  const input = page.getByRole('textbox', { name: chatInput, exact: true });
+  const send = page.getByRole('button', { name: 'Send message', exact: true });
+  await expect(input).toBeVisible();
+  const field = (await input.boundingBox())!;
+  const middle = field.y + field.height / 2;
+  const padding = await input.evaluate((node) => parseFloat(getComputedStyle(node).paddingRight));
+
+  // A tap just inside the input's text area stays the input's: nothing is sent.
+  const text = `Tapped ${Date.now()}`;
+  await input.fill(text);
+  await page.mouse.click(field.x + field.width - padding - 1, middle);
+  await expect(input).toBeFocused();
+  await expect(input).toHaveValue(text);
+
+  // A tap at the screen's edge, beside the drawn button, sends.
+  const viewport = page.viewportSize()!;
+  await page.mouse.click(viewport.width - 1, middle);
+  await expect(input).toHaveValue('');
+  await expect(page.getByTestId('live-chat').getByText(text)).toBeVisible();
+  const area = (await send.boundingBox())!;
+  expect(area.width).toBeGreaterThanOrEqual(43.5);
+  expect(area.height).toBeGreaterThanOrEqual(43.5);
 });
 
 test('the phone sign-in fields are named by what they take, apart from their neighbours', async ({

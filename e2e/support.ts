@@ -461,13 +461,7 @@ export function misnamedFields(page: Page) {
  * Controls whose box the screens keep below 44 CSS pixels, each with its reason; every other
  * control in view must offer at least 44 x 44.
  */
-export const KEPT_SIZES: { selector: string; reason: string }[] = [
-  {
-    selector: '[data-testid="live-chat-send"]',
-    reason:
-      'the chat send button is as wide as the twelfth of the row beside the input (28 points in a 390 window); it is 44 high',
-  },
-];
+export const KEPT_SIZES: { selector: string; reason: string }[] = [];
 
 /** The buttons, links, tabs and checkboxes in view whose own box is below 44 x 44 pixels. */
 export function smallTargets(page: Page) {
