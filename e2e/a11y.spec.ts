@@ -6,13 +6,19 @@ import {
   expectAccessible,
   misnamedFields,
   openPhoneNumber,
+  openPreviewedChannel,
   signInWithGoogle,
   test,
   uniqueEmail,
+  loginTitle,
+  pauseClock,
+  smallTargets,
 } from './support';
 
 // axe-core over each screen a signed-in viewer reaches from the tab bar, the live TV and radio
 // pickers and the links; the sign-up steps and the outage screens are checked in their own specs.
+
+const chatInput = 'Chat message';
 
 const link = (path: string) => `/?link=${encodeURIComponent(`https://localhost/${path}`)}`;
 
@@ -21,7 +27,7 @@ test('the screens of a signed-in viewer have no critical or serious axe violatio
 }) => {
   test.setTimeout(180_000);
   await page.goto('/');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(loginTitle(page)).toBeVisible();
   await expectAccessible(page, 'Login');
   await chooseGoogleAccount(page, uniqueEmail('a11y'), 'Axe Viewer');
   await signInWithGoogle(page);
@@ -32,7 +38,13 @@ test('the screens of a signed-in viewer have no critical or serious axe violatio
   await expect(page.getByTestId('channel-screen')).toBeVisible();
   await expect(page.getByTestId('epg-list')).toBeVisible();
   await expectAccessible(page, 'the channel screen');
-  await page.getByTestId('channel-back').click();
+  // Followed here, so that the profile lists a followed channel.
+  await page.getByRole('button', { name: 'Follow channel', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Unfollow channel', exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Chat', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: chatInput, exact: true })).toBeVisible();
+  await expectAccessible(page, "the channel's chat");
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await expect(page.getByTestId('category-selection-screen')).toBeVisible();
   await expectAccessible(page, 'the live TV categories');
@@ -50,20 +62,20 @@ test('the screens of a signed-in viewer have no critical or serious axe violatio
   await expect(page.getByTestId('search-screen')).toBeVisible();
   await expectAccessible(page, 'the channel search');
   await page.getByRole('button', { name: 'Country', exact: true }).click();
-  await expect(page.getByTestId('filter-modal')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Your Local Stations' })).toBeVisible();
   await expectAccessible(page, 'the country filter');
 
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('tab', { name: 'Radio', exact: true }).click();
   await expect(page.getByTestId('radio-screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('radio-station-name')).not.toBeEmpty();
+  await expect(page.getByRole('heading', { level: 1 })).not.toBeEmpty();
   await expectAccessible(page, 'radio');
   await page
     .getByTestId('filter-menu')
     .getByRole('button', { name: 'Global', exact: true })
     .click();
-  await expect(page.getByTestId('filter-modal')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Your Local Stations' })).toBeVisible();
   await expectAccessible(page, 'the radio filter');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('filter-modal')).toBeHidden();
@@ -80,7 +92,7 @@ test('the screens of a signed-in viewer have no critical or serious axe violatio
 
   await page.goto(link('detail/v1'));
   await expect(page.getByTestId('video-detail-screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('video-detail-title')).not.toBeEmpty();
+  await expect(page.getByRole('heading', { level: 1 })).not.toBeEmpty();
   await expectAccessible(page, 'the video detail page');
 
   await page.goto(link('playlist/pl1'));
@@ -90,9 +102,59 @@ test('the screens of a signed-in viewer have no critical or serious axe violatio
 
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('home-avatar').click();
-  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
   await expectAccessible(page, 'the profile');
+  await page.getByRole('button', { name: '1 Following', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Following', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Followed', exact: true })).toBeVisible();
+  await expectAccessible(page, 'the followed channels');
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the Login buttons keep their drawn size inside a 44-point touch box', async ({ page }) => {
+    await page.goto('/');
+    const button = page.getByRole('button', { name: 'Sign in with Google', exact: true });
+    await expect(button).toBeVisible();
+    const box = (await button.boundingBox())!;
+    const face = (await button.locator('> div').first().boundingBox())!;
+    // The face is drawn as high as a twentieth of the window times 1.2, the box reaches 44.
+    expect(face.height).toBeCloseTo(1.2 * 0.05 * 568, 0);
+    expect(box.height).toBeGreaterThanOrEqual(43.5);
+    expect(face.y - box.y).toBeCloseTo(box.y + box.height - (face.y + face.height), 1);
+    await expectAccessible(page, 'Login on a small phone');
+  });
+});
+
+test("the chat's send button takes taps out to the screen's edge, the input those on its text", async ({
+  page,
+}) => {
+  await openPreviewedChannel(page, 'Tap Viewer');
+  await page.getByRole('tab', { name: 'Chat', exact: true }).click();
+  const input = page.getByRole('textbox', { name: chatInput, exact: true });
+  const send = page.getByRole('button', { name: 'Send message', exact: true });
+  await expect(input).toBeVisible();
+  const field = (await input.boundingBox())!;
+  const middle = field.y + field.height / 2;
+  const padding = await input.evaluate((node) => parseFloat(getComputedStyle(node).paddingRight));
+
+  // A tap just inside the input's text area stays the input's: nothing is sent.
+  const text = `Tapped ${Date.now()}`;
+  await input.fill(text);
+  await page.mouse.click(field.x + field.width - padding - 1, middle);
+  await expect(input).toBeFocused();
+  await expect(input).toHaveValue(text);
+
+  // A tap at the screen's edge, beside the drawn button, sends.
+  const viewport = page.viewportSize()!;
+  await page.mouse.click(viewport.width - 1, middle);
+  await expect(input).toHaveValue('');
+  await expect(page.getByTestId('live-chat').getByText(text)).toBeVisible();
+  const area = (await send.boundingBox())!;
+  expect(area.width).toBeGreaterThanOrEqual(43.5);
+  expect(area.height).toBeGreaterThanOrEqual(43.5);
 });
 
 test('the phone sign-in fields are named by what they take, apart from their neighbours', async ({
@@ -103,6 +165,7 @@ test('the phone sign-in fields are named by what they take, apart from their nei
   await signInWithGoogle(page);
   await openPhoneNumber(page);
   await expect(misnamedFields(page)).resolves.toEqual([]);
+  await expect(smallTargets(page)).resolves.toEqual([]);
 
   await page.getByRole('button', { name: 'Choose a country: +65' }).click();
   const picker = page.getByRole('dialog', { name: 'Choose a country', exact: true });
@@ -126,6 +189,7 @@ test('the phone sign-in fields are named by what they take, apart from their nei
     page.getByRole('textbox', { name: 'Enter 2-Step Verification Code', exact: true }),
   ).toBeFocused();
   await expect(misnamedFields(page)).resolves.toEqual([]);
+  await expect(smallTargets(page)).resolves.toEqual([]);
 });
 
 type AXNode = {
@@ -172,7 +236,7 @@ test('a device that goes offline is told so through the polite live region', asy
   await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible();
   await page.context().setOffline(true);
   await expect(page.getByRole('heading', { name: 'Connect to the Internet' })).toBeVisible();
-  const announcer = page.getByTestId('announcer-polite');
+  const announcer = page.getByRole('status');
   await expect(announcer).toHaveText(
     'Connect to the Internet. Your internet connection is either weak or you’re offline. Check your connection',
   );
@@ -198,7 +262,7 @@ test('a tap on the A to Z index goes to the letter drawn under the finger', asyn
   await expect(firstD).toBeVisible();
   // The index hides itself after a pause; the time stands still while the finger is placed.
   await expect(grid.getByTestId('search-grid-index')).toHaveCSS('pointer-events', 'auto');
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await pauseClock(page, 10);
 
   // Each letter's box is 44 high, more than the letters' pitch, so the box that takes a tap on
   // the middle of "D" is its neighbour's.

@@ -11,16 +11,22 @@ import {
   userRecord,
   test,
   watchTestIds,
+  loginTitle,
 } from './support';
 
 const PASSWORD = 'correct-horse-1';
 
+const emailField = (page: Page) => page.getByRole('textbox', { name: 'Email address' });
+const passwordField = (page: Page) =>
+  page.getByRole('textbox', { name: 'Enter your password', exact: true });
+const firstName = (page: Page) => page.getByRole('textbox', { name: 'First Name', exact: true });
+
 async function signUpWithEmail(page: Page, email: string) {
   await page.goto('/');
   await page.getByRole('link', { name: 'More Login options' }).click();
-  await expect(page.getByTestId('email-input')).toBeVisible();
+  await expect(emailField(page)).toBeVisible();
   await expectAccessible(page, 'the e-mail step');
-  await page.getByTestId('email-input').fill(email);
+  await emailField(page).fill(email);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   // The new password is named by the step's title and filled in as a new one.
   const password = page.getByRole('textbox', { name: 'Create your password', exact: true });
@@ -32,15 +38,15 @@ async function signUpWithEmail(page: Page, email: string) {
 
 async function signInWithEmail(page: Page, email: string, password: string) {
   await page.getByRole('link', { name: 'More Login options' }).click();
-  await page.getByTestId('email-input').fill(email);
+  await emailField(page).fill(email);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByTestId('password-input').fill(password);
+  await passwordField(page).fill(password);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
 }
 
 async function completeProfile(page: Page, email: string) {
   await signUpWithEmail(page, email);
-  await expect(page.getByTestId('email-verification-screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Verify your Email' })).toBeVisible();
   await expectAccessible(page, 'the e-mail verification step');
 
   // The verification e-mail's link opens the app, which applies it and goes on.
@@ -52,8 +58,8 @@ async function completeProfile(page: Page, email: string) {
   // The handled link has left the address, which names the details step instead.
   await expect(page).toHaveURL(/\/your-details$/);
 
-  await page.getByTestId('first-name-input').fill('Mina');
-  await page.getByTestId('last-name-input').fill('Park');
+  await firstName(page).fill('Mina');
+  await page.getByRole('textbox', { name: 'Last Name', exact: true }).fill('Park');
   // The terms are a page of another site: they open in a tab of their own, and the form keeps
   // what was typed.
   const termsTab = page.context().waitForEvent('page');
@@ -61,30 +67,33 @@ async function completeProfile(page: Page, email: string) {
   const terms = await termsTab;
   await expect.poll(() => terms.url()).toMatch(/\/terms-of-service$/);
   await terms.close();
-  await expect(page.getByTestId('first-name-input')).toHaveValue('Mina');
+  await expect(firstName(page)).toHaveValue('Mina');
   const accept = page.getByRole('checkbox', { name: 'Terms of service, Privacy policy' });
   await expect(accept).not.toBeChecked();
   await accept.click();
   await expect(accept).toBeChecked();
   await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
 
-  await expect(page.getByTestId('language-screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Choose your Language' })).toBeVisible();
   await expectAccessible(page, 'the language step');
-  await expect(page.getByTestId('language-continue')).toHaveAttribute('aria-label', 'Confirm');
-  await page.getByTestId('picker-item-ko').click();
+  await expect(page.getByRole('button', { name: 'Confirm', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Korean', exact: true }).click();
   // The screen switches to Korean at once.
-  await expect(page.getByTestId('language-continue')).toHaveAttribute('aria-label', '확인');
-  await page.getByTestId('language-continue').click();
+  const confirm = page.getByRole('button', { name: '확인', exact: true });
+  await expect(confirm).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Confirm', exact: true })).toHaveCount(0);
+  await confirm.click();
 
-  await expect(page.getByTestId('interests-screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Choose atleast 3 interest' })).toBeVisible();
   await expectAccessible(page, 'the interests step');
-  const chips = page.locator('[data-testid^="interest-"]');
+  const chips = page.getByRole('checkbox');
   for (let n = 0; n < 3; n += 1) await chips.nth(n).click();
-  await page.getByTestId('interests-continue').click();
+  await confirm.click();
 
-  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
+  const skip = page.getByRole('button', { name: 'Skip', exact: true });
+  await expect(skip).toBeVisible();
   await expectAccessible(page, 'the onboarding step');
-  await page.getByTestId('onboarding-done').click();
+  await skip.click();
   await finishProfileSteps(page);
 }
 
@@ -114,16 +123,14 @@ test('signing in again: a wrong password shows its alert, Forgot Password sends 
   await page.evaluate(() =>
     (window as unknown as { vexaTesting: { signOut: () => Promise<true> } }).vexaTesting.signOut(),
   );
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(loginTitle(page)).toBeVisible();
 
   await signInWithEmail(page, email, 'not-the-password');
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await expectAccessible(page, 'the wrong-password alert');
   await dismissAlert(page, 'Wrong Password');
-  await expect(
-    page.getByRole('textbox', { name: 'Enter your password', exact: true }),
-  ).toHaveAttribute('autocomplete', 'current-password');
-  await page.getByTestId('password-input').fill(PASSWORD);
+  await expect(passwordField(page)).toHaveAttribute('autocomplete', 'current-password');
+  await passwordField(page).fill(PASSWORD);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
@@ -131,12 +138,14 @@ test('signing in again: a wrong password shows its alert, Forgot Password sends 
     (window as unknown as { vexaTesting: { signOut: () => Promise<true> } }).vexaTesting.signOut(),
   );
   await page.getByRole('link', { name: 'More Login options' }).click();
-  await page.getByTestId('email-input').fill(email);
+  await emailField(page).fill(email);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByRole('button', { name: 'Forgot Password', exact: true }).click();
+  // The reset step's one field, named in the user's language (Korean here); the sign-in step's
+  // field stays beneath it.
   const reset = page.getByTestId('password-reset-screen');
   await expect(reset).toBeVisible();
-  await reset.getByTestId('email-input').fill(email);
+  await reset.getByRole('textbox', { name: '이메일', exact: true }).fill(email);
   await reset.getByRole('button', { name: 'Send', exact: true }).click();
   await expect
     .poll(async () => (await oobCodes(email)).some((c) => c.requestType === 'PASSWORD_RESET'))
@@ -153,31 +162,36 @@ test('the profile shows the names and followed channels, edits the user name, an
   const opened = page.waitForResponse((r) => /\/1\.0\/channels\/\d+$/.test(r.url()));
   await page.getByTestId('home-preview').click();
   const channelId = new URL((await opened).url()).pathname.split('/').pop();
-  await page.getByTestId('follow-button').click();
-  await expect(page.getByTestId('follow-badge')).toHaveAttribute('aria-label', 'Followed');
+  await page.getByRole('button', { name: 'Follow channel', exact: true }).click();
+  await expect(
+    page
+      .getByRole('button', { name: 'Unfollow channel', exact: true })
+      .getByRole('img', { name: 'Followed', exact: true }),
+  ).toBeVisible();
   await leaveChannelForHome(page);
 
-  await page.getByTestId('home-avatar').click();
-  await expect(page.getByTestId('profile-screen')).toBeVisible();
-  await expect(page.getByTestId('profile-name')).toContainText('Mina');
-  await expect(page.getByTestId('profile-name')).toContainText('Park');
-  await page.getByTestId('profile-following').click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
+  await expect(page.getByText('Mina Park', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '1 Following', exact: true }).click();
+  // The followed channel's row, found by the id its record was read with.
   await expect(page.getByTestId(`following-channel-${channelId}`)).toBeVisible();
   // Every control of the list offers a 44-point touch area.
   expect(await smallTargets(page)).toEqual([]);
-  await page.getByTestId('following-back').click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
 
-  await page.getByTestId('profile-details-open').click();
-  await expect(page.getByTestId('profile-edit')).toBeVisible();
+  await page.getByRole('button', { name: 'Show details', exact: true }).click();
+  const edit = page.getByRole('button', { name: 'Edit details', exact: true });
+  await expect(edit).toBeVisible();
   await expectAccessible(page, 'the profile details');
-  await page.getByTestId('profile-edit').click();
+  await edit.click();
   const name = `mina${Date.now()}`;
-  await page.getByTestId('edit-username-input').fill(name);
-  await page.getByTestId('edit-save').click();
+  await page.getByRole('textbox', { name: 'Username', exact: true }).fill(name);
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
   await expect.poll(async () => (await userRecord(email, PASSWORD))?.username).toBe(name);
 
-  await page.getByTestId('edit-back').click();
-  await expect(page.getByTestId('profile-username')).toContainText(name);
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByText(name, { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Log out', exact: true }).click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(loginTitle(page)).toBeVisible();
 });

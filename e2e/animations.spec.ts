@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { expect, type Page } from '@playwright/test';
 
-import { signInWithGoogle, test } from './support';
+import { pauseClock, signInWithGoogle, test } from './support';
 
 const ANIMATIONS = path.join(__dirname, '../src/assets/animations');
 const VECTOR_PLAYER = require.resolve('lottie-web/build/player/lottie_light.js');
@@ -137,7 +137,7 @@ test('the loading screen draws the splash and then the turning mark as the vecto
     }
     throw new Error('the mark never moved');
   };
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClock(page, 100);
   const before = await movingSample();
   await page.clock.runFor(500);
   const after = await movingSample();

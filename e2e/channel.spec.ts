@@ -6,6 +6,7 @@ import {
   BACKEND,
   openPreviewedChannel,
   playerPlaying,
+  playFor,
   previewPlaying,
   signInWithGoogle,
   uniqueEmail,
@@ -16,6 +17,15 @@ import {
 } from './support';
 
 const messages = (page: Page) => page.locator('[data-testid^="live-chat-message-"]');
+const chatLog = (page: Page) => page.getByRole('log', { name: 'Chat messages' });
+const chatTab = (page: Page) => page.getByRole('tab', { name: 'Chat', exact: true });
+const chatInput = (page: Page) => page.getByRole('textbox', { name: 'Chat message' });
+const connectionError = (page: Page) => page.getByText('Connection Error', { exact: true });
+const followButton = (page: Page) =>
+  page.getByRole('button', { name: 'Follow channel', exact: true });
+const unfollowButton = (page: Page) =>
+  page.getByRole('button', { name: 'Unfollow channel', exact: true });
+const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home', exact: true });
 
 async function emulatorUser(name: string) {
   const res = await fetch(
@@ -45,8 +55,7 @@ test('the preview opens the channel: the stream plays and the guide marks the pr
   await openPreviewedChannel(page);
   await expect.poll(() => playerPlaying(page, 'live-video-layout'), { timeout: 20_000 }).toBe(true);
   await expect(page.getByTestId('epg-list')).toBeVisible();
-  const onAir = page.getByTestId('epg-playing-now');
-  await expect(onAir).toHaveText('Playing Now');
+  const onAir = page.getByTestId('epg-list').getByText('Playing Now', { exact: true });
   await expect(onAir).toBeInViewport();
 });
 
@@ -60,16 +69,16 @@ test('two viewers chat in one room, and each list keeps at most 50 messages', as
     await openPreviewedChannel(second, 'Ben Viewer');
     return answer;
   })();
-  for (const page of [first, second]) await page.getByTestId('channel-tab-chat').click();
-  await expect(first.getByTestId('live-chat-input')).toBeVisible();
+  for (const page of [first, second]) await chatTab(page).click();
+  await expect(chatInput(first)).toBeVisible();
 
   const text = `Hello from Ada ${Date.now()}`;
-  await first.getByTestId('live-chat-input').fill(text);
-  await first.getByTestId('live-chat-send').click();
-  await expect(first.getByTestId('live-chat-input')).toHaveValue('');
-  const received = second.getByTestId('live-chat').getByText(text);
+  await chatInput(first).fill(text);
+  await first.getByRole('button', { name: 'Send message' }).click();
+  await expect(chatInput(first)).toHaveValue('');
+  const received = chatLog(second).getByText(text);
   await expect(received).toBeVisible();
-  await expect(second.getByTestId('live-chat').getByText('Ada Viewer').last()).toBeVisible();
+  await expect(chatLog(second).getByText('Ada Viewer').last()).toBeVisible();
 
   // A third viewer sends 60 messages through the socket.
   const { idToken } = await emulatorUser('Cy Viewer');
@@ -87,13 +96,9 @@ test('two viewers chat in one room, and each list keeps at most 50 messages', as
     });
   }
   for (const page of [first, second]) {
-    await expect(
-      page.getByTestId('live-chat').getByText('burst 60', { exact: true }),
-    ).toBeVisible();
+    await expect(chatLog(page).getByText('burst 60', { exact: true })).toBeVisible();
     await expect.poll(() => messages(page).count()).toBeLessThanOrEqual(50);
-    await expect(page.getByTestId('live-chat').getByText('burst 1', { exact: true })).toHaveCount(
-      0,
-    );
+    await expect(chatLog(page).getByText('burst 1', { exact: true })).toHaveCount(0);
   }
   socket.close();
   await Promise.all([first.close(), second.close()]);
@@ -116,20 +121,23 @@ test('follow shows on the badge and on Home, and unfollow reverses it', async ({
   );
   const target = relatedIds.find((id) => !homeIds.includes(id))!;
   await page.getByTestId(`channel-related-${target}`).click();
-  await expect(page.getByTestId('follow-badge')).toHaveAttribute('aria-label', 'Not followed');
+  const badge = (button: ReturnType<typeof followButton>, name: string) =>
+    button.getByRole('img', { name, exact: true });
+  await expect(badge(followButton(page), 'Not followed')).toBeVisible();
 
-  await page.getByTestId('follow-button').click();
-  await expect(page.getByTestId('follow-badge')).toHaveAttribute('aria-label', 'Followed');
+  await followButton(page).click();
+  await expect(badge(unfollowButton(page), 'Followed')).toBeVisible();
 
   await leaveChannelForHome(page);
+  // Home's rows are found by the channel id that the related tiles carry.
   await expect(page.getByTestId(`home-channel-${target}`)).toBeVisible();
 
   // Back on the channel the badge still says followed; unfollow takes it off Home again.
   await page.getByTestId(`home-channel-${target}`).click();
   await page.getByTestId('home-preview').click();
-  await expect(page.getByTestId('follow-badge')).toHaveAttribute('aria-label', 'Followed');
-  await page.getByTestId('follow-button').click();
-  await expect(page.getByTestId('follow-badge')).toHaveAttribute('aria-label', 'Not followed');
+  await expect(badge(unfollowButton(page), 'Followed')).toBeVisible();
+  await unfollowButton(page).click();
+  await expect(badge(followButton(page), 'Not followed')).toBeVisible();
   await leaveChannelForHome(page);
   await expect(page.getByTestId(`home-channel-${target}`)).toHaveCount(0);
 });
@@ -144,24 +152,24 @@ test('share builds a short link at the backend, and shows the error alert when i
   const built = page.waitForResponse(
     (res) => res.url() === `${BACKEND}/local/shortlinks` && res.status() < 300,
   );
-  await page.getByTestId('channel-share').click();
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
   const { shortLink } = (await (await built).json()) as { shortLink: string };
   expect(shortLink).toMatch(/^http:\/\/127\.0\.0\.1:4015\/l\//);
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toContain(shortLink);
 
   await page.route(`${BACKEND}/local/shortlinks`, (route) => route.abort('connectionrefused'));
-  await page.getByTestId('channel-share').click();
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Error generating link');
 });
 
 test('landscape hides the tab bar and portrait shows it again', async ({ page }) => {
   await openPreviewedChannel(page);
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(homeTab(page)).toBeVisible();
   await page.setViewportSize({ width: 844, height: 390 });
-  await expect(page.getByTestId('tab-bar')).toBeHidden();
+  await expect(homeTab(page)).toBeHidden();
   await page.setViewportSize({ width: 390, height: 844 });
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(homeTab(page)).toBeVisible();
   await expect(page.getByTestId('channel-header')).toBeVisible();
 });
 
@@ -174,9 +182,9 @@ test('leaving the channel sends one watch report with its seconds', async ({ pag
   const channelId = await opened;
   await expect.poll(() => playerPlaying(page, 'live-video-layout'), { timeout: 20_000 }).toBe(true);
   const startedAt = Date.now();
-  await page.waitForTimeout(3000);
+  await playFor(page.getByTestId('live-video-layout').locator('video').first(), 3);
   const requests = watchRequests(page);
-  await page.getByTestId('channel-back').click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   const watched = (Date.now() - startedAt) / 1000;
   await expect(page.getByTestId('category-selection-screen')).toBeVisible();
 
@@ -212,18 +220,18 @@ test('with the chat socket refused the panel says so, and a message typed meanwh
     await openPreviewedChannel(page);
     return opened;
   })();
-  await page.getByTestId('channel-tab-chat').click();
-  await expect(page.getByTestId('live-chat-error')).toHaveText('Connection Error');
+  await chatTab(page).click();
+  await expect(connectionError(page)).toBeVisible();
 
   const text = `Typed while refused ${Date.now()}`;
-  await page.getByRole('textbox', { name: 'Chat message' }).fill(text);
+  await chatInput(page).fill(text);
   await page.getByRole('button', { name: 'Send message' }).click();
-  await expect(page.getByTestId('live-chat').getByText(text, { exact: true })).toBeVisible();
-  await expect(page.getByRole('textbox', { name: 'Chat message' })).toHaveValue('');
+  await expect(chatLog(page).getByText(text, { exact: true })).toBeVisible();
+  await expect(chatInput(page)).toHaveValue('');
 
   // The client keeps trying; once the backend is reachable the message goes, once.
   refused = false;
-  await expect(page.getByTestId('live-chat-error')).toHaveCount(0, { timeout: 30_000 });
+  await expect(connectionError(page)).toHaveCount(0, { timeout: 30_000 });
   const { idToken } = await emulatorUser('History Reader');
   const stored = async () => {
     const res = await fetch(`${BACKEND}/1.0/live_chat/${channelId}/messages?limitToLast=50`, {
@@ -233,7 +241,7 @@ test('with the chat socket refused the panel says so, and a message typed meanwh
     return history.filter((m) => m.message.data === text).length;
   };
   await expect.poll(stored).toBe(1);
-  await expect(page.getByTestId('live-chat').getByText(text, { exact: true })).toHaveCount(1);
+  await expect(chatLog(page).getByText(text, { exact: true })).toHaveCount(1);
 });
 
 test('the channel starts playing from what Home holds while its own record is on the way', async ({
@@ -253,12 +261,13 @@ test('the channel starts playing from what Home holds while its own record is on
   });
   await page.getByTestId('home-preview').click();
   await expect.poll(() => playerPlaying(page, 'live-video-layout'), { timeout: 20_000 }).toBe(true);
+  // The spinner that stands for the channel's record (the rest of the screen has its own).
   await expect(page.getByTestId('channel-loading')).toBeVisible();
-  await expect(page.getByTestId('channel-tab-chat')).toHaveCount(0);
+  await expect(chatTab(page)).toHaveCount(0);
 
   release();
   await expect(page.getByTestId('channel-screen')).toBeVisible();
-  await expect(page.getByTestId('channel-tab-chat')).toBeVisible();
+  await expect(chatTab(page)).toBeVisible();
   await expect(page.getByTestId('epg-list')).toBeVisible();
   await expect(page.getByTestId('channel-loading')).toHaveCount(0);
 });
@@ -304,7 +313,7 @@ test('a failing stream keeps its unavailable text through the retries and logs i
   await expect.poll(() => playerPlaying(page, 'live-video-layout'), { timeout: 20_000 }).toBe(true);
 
   // Leaving sends the watch report, after the watch events: once it is in, they all are.
-  await page.getByTestId('channel-back').click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   const sent = async () => (await analyticsSink()).filter((e) => Date.parse(e.at) >= since);
   await expect
     .poll(async () =>
@@ -356,7 +365,7 @@ test("Home's rows name the programme that each channel's guide marks as playing 
     const name = lines[live + 1];
     await row.click();
     await page.getByTestId('home-preview').click();
-    await expect(page.getByTestId('channel-header')).toContainText(name);
+    await expect(page.getByRole('heading', { name, exact: true })).toBeVisible();
     const playingNow = page.getByRole('group', { name: /, Playing Now$/ });
     await expect(playingNow).toBeVisible();
     expect(await playingNow.getAttribute('aria-label')).toMatch(

@@ -177,9 +177,11 @@ test('the system alert takes focus, stays open on Escape, and gives focus back w
 
   await page.goto('/');
   await page.getByRole('link', { name: 'More Login options' }).click();
-  await page.getByTestId('email-input').fill(email);
+  await page.getByRole('textbox', { name: 'Email address' }).fill(email);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByTestId('password-input').fill('not-the-password');
+  await page
+    .getByRole('textbox', { name: 'Enter your password', exact: true })
+    .fill('not-the-password');
   const signIn = page.getByRole('button', { name: 'Sign In', exact: true });
   await pressWithKeyboard(signIn);
 

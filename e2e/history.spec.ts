@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { chooseGoogleAccount, signInWithGoogle, test, uniqueEmail } from './support';
+import { chooseGoogleAccount, signInWithGoogle, test, loginTitle, uniqueEmail } from './support';
 
 const VIDEO_DOCUMENT = /\/documents\/videos\/v1\b/;
 
@@ -67,14 +67,14 @@ test('a link opened before signing in is followed once the user is in', async ({
   await page.evaluate(() =>
     (window as unknown as { vexaTesting: { signOut: () => Promise<true> } }).vexaTesting.signOut(),
   );
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(loginTitle(page)).toBeVisible();
 
   await page.goto(`/?link=${encodeURIComponent('https://localhost/detail/v1')}`);
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(loginTitle(page)).toBeVisible();
   // The sign-in screen's own address replaces the link's; the app still holds the link.
   await expect(page).toHaveURL(/\/sign-in$/);
   await chooseGoogleAccount(page, email, 'Later Viewer');
-  await page.getByTestId('login-google').click();
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
   await expect(page.getByTestId('video-detail-screen')).toBeVisible({ timeout: 20_000 });
   await expect(page).toHaveURL(/\/video-details\/v1$/);
 });

@@ -5,12 +5,14 @@ import {
   BACKEND,
   chooseGoogleAccount,
   firestoreCollection,
+  playFor,
   previewPlaying,
   previewSource,
   signInWithGoogle,
   watchTestIds,
   test,
   uniqueEmail,
+  loginTitle,
 } from './support';
 
 const DEFAULT_CHANNEL_IDS = [6, 7, 11, 24, 20, 491];
@@ -21,6 +23,10 @@ async function rowIds(page: import('@playwright/test').Page): Promise<number[]> 
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!));
   return ids.map((id) => Number(id.replace('home-channel-', '')));
 }
+
+/** A row of Home's list, found by the channel id that the reports and records carry. */
+const homeRow = (page: import('@playwright/test').Page, id: number) =>
+  page.getByTestId(`home-channel-${id}`);
 
 async function channelNames(): Promise<Map<number, string>> {
   const res = await fetch(
@@ -47,7 +53,7 @@ test('a fresh start shows the loading screen, then Login with the environment no
 }) => {
   const seen = await watchTestIds(page);
   await page.goto('/');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(loginTitle(page)).toBeVisible();
   expect(await seen()).toContain('loading-screen');
   const notice = page.getByText('You are in TESTING environment.');
   await expect(notice).toBeInViewport();
@@ -130,9 +136,9 @@ test('selecting another row switches the preview and reports the previous channe
   const [firstId, secondId] = await rowIds(page);
   const before = await previewSource(page);
   const startedAt = Date.now();
-  await page.waitForTimeout(3000);
+  await playFor(page.getByTestId('home-preview').locator('video'), 3);
 
-  await page.getByTestId(`home-channel-${secondId}`).click();
+  await homeRow(page, secondId).click();
   const watchedSeconds = (Date.now() - startedAt) / 1000;
 
   await expect.poll(() => previewSource(page)).not.toBe(before);
@@ -167,7 +173,7 @@ test('selecting another row switches the preview and reports the previous channe
       (e) => e.name === 'live_tv_seconds_watched' && e.params?.id === String(id),
     ).length;
   const earlier = await reportsOf(secondId);
-  await page.getByTestId(`home-channel-${secondId}`).click();
+  await homeRow(page, secondId).click();
   await expect.poll(() => reportsOf(secondId)).toBe(earlier + 1);
 });
 
@@ -179,9 +185,10 @@ test('a refresh with the backend down fails gracefully, and recovers once it is 
   await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible();
 
   await page.route(`${BACKEND}/**`, (route) => route.abort('connectionrefused'));
-  await page.getByTestId('home-refresh').click();
+  await page.getByRole('button', { name: 'Refresh', exact: true }).click();
   // No crash and no endless spinner: Home stays on screen with its channels.
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 15_000 });
+  // Home's own spinner: the carousel's pictures have spinners of the same name.
   await expect(page.getByTestId('home-loading')).toBeHidden({ timeout: 15_000 });
   await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible();
 
@@ -189,7 +196,7 @@ test('a refresh with the backend down fails gracefully, and recovers once it is 
   const curation = page.waitForResponse(
     (res) => res.url().includes('/1.0/curation/circularicon') && res.status() === 200,
   );
-  await page.getByTestId('home-refresh').click();
+  await page.getByRole('button', { name: 'Refresh', exact: true }).click();
   await curation;
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('curated-icons')).toBeVisible();
@@ -209,7 +216,7 @@ test('a signed-in user who reloads goes straight to Home, and signing out return
   await page.evaluate(() =>
     (window as unknown as { vexaTesting: { signOut: () => Promise<true> } }).vexaTesting.signOut(),
   );
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(loginTitle(page)).toBeVisible();
 });
 
 test('after a change of network the next load and report carry the new address and country, with the kept token', async ({
@@ -234,7 +241,7 @@ test('after a change of network the next load and report carry the new address a
       request.url().includes('/rtdb/users/') &&
       (request.postData() ?? '').includes(moved),
   );
-  await page.getByTestId('home-refresh').click();
+  await page.getByRole('button', { name: 'Refresh', exact: true }).click();
 
   expect(JSON.parse((await recordWrite).postData()!)).toMatchObject({
     ip_address: moved,
@@ -270,11 +277,11 @@ test('a new user who leaves Home before its load answers is still brought to the
     await route.fallback();
   });
   await chooseGoogleAccount(page, uniqueEmail('leaver'), 'Lee Ver');
-  await page.getByTestId('login-google').click();
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
   await expect.poll(() => held).toBe(true);
   await page.getByRole('tab', { name: 'Live TV' }).click();
   await expect(page.getByTestId('category-selection-screen')).toBeVisible();
   release();
 
-  await expect(page.getByTestId('language-screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Choose your Language' })).toBeVisible();
 });

@@ -58,7 +58,7 @@ test('the channel search finds channels by text and narrows them by country', as
   await expect(tenGood).toBeVisible();
 
   await page.getByRole('button', { name: 'Country', exact: true }).click();
-  const filterModal = page.getByTestId('filter-modal');
+  const filterModal = page.getByRole('dialog', { name: 'Your Local Stations' });
   await filterModal.getByRole('button', { name: 'Malaysia', exact: true }).click();
   await expect(filterModal).toBeHidden();
   await expect(twoGood).toBeVisible();

@@ -7,6 +7,7 @@ import { BACKEND, chooseGoogleAccount, signInWithGoogle, uniqueEmail } from './s
 // device is online, and once the backend answers again it comes back by itself, without a
 // reload. Only a device that is offline shows the offline texts.
 
+// The error and offline boxes are found by id: the announcer's live regions repeat their texts.
 const ERROR_STATE = ['no-connection', 'offline-status-bar', 'live-error', 'playlist-load-failed']
   .map((id) => `[data-testid="${id}"]`)
   .join(', ');
@@ -67,7 +68,7 @@ screenFamily('Home', async (page) => {
   // A refresh during the outage fails: the list stays, without a message.
   await cut(page);
   const failed = failedRequest(page, '/rtdb/users/');
-  await page.getByTestId('home-refresh').click();
+  await page.getByRole('button', { name: 'Refresh', exact: true }).click();
   await failed;
   await noSpinner(page, 'home-loading');
   await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible();
@@ -92,9 +93,12 @@ screenFamily('Home preview', async (page) => {
   // The next row's stream cannot be reached: the preview says so.
   const second = page.locator('[data-testid^="home-channel-"]').nth(1);
   await second.click();
-  await expect(page.getByTestId('home-preview').getByTestId('live-error')).toBeVisible(RECOVERS);
+  const unavailable = page
+    .getByTestId('home-preview')
+    .getByText('This TV channel is currently unavailable', { exact: true });
+  await expect(unavailable).toBeVisible(RECOVERS);
   await restore(page);
-  await expect(page.getByTestId('home-preview').getByTestId('live-error')).toBeHidden(RECOVERS);
+  await expect(unavailable).toBeHidden(RECOVERS);
   await expect
     .poll(
       () =>
@@ -112,13 +116,13 @@ screenFamily('Profile', async (page) => {
   await signIn(page);
   await cut(page);
   const failed = failedRequest(page, '/1.0/users/following');
-  await page.getByTestId('home-avatar').click();
-  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
   await failed;
   await noOfflineTexts(page);
   await restore(page);
   await page.waitForResponse((r) => r.url().includes('/1.0/users/following') && r.ok(), RECOVERS);
-  await expect(page.getByTestId('profile-back')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
   await noOfflineTexts(page);
 });
 
@@ -126,14 +130,14 @@ screenFamily('Radio', async (page) => {
   await signIn(page);
   await cut(page);
   const failed = failedRequest(page, ':runQuery');
-  await page.getByTestId('tab-RadioStack').click();
+  await page.getByRole('tab', { name: 'Radio', exact: true }).click();
   await failed;
   // A failed load online keeps the spinner while it is tried again.
   await expect(page.getByTestId('radio-loading')).toBeVisible();
   await noOfflineTexts(page);
   await restore(page);
   await expect(page.getByTestId('radio-screen')).toBeVisible(RECOVERS);
-  await expect(page.getByTestId('radio-station-name')).not.toBeEmpty();
+  await expect(page.getByTestId('radio-screen').getByRole('heading', { level: 1 })).not.toBeEmpty();
 });
 
 screenFamily('Channel', async (page) => {
@@ -154,10 +158,11 @@ screenFamily('Live TV', async (page) => {
   await signIn(page);
   await cut(page);
   // The tab draws what the app holds: the categories, then a category's channels.
-  await page.getByTestId('tab-LiveTVStack').click();
-  await expect(page.getByTestId('category-card-cat-news')).toBeVisible(SHOWS_ERROR);
-  await page.getByTestId('category-card-cat-news').click();
-  await expect(page.getByTestId('category-screen')).toBeVisible(SHOWS_ERROR);
+  await page.getByRole('tab', { name: 'Live TV', exact: true }).click();
+  const news = page.getByRole('button', { name: 'News', exact: true });
+  await expect(news).toBeVisible(SHOWS_ERROR);
+  await news.click();
+  await expect(page.getByRole('heading', { name: 'News', exact: true })).toBeVisible(SHOWS_ERROR);
   await restore(page);
   await expect(
     page.getByTestId('category-screen').locator('[data-testid^="channel-tile-"]').first(),
@@ -170,11 +175,12 @@ screenFamily('Playlist', async (page) => {
   await cut(page, readsDocument('playlists/pl1'));
   await page.goto(`/?link=${encodeURIComponent('https://localhost/playlist/pl1')}`);
   await expect(page.getByTestId('playlist-screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('playlist-load-failed')).toBeVisible(SHOWS_ERROR);
+  const tryAgain = page.getByRole('button', { name: 'Try again', exact: true });
+  await expect(tryAgain).toBeVisible(SHOWS_ERROR);
   await noSpinner(page, 'playlist-loading');
   await restore(page);
   await expect(page.locator('[data-testid$="-row-0"]').first()).toBeVisible(RECOVERS);
-  await expect(page.getByTestId('playlist-load-failed')).toBeHidden();
+  await expect(tryAgain).toBeHidden();
 });
 
 screenFamily('Video detail', async (page) => {
@@ -187,7 +193,9 @@ screenFamily('Video detail', async (page) => {
   await noOfflineTexts(page);
   await restore(page);
   await page.waitForResponse((r) => r.url().includes('/rtdb/comments/') && r.ok(), RECOVERS);
-  await expect(page.getByTestId('video-detail-title')).not.toBeEmpty();
+  await expect(
+    page.getByRole('heading', { name: 'Top Stories: part 1 - Episode 1', exact: true }),
+  ).toBeVisible();
   await noOfflineTexts(page);
 });
 

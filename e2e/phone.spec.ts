@@ -24,13 +24,13 @@ async function signedInPage(page: Page) {
 
 async function sendCode(page: Page, phoneNumber: string) {
   await openPhoneNumber(page);
-  await page.getByTestId('phone-input').fill(phoneNumber);
+  await page.getByRole('textbox', { name: 'Phone number' }).fill(phoneNumber);
   await page.getByRole('button', { name: 'Log In' }).click();
   await expect(page.getByTestId('otp-screen')).toBeVisible();
 }
 
 async function enterCode(page: Page, code: string) {
-  await page.getByTestId('otp-input').fill(code);
+  await page.getByRole('textbox', { name: 'Enter 2-Step Verification Code' }).fill(code);
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 
@@ -104,13 +104,17 @@ test('a number of the Firebase road: a wrong code is refused, the right one sign
   await signedInPage(page);
   await openPhoneNumber(page);
 
-  await page.getByTestId('phone-country-code').click();
-  await page.getByTestId('country-search').fill('India');
-  await page.getByTestId('country-IN').click();
-  await expect(page.getByTestId('country-picker-modal')).toBeHidden();
-  await expect(page.getByTestId('country-code-text')).toContainText('91');
-  await page.getByTestId('phone-input').fill(phoneNumber);
-  await expect(page.getByTestId('phone-input')).toHaveValue(phoneNumber);
+  await page.getByRole('button', { name: 'Choose a country: +65', exact: true }).click();
+  const picker = page.getByRole('dialog', { name: 'Choose a country' });
+  await picker.getByRole('textbox', { name: 'Search' }).fill('India');
+  await picker.getByRole('button', { name: 'India +91', exact: true }).click();
+  await expect(picker).toBeHidden();
+  await expect(
+    page.getByRole('button', { name: 'Choose a country: +91', exact: true }),
+  ).toBeVisible();
+  const number = page.getByRole('textbox', { name: 'Phone number' });
+  await number.fill(phoneNumber);
+  await expect(number).toHaveValue(phoneNumber);
   await page.getByRole('button', { name: 'Log In' }).click();
   await expect(page.getByTestId('otp-screen')).toBeVisible();
 

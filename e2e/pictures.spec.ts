@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { chooseGoogleAccount, signInWithGoogle, test, uniqueEmail } from './support';
+import { chooseGoogleAccount, signInWithGoogle, test, loginTitle, uniqueEmail } from './support';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -59,7 +59,7 @@ const link = (path: string) => `/?link=${encodeURIComponent(`https://localhost/$
 
 test('the sign-in backdrop covers the whole screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(loginTitle(page)).toBeVisible();
   await expectPictureFills(page, 'login-background-video', 'cover');
   const screen = await page.getByTestId('login-screen').boundingBox();
   const shown = (await picture(page, 'login-background-video'))!;
@@ -78,11 +78,11 @@ test('category cards, the trending carousel, the video preview and playlist rows
   await chooseGoogleAccount(page, uniqueEmail('pictures'), 'Picture Viewer');
   await signInWithGoogle(page);
 
-  await page.getByTestId('tab-LiveTVStack').click();
-  await expect(page.getByTestId('category-card-cat-news')).toBeVisible();
+  await page.getByRole('tab', { name: 'Live TV', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'News', exact: true })).toBeVisible();
   await expectPictureFills(page, 'category-card-cat-news-video', 'cover');
 
-  await page.getByTestId('category-card-cat-news').click();
+  await page.getByRole('button', { name: 'News', exact: true }).click();
   await expect(page.getByTestId('category-screen')).toBeVisible();
   const card = page.getByTestId('channel-carousel').locator('[data-testid^="channel-card-"]');
   const cardId = await card.first().getAttribute('data-testid');

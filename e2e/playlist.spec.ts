@@ -28,14 +28,14 @@ test('a playlist link opens the playlist; a row opens the video detail page, who
   page,
 }) => {
   await openPlaylist(page, 'pl1');
-  await expect(page.getByTestId('playlist-header')).toContainText('Top Stories');
+  await expect(page.getByRole('heading', { name: 'Top Stories', exact: true })).toBeVisible();
 
   const rows = page.locator('[data-testid$="-row-0"]');
   await expect(rows.first()).toBeVisible();
   const startedAt = Date.now();
   await rows.first().click();
   await expect(page.getByTestId('video-detail-screen')).toBeVisible();
-  await expect(page.getByTestId('video-detail-title')).toContainText('Top Stories');
+  await expect(page.getByRole('heading', { level: 1 })).toContainText('Top Stories');
 
   // The row's press-in chose the video: the detail preview plays it; the rows below do not.
   const preview = page.getByTestId('video-detail-preview').locator('video');
@@ -45,7 +45,7 @@ test('a playlist link opens the playlist; a row opens the video detail page, who
   expect(await playingInPlaylist(page)).toBe(0);
 
   // Leaving the page reports how far the preview got, once.
-  await page.getByTestId('video-detail-back').click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('playlist-screen')).toBeVisible();
   const reports = async () =>
     (await analyticsSink()).filter(
@@ -62,21 +62,29 @@ test('following a playlist is kept across reloads, and so is unfollowing', async
   const read = page.waitForResponse(followed('GET'));
   await openPlaylist(page, 'pl2');
   await read;
-  const follow = page.getByTestId('playlist-follow');
-  await expect(follow).toHaveText('Follow Playlist');
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  await expect(button('Follow Playlist')).toBeVisible();
 
-  for (const label of ['Unfollow Playlist', 'Follow Playlist']) {
+  for (const [shown, label] of [
+    ['Follow Playlist', 'Unfollow Playlist'],
+    ['Unfollow Playlist', 'Follow Playlist'],
+  ]) {
     const written = page.waitForResponse(followed('PATCH'));
-    await follow.click();
-    await expect(follow).toHaveText(label);
+    await button(shown).click();
+    await expect(button(label)).toBeVisible();
     expect((await written).ok()).toBe(true);
-    await expect(page.getByTestId('login-modal')).toHaveCount(0);
+    await expect(
+      page.getByRole('dialog', {
+        name: 'Sign in to get the most of DAZU VEXA',
+        includeHidden: true,
+      }),
+    ).toHaveCount(0);
 
     // After a reload the screen shows what the user's record holds.
     const reread = page.waitForResponse(followed('GET'));
     await page.reload();
     await expect(page.getByTestId('playlist-screen')).toBeVisible({ timeout: 20_000 });
     expect((await reread).ok()).toBe(true);
-    await expect(follow).toHaveText(label);
+    await expect(button(label)).toBeVisible();
   }
 });

@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import {
   analyticsSink,
   chooseGoogleAccount,
+  playFor,
   signInWithGoogle,
   uniqueEmail,
   test,
@@ -35,9 +36,11 @@ test('the radio tab plays the first trending station, filters, searches, follows
   await page.getByRole('tab', { name: 'Radio', exact: true }).click();
   await expect(page.getByTestId('radio-screen')).toBeVisible({ timeout: 20_000 });
   // The first station of the "Trending" category, in name order, starts by itself.
-  await expect(page.getByTestId('radio-station-name')).toContainText('Harbour FM');
+  const playing = (name: string) => page.getByRole('heading', { name, level: 1 });
+  await expect(playing('Harbour FM')).toBeVisible();
   const filters = page.getByTestId('filter-menu');
-  const filterModal = page.getByTestId('filter-modal');
+  // One filter panel shows at a time, named by what it filters.
+  const filterModal = page.getByRole('dialog');
   await expect(filters.getByRole('button', { name: 'Trending', exact: true })).toBeVisible();
   await expect.poll(() => audioPlaying(page), { timeout: 20_000 }).toBe(true);
 
@@ -60,12 +63,10 @@ test('the radio tab plays the first trending station, filters, searches, follows
   await filters.getByRole('button', { name: 'Search', exact: true }).click();
   await page.getByRole('textbox', { name: 'Station name' }).fill('lounge');
   await expect(tiles(page, 'station-search-grid')).toHaveCount(1);
-  await page
-    .getByTestId('station-search-grid')
-    .getByRole('button', { name: 'World Lounge', exact: true })
-    .click();
-  await expect(page.getByTestId('station-search')).toBeHidden();
-  await expect(page.getByTestId('radio-station-name')).toContainText('World Lounge');
+  const search = page.getByRole('dialog', { name: 'Search Radio Stations' });
+  await search.getByRole('button', { name: 'World Lounge', exact: true }).click();
+  await expect(search).toBeHidden();
+  await expect(playing('World Lounge')).toBeVisible();
   await expect.poll(() => audioPlaying(page), { timeout: 20_000 }).toBe(true);
 
   // Follow, then the followed filter shows the station; unfollow takes it away.
@@ -89,7 +90,7 @@ test('the radio tab plays the first trending station, filters, searches, follows
   await expect(page.getByText('No Radio Stations')).toBeVisible();
 
   // Leaving the tab stops the sound and sends one report for the station listened to.
-  await page.waitForTimeout(1500);
+  await playFor(page.locator('[data-testid="radio-audio"] video'), 1.5);
   const leftAt = Date.now();
   const requests = watchRequests(page);
   await page.getByRole('tab', { name: 'Home', exact: true }).click();

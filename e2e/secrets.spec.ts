@@ -78,49 +78,51 @@ test('a whole session leaves no token, e-mail address or phone number where it d
   // A channel with its chat: one message.
   await page.getByTestId('home-preview').click();
   await expect(page.getByTestId('channel-screen')).toBeVisible();
-  await page.getByTestId('channel-tab-chat').click();
+  await page.getByRole('tab', { name: 'Chat', exact: true }).click();
   const text = `hello ${Date.now()}`;
-  await page.getByTestId('live-chat-input').fill(text);
-  await page.getByTestId('live-chat-send').click();
-  await expect(page.getByTestId('live-chat').getByText(text)).toBeVisible();
+  await page.getByRole('textbox', { name: 'Chat message' }).fill(text);
+  await page.getByRole('button', { name: 'Send message' }).click();
+  await expect(page.getByRole('log', { name: 'Chat messages' }).getByText(text)).toBeVisible();
   await leaveChannelForHome(page);
 
   // The radio, left again so that its listening is reported.
-  await page.getByTestId('tab-RadioStack').click();
-  await expect(page.getByTestId('radio-station-name')).not.toBeEmpty({ timeout: 20_000 });
-  await page.getByTestId('tab-HomeStack').click();
+  await page.getByRole('tab', { name: 'Radio', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1 })).not.toBeEmpty({ timeout: 20_000 });
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
   // A video with a comment.
   await page.goto(`/?link=${encodeURIComponent('https://localhost/detail/v3')}`);
   await expect(page.getByTestId('video-detail-screen')).toBeVisible({ timeout: 20_000 });
   const comment = `nice ${Date.now()}`;
-  await page.getByTestId('comment-input').fill(comment);
-  await page.getByTestId('comment-send').click();
+  await page.getByRole('textbox', { name: 'Comment', exact: true }).fill(comment);
+  await page.getByRole('button', { name: 'Send comment' }).click();
   await expect(page.getByTestId('comment-row').first()).toContainText(comment);
 
   // The profile.
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('home-avatar').click();
-  await expect(page.getByTestId('profile-back')).toBeVisible();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
 
   // A phone number verified with a one-time code (Singapore mobiles are 8 digits from 8).
   const phoneNumber = `8${String(Date.now()).slice(-7)}`;
   const phone = `+65${phoneNumber}`;
-  await page.getByTestId('profile-back').click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await openPhoneNumber(page);
-  await page.getByTestId('phone-input').fill(phoneNumber);
-  await page.getByTestId('phone-continue').click();
+  await page.getByRole('textbox', { name: 'Phone number' }).fill(phoneNumber);
+  await page.getByRole('button', { name: 'Log In' }).click();
   await expect(page.getByTestId('otp-screen')).toBeVisible();
   const outbox = async () => {
     const res = await fetch(`${BACKEND}/local/outbox?to=${encodeURIComponent(phone)}`);
     return ((await res.json()) as { code: string }[]).map((message) => message.code);
   };
   await expect.poll(async () => (await outbox()).length).toBeGreaterThan(0);
-  await page.getByTestId('otp-input').fill((await outbox()).at(-1)!);
-  await page.getByTestId('otp-verify').click();
+  await page
+    .getByRole('textbox', { name: 'Enter 2-Step Verification Code' })
+    .fill((await outbox()).at(-1)!);
+  await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('otp-screen')).toBeHidden({ timeout: 20_000 });
 
   // The session's watch time has been recorded (the records carry the address they may).

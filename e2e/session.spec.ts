@@ -39,11 +39,11 @@ test('a session through sign-in, Home, a channel, radio and a video raises no pa
     await page.getByTestId('home-preview').click();
     await expect(page.getByTestId('channel-screen')).toBeVisible();
     await expect.poll(() => playerPlaying(page, 'channel-screen'), { timeout: 20_000 }).toBe(true);
-    await page.getByTestId('channel-back').click();
-    await page.getByTestId('tab-HomeStack').click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
   }
 
-  await page.getByTestId('tab-RadioStack').click();
+  await page.getByRole('tab', { name: 'Radio', exact: true }).click();
   await expect(page.getByTestId('radio-screen')).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => playing(page, '[data-testid="radio-audio"] video')).toBe(true);
 
@@ -55,6 +55,6 @@ test('a session through sign-in, Home, a channel, radio and a video raises no pa
     .poll(() => playing(page, '[data-testid="video-screen"] video'), { timeout: 20_000 })
     .toBe(true);
   await page.getByTestId('video-screen-touch').click();
-  await page.getByTestId('video-screen-close').click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByTestId('video-detail-screen')).toBeVisible();
 });

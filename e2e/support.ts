@@ -84,41 +84,75 @@ export async function watchTestIds(page: Page) {
  * onboarding), then answers the user-name prompt when it shows, and waits for Home.
  */
 export async function finishProfileSteps(page: Page) {
-  const steps = ['language-screen', 'interests-screen', 'onboarding-screen', 'home-screen'];
+  const steps = {
+    language: page.getByRole('heading', { name: 'Choose your Language' }),
+    interests: page.getByRole('heading', { name: 'Choose atleast 3 interest' }),
+    onboarding: page.getByRole('button', { name: 'Skip', exact: true }),
+    // Home has no title of its own.
+    home: page.getByTestId('home-screen'),
+  };
+  const requests = watchRequests(page);
   const quick = { timeout: 5_000 };
+  const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
+  const anyStep = steps.language.or(steps.interests).or(steps.onboarding).or(steps.home);
   for (let round = 0; round < 8; round += 1) {
-    const shown = page.locator(steps.map((id) => `[data-testid="${id}"]`).join(', ')).last();
-    await expect(shown).toBeVisible({ timeout: 20_000 });
-    const id = await shown.getAttribute('data-testid');
-    if (id === 'home-screen') break;
+    await expect(anyStep.first()).toBeVisible({ timeout: 20_000 });
+    const step = (await steps.language.isVisible())
+      ? steps.language
+      : (await steps.interests.isVisible())
+        ? steps.interests
+        : (await steps.onboarding.isVisible())
+          ? steps.onboarding
+          : null;
+    if (!step) break;
     try {
-      if (id === 'language-screen') {
-        await page.getByTestId('picker-item-en').click(quick);
-        await page.getByTestId('language-continue').click(quick);
-      } else if (id === 'interests-screen') {
-        const chips = page.locator('[data-testid^="interest-"]');
+      if (step === steps.language) {
+        await page.getByRole('button', { name: 'English', exact: true }).click(quick);
+        await confirm.click(quick);
+      } else if (step === steps.interests) {
+        const chips = page.getByRole('checkbox');
         for (let n = 0; n < 3; n += 1) await chips.nth(n).click(quick);
-        await page.getByTestId('interests-continue').click(quick);
-      } else if (id === 'onboarding-screen') {
-        await page.getByTestId('onboarding-done').click(quick);
+        await confirm.click(quick);
+      } else {
+        await steps.onboarding.click(quick);
       }
-      await expect(page.getByTestId(id!)).toBeHidden({ timeout: 20_000 });
+      await expect(step).toBeHidden({ timeout: 20_000 });
     } catch {
       // A step that was already leaving when it was seen: look again at what shows now.
     }
   }
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  const prompt = page.getByTestId('username-prompt');
-  if (await prompt.isVisible().catch(() => false)) {
-    await page.getByTestId('username-input').fill(`viewer${Date.now()}`);
-    await page.getByTestId('username-save').click();
-    await expect(prompt).toBeHidden();
+  await expect(steps.home).toBeVisible();
+  // The prompt opens on the answer to the user read that Home starts as it mounts: once Home's
+  // list is drawn and no request is in flight, it is there or it will not come. Its backdrop is
+  // there from the first frame, before the dialog has faded in with its name.
+  await expect(page.locator('[data-testid^="home-channel-"]').first()).toBeVisible();
+  await requests.settled();
+  const backdrop = page.getByTestId('username-prompt');
+  if (await backdrop.isVisible()) {
+    const prompt = page.getByRole('dialog', { name: 'Please enter your username' });
+    await prompt.getByRole('textbox', { name: 'Username' }).fill(`viewer${Date.now()}`);
+    await prompt.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(backdrop).toBeHidden();
   }
 }
 
+/**
+ * Stops the page's installed clock `ahead` milliseconds from the page's now. On a busy machine
+ * the page's time may pass that point before the call arrives; then it reads the time again.
+ */
+export async function pauseClock(page: Page, ahead: number) {
+  await expect(async () => {
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + ahead);
+  }).toPass();
+}
+
+/** Login's title, which says that the Login screen shows. */
+export const loginTitle = (page: Page) =>
+  page.getByRole('heading', { name: 'Watch your Favourites anywhere!' });
+
 /** Signs in through the Google button and completes what Home asks of a new account. */
 export async function signInWithGoogle(page: Page) {
-  await page.getByTestId('login-google').click();
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
   await finishProfileSteps(page);
 }
 
@@ -160,6 +194,7 @@ export async function openPreviewedChannel(page: Page, name = 'Channel Viewer') 
   await page.goto('/');
   await chooseGoogleAccount(page, uniqueEmail('viewer'), name);
   await signInWithGoogle(page);
+  // The preview is named by the programme it shows, which the test does not know.
   await page.getByTestId('home-preview').click();
   await expect(page.getByTestId('channel-screen')).toBeVisible();
 }
@@ -171,6 +206,26 @@ export function playerPlaying(page: Page, container: string) {
     .first()
     .evaluate((video: HTMLVideoElement) => !video.paused && video.currentTime > 0.2)
     .catch(() => false);
+}
+
+/**
+ * Waits until `video` has played `seconds` more of its stream, counted over the ranges it
+ * really played (a jump to a live edge adds nothing), so a test lets watching time pass by the
+ * player's own clock.
+ */
+export async function playFor(video: import('@playwright/test').Locator, seconds: number) {
+  const played = () =>
+    video.evaluate((element: HTMLMediaElement) => {
+      let total = 0;
+      for (let n = 0; n < element.played.length; n += 1) {
+        total += element.played.end(n) - element.played.start(n);
+      }
+      return total;
+    });
+  const from = await played();
+  await expect
+    .poll(played, { timeout: 20_000 + seconds * 1000 })
+    .toBeGreaterThanOrEqual(from + seconds);
 }
 
 export const EMULATOR = 'http://127.0.0.1:9099';
@@ -253,15 +308,15 @@ export async function openPhoneNumber(page: Page) {
       window as unknown as { vexaTesting: { openPhoneNumber: () => void } }
     ).vexaTesting.openPhoneNumber(),
   );
-  await expect(page.getByTestId('phone-number-screen')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Phone number' })).toBeVisible();
 }
 
 /** Leaves the channel screen by its back control, which returns to the live TV tab's
  * category picker, then goes to the Home tab. */
 export async function leaveChannelForHome(page: Page) {
-  await page.getByTestId('channel-back').click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByTestId('category-selection-screen')).toBeVisible();
-  await page.getByTestId('tab-HomeStack').click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
@@ -406,13 +461,7 @@ export function misnamedFields(page: Page) {
  * Controls whose box the screens keep below 44 CSS pixels, each with its reason; every other
  * control in view must offer at least 44 x 44.
  */
-export const KEPT_SIZES: { selector: string; reason: string }[] = [
-  {
-    selector: '[data-testid="live-chat-send"]',
-    reason:
-      'the chat send button is as wide as the twelfth of the row beside the input (28 points in a 390 window); it is 44 high',
-  },
-];
+export const KEPT_SIZES: { selector: string; reason: string }[] = [];
 
 /** The buttons, links, tabs and checkboxes in view whose own box is below 44 x 44 pixels. */
 export function smallTargets(page: Page) {

@@ -5,6 +5,7 @@ import {
   BACKEND,
   chooseGoogleAccount,
   firestoreCollection,
+  playFor,
   signInWithGoogle,
   uniqueEmail,
   test,
@@ -35,9 +36,9 @@ test('a video link opens its detail page; the preview plays and the full-screen 
 }) => {
   const startedAt = Date.now();
   await openVideoFromLink(page, 'v1');
-  await expect(page.getByTestId('video-detail-title')).toHaveText(
-    'Top Stories: part 1 - Episode 1',
-  );
+  await expect(
+    page.getByRole('heading', { name: 'Top Stories: part 1 - Episode 1', exact: true }),
+  ).toBeVisible();
 
   // Holding a finger on the preview plays it in place; letting go opens the full-screen player.
   const preview = page.getByTestId('video-detail-preview');
@@ -49,9 +50,9 @@ test('a video link opens its detail page; the preview plays and the full-screen 
 
   await expect(page.getByTestId('video-screen')).toBeVisible();
   await expect.poll(() => videoPlaying(page, 'video-screen')).toBe(true);
-  await page.waitForTimeout(1500);
+  await playFor(page.getByTestId('video-screen').locator('video').first(), 1.5);
   await page.getByTestId('video-screen-touch').click();
-  await page.getByTestId('video-screen-close').click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByTestId('video-detail-screen')).toBeVisible();
 
   const reports = async () =>
@@ -81,7 +82,7 @@ test('share on the detail page copies the video link where the browser has no sh
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openVideoFromLink(page, 'v1');
   expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
-  await page.getByTestId('video-detail-share').click();
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
   await expect(page.getByText('Copied to the clipboard')).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => navigator.clipboard.readText()))
@@ -135,7 +136,7 @@ test('comments page newest first, a burst in one second is all reachable, posts 
   for (const comment of burst) expect(shown).toContain(comment.message);
 
   const message = `Hello from the first viewer ${Date.now()}`;
-  await page.getByTestId('comment-input').fill(message);
+  await page.getByRole('textbox', { name: 'Comment', exact: true }).fill(message);
   await page.getByRole('button', { name: 'Send comment' }).click();
   await expect(rows(page).first()).toContainText(message);
   // The writer's first name, from their record.
@@ -153,7 +154,7 @@ test('comments page newest first, a burst in one second is all reachable, posts 
     route.request().method() === 'GET' ? route.continue() : route.abort('connectionrefused'),
   );
   const failing = `This one will not arrive ${Date.now()}`;
-  await page.getByTestId('comment-input').fill(failing);
+  await page.getByRole('textbox', { name: 'Comment', exact: true }).fill(failing);
   await page.getByRole('button', { name: 'Send comment' }).click();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('could not be posted');

@@ -51,15 +51,17 @@ async function insideWindow(page: Page, element: Locator): Promise<boolean> {
 test('sign-up in a wide window: the interests step can be confirmed', async ({ page }) => {
   await page.goto('/');
   await chooseGoogleAccount(page, uniqueEmail('wide'), 'Wide Window');
-  await page.getByTestId('login-google').click();
-  await expect(page.getByTestId('language-screen')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('picker-item-en').click();
-  await page.getByTestId('language-continue').click();
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  await expect(page.getByRole('heading', { name: 'Choose your Language' })).toBeVisible({
+    timeout: 20_000,
+  });
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
 
-  await expect(page.getByTestId('interests-screen')).toBeVisible();
-  const chips = page.locator('[data-testid^="interest-"]');
+  await expect(page.getByRole('heading', { name: 'Choose atleast 3 interest' })).toBeVisible();
+  const chips = page.getByRole('checkbox');
   for (let n = 0; n < 3; n += 1) await chips.nth(n).click();
-  const confirm = page.getByTestId('interests-continue');
+  const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
   await confirm.scrollIntoViewIfNeeded();
   await expect(confirm).toBeInViewport({ ratio: 1 });
   const saved = page.waitForRequest(
@@ -70,7 +72,9 @@ test('sign-up in a wide window: the interests step can be confirmed', async ({ p
   );
   await confirm.click();
   expect(JSON.parse((await saved).postData()!)).toHaveProperty('interests');
-  await expect(page.getByTestId('interests-screen')).toBeHidden({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Choose atleast 3 interest' })).toBeHidden({
+    timeout: 20_000,
+  });
   await finishProfileSteps(page);
 });
 
@@ -81,7 +85,7 @@ test('the channel screen in a wide window: the picture fits, through resizes, an
 
   const video = page.getByTestId('live-video-layout').locator('video').first();
   await expect(video).toBeVisible();
-  const back = page.getByTestId('channel-back');
+  const back = page.getByRole('button', { name: 'Back', exact: true });
   for (const [width, height] of [
     [1280, 720],
     [1280, 480],
@@ -90,7 +94,7 @@ test('the channel screen in a wide window: the picture fits, through resizes, an
   ]) {
     await resizeWindow(page, width, height);
     // The upright layout stays: the tab bar and the header row with its back control.
-    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
     await expect(back).toBeInViewport({ ratio: 1 });
     await expect.poll(() => insideWindow(page, video)).toBe(true);
   }
@@ -110,12 +114,14 @@ test.describe('a phone browser', () => {
 
     // Playwright turns the emulated screen with the window, as a phone does.
     await page.setViewportSize({ width: 844, height: 390 });
-    await expect(page.getByTestId('tab-bar')).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeHidden();
     await expect.poll(() => insideWindow(page, video)).toBe(true);
     await expect.poll(async () => (await video.boundingBox())?.height).toBeGreaterThan(370);
 
     await page.setViewportSize({ width: 390, height: 844 });
-    await expect(page.getByTestId('channel-back')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeInViewport({
+      ratio: 1,
+    });
     await expect.poll(() => insideWindow(page, video)).toBe(true);
   });
 });

@@ -133,6 +133,31 @@ describe('Button', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledWith();
   });
+  it.each([
+    [
+      'a face drawn under 44 high sits in a 44 box that takes no more room',
+      { minHeight: 32, marginTop: 4, width: 120, backgroundColor: 'red' },
+      { minHeight: 44, paddingTop: 6, paddingBottom: 6, marginTop: -2, marginBottom: -6 },
+    ],
+    [
+      'a face 44 or more high is its own box',
+      { height: 50, backgroundColor: 'red' },
+      { paddingTop: 0, paddingBottom: 0, marginTop: 0, marginBottom: 0 },
+    ],
+  ])('%s; the face keeps its drawing', (_, style, box) => {
+    render(
+      <Button style={style}>
+        <Text>Save</Text>
+      </Button>,
+    );
+    const button = screen.getByRole('button', { name: 'Save' });
+    const outer = styleOf(button);
+    expect(outer).toMatchObject(box);
+    expect(outer).not.toHaveProperty('backgroundColor');
+    const { marginTop: _top, width, ...drawing } = style as Record<string, unknown>;
+    expect(outer.width).toBe(width);
+    expect(styleOf(button.children[0] as ReactTestInstance)).toMatchObject(drawing);
+  });
 });
 
 it('GradientButton ignores presses while disabled', () => {

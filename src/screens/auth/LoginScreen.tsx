@@ -8,7 +8,16 @@ import Ionicons from '@/theme/icons/Ionicons';
 import Button from '@/components/kit/Button';
 import ProductLogo from '@/components/kit/ProductLogo';
 import { ROUTE_NAMES, type AuthStackParamList } from '@/navigation/routes';
-import { BACKGROUND_COLOR, BLACK, globalStyles, UNIT, WHITE, windowWidth } from '@/theme';
+import {
+  BACKGROUND_COLOR,
+  BLACK,
+  globalStyles,
+  MIN_TOUCH,
+  touchTarget,
+  UNIT,
+  WHITE,
+  windowWidth,
+} from '@/theme';
 import Text from '@/components/kit/Text';
 
 import BackgroundVideo from './BackgroundVideo';
@@ -76,6 +85,7 @@ export default function LoginScreen({ navigation }: Props) {
           accessibilityRole="link"
           accessibilityState={{ disabled: googleBusy }}
           testID="login-more-options"
+          style={styles.moreOptionsBox}
         >
           <Text style={[globalStyles.pt14, styles.moreOptions]}>{T.moreOptions}</Text>
         </Pressable>
@@ -83,6 +93,10 @@ export default function LoginScreen({ navigation }: Props) {
     </View>
   );
 }
+
+const MORE_OPTIONS_PADDING = 12 * UNIT;
+/** The line height of `pt14` (in a browser its floor is never below this). */
+const PT14_LINE = 21 * UNIT;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: BACKGROUND_COLOR },
@@ -96,7 +110,11 @@ const styles = StyleSheet.create({
     color: WHITE,
     opacity: 0.8,
     textAlign: 'center',
-    paddingVertical: 12 * UNIT,
-    marginBottom: 8 * UNIT,
+    paddingVertical: MORE_OPTIONS_PADDING,
   },
+  // On a small phone the link's text and padding are under 44 high: its box grows to 44 and
+  // takes no more room.
+  moreOptionsBox: touchTarget(MIN_TOUCH, 2 * MORE_OPTIONS_PADDING + PT14_LINE, {
+    marginBottom: 8 * UNIT,
+  }),
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Button from '@/components/kit/Button';
 import { ModalDialog } from '@/components/kit/Dialog';
 import TextInput from '@/components/kit/TextInput';
-import { globalStyles, MIN_TOUCH, PURPLE, SURFACE_COLOR, WHITE } from '@/theme';
+import { globalStyles, PURPLE, SURFACE_COLOR, WHITE } from '@/theme';
 import Text from '@/components/kit/Text';
 
 import { homeScreenTexts } from './texts';
@@ -47,17 +47,13 @@ export default function UsernamePrompt({
             style={styles.button}
             testID="username-save"
           >
-            <View style={styles.buttonFace}>
-              <Text style={[globalStyles.poppinsMedium, styles.text]}>{homeScreenTexts.save}</Text>
-            </View>
+            <Text style={[globalStyles.poppinsMedium, styles.text]}>{homeScreenTexts.save}</Text>
           </Button>
         </View>
       </View>
     </ModalDialog>
   );
 }
-
-const BUTTON_HEIGHT = 32;
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -76,19 +72,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: WHITE,
   },
-  // The button is drawn 32 high inside a touch area of 44 that takes no more room.
-  button: {
-    width: 120,
-    minHeight: MIN_TOUCH,
-    marginVertical: (BUTTON_HEIGHT - MIN_TOUCH) / 2,
-    borderRadius: 0,
-  },
-  buttonFace: {
-    flex: 1,
-    minHeight: BUTTON_HEIGHT,
-    borderRadius: BUTTON_HEIGHT / 2,
-    backgroundColor: PURPLE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { backgroundColor: PURPLE, width: 120, minHeight: 32, borderRadius: 16 },
 });

@@ -8,7 +8,7 @@ import Ionicons from '@/theme/icons/Ionicons';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { logScreenView } from '@/services';
 import { withGlobalContext, type WithGlobalProps } from '@/state';
-import { BLACK, globalStyles, NAV_COLOR, UNIT, WHITE } from '@/theme';
+import { BLACK, globalStyles, MIN_TOUCH, NAV_COLOR, touchTarget, UNIT, WHITE } from '@/theme';
 import Text from '@/components/kit/Text';
 
 import PhoneBackground from './PhoneBackground';
@@ -42,6 +42,7 @@ function OTPScreenBody({ navigation, global }: Props) {
               <Pressable
                 onPress={() => void otp.resend()}
                 accessibilityRole="link"
+                style={styles.resendTarget}
                 testID="otp-resend"
               >
                 <Text style={[globalStyles.pt14, styles.resend]}>{i18n.t('resendsms')}</Text>
@@ -99,6 +100,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   headerText: { marginLeft: 14 * UNIT, flex: 1 },
   resend: { color: LINK_BLUE, marginTop: 4 * UNIT },
+  // The link's line and its top margin, about 24 points, grown to a whole touch area.
+  resendTarget: touchTarget(MIN_TOUCH, 24, { alignSelf: 'flex-start' }),
   body: { minHeight: 80 * UNIT, justifyContent: 'center', marginTop: 16 * UNIT },
   code: { textAlign: 'center', letterSpacing: 8 },
   buttons: { flexDirection: 'row', marginTop: 24 * UNIT },

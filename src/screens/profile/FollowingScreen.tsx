@@ -9,7 +9,7 @@ import type { HomeStackParamList, RootTabParamList } from '@/navigation/routes';
 import { useAppDispatch, useAppSlices } from '@/state';
 import { fetchFollowing } from '@/state/actions';
 import type { FollowedChannel } from '@/state/store';
-import { globalStyles, MIN_TOUCH, WHITE } from '@/theme';
+import { globalStyles, WHITE } from '@/theme';
 import Text from '@/components/kit/Text';
 
 import { CARD_BORDER_COLOR, safeEdges, screenStyles } from './layout';
@@ -57,66 +57,72 @@ export function FollowingScreen({ navigation }: Props) {
   );
 }
 
+/**
+ * A row: the channel's press area (logo and name) and, beside it rather than inside it, the
+ * "Followed" badge, so each control is named by what it shows.
+ */
 function FollowedRow({ channel, onPress }: { channel: FollowedChannel; onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.row}
-      accessibilityRole="button"
-      accessibilityLabel={channel.name}
-      testID={`following-channel-${channel.id}`}
-    >
-      <Picture
-        label={null}
-        source={channel.logo ? { uri: channel.logo } : null}
-        style={styles.logo}
-        cachePolicy="memory-disk"
-        accessibilityIgnoresInvertColors
-      />
-      <Text style={[globalStyles.poppinsMedium, styles.name]} numberOfLines={1}>
-        {channel.name}
-      </Text>
+    <View style={styles.row}>
+      <Pressable
+        onPress={onPress}
+        style={styles.channel}
+        accessibilityRole="button"
+        accessibilityLabel={channel.name}
+        testID={`following-channel-${channel.id}`}
+      >
+        <Picture
+          label={null}
+          source={channel.logo ? { uri: channel.logo } : null}
+          style={styles.logo}
+          cachePolicy="memory-disk"
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={[globalStyles.poppinsMedium, styles.name]} numberOfLines={1}>
+          {channel.name}
+        </Text>
+      </Pressable>
       {/* The channel is followed; the badge does nothing when pressed. */}
       <Button
         onPress={() => undefined}
         style={styles.followed}
         testID={`following-followed-${channel.id}`}
       >
-        <View style={styles.followedFace}>
-          <Text style={[globalStyles.poppinsMedium, styles.followedText]}>
-            {profileTexts.followed}
-          </Text>
-        </View>
+        <Text style={[globalStyles.poppinsMedium, styles.followedText]}>
+          {profileTexts.followed}
+        </Text>
       </Button>
-    </Pressable>
+    </View>
   );
 }
 
 const LOGO = 48;
-const BADGE_HEIGHT = 32;
+const GAP = 12;
+const SIDE = 16;
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingRight: SIDE,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: CARD_BORDER_COLOR,
   },
+  // The press area takes the row's height and its space up to the badge.
+  channel: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: GAP,
+    paddingLeft: SIDE,
+    paddingRight: GAP,
+    paddingVertical: 10,
+  },
   logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2 },
   name: { flex: 1, color: WHITE, fontSize: 15 },
-  // The badge is drawn 32 high inside a touch area of 44 that takes no more room.
   followed: {
-    minHeight: MIN_TOUCH,
-    marginVertical: (BADGE_HEIGHT - MIN_TOUCH) / 2,
-    borderRadius: 0,
-  },
-  followedFace: {
-    minHeight: BADGE_HEIGHT,
-    justifyContent: 'center',
-    borderRadius: BADGE_HEIGHT / 2,
+    minHeight: 32,
+    borderRadius: 16,
     paddingHorizontal: 14,
     borderWidth: 1,
     borderColor: WHITE,

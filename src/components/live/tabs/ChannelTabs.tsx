@@ -1,10 +1,10 @@
 import { Keyboard, StyleSheet, View, type LayoutRectangle } from 'react-native';
 
 import type { ChannelDetail } from '@/state/store/records';
-import { h2Size } from '@/theme';
 import type { TwitterFeed } from '@/utils';
 
 import { LiveChatPanel } from '../chat';
+import { CHANNEL_SIDE_MARGIN } from '../layout';
 import { RelatedChannelsRow } from './RelatedChannelsRow';
 import { TabRow, type TabButton } from './TabRow';
 import { tabTexts } from './texts';
@@ -12,8 +12,7 @@ import { TweetCarousel } from './TweetCarousel';
 import type { Tweet } from './tweetData';
 import { CHANNEL_TABS, type ChannelLayouts, type ChannelTab, type RelatedChannel } from './types';
 
-/** The side margin of the tab row, the related row, the tweets and the chat. */
-export const CHANNEL_SIDE_MARGIN = 0.77 * h2Size;
+export { CHANNEL_SIDE_MARGIN } from '../layout';
 
 export type ChannelTabsProps = {
   record: ChannelDetail;
