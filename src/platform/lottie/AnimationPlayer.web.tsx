@@ -48,7 +48,7 @@ export function AnimationPlayer({
     // it could not be in for that frame anyway, and reading it then would hold the frame up.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(load, 0);
+      timer = setTimeout(() => void load(), 0);
     });
     return () => {
       gone = true;
