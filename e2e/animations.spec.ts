@@ -169,3 +169,45 @@ test('the radio bars draw as the vector player draws them, at the half frames a 
     await expect.poll(async () => (await sample()) % 2).toBe(0);
   }
 });
+
+test.describe('under a reduced-motion preference', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the loading screen and the radio bars show the frame they rest on and hold it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signInWithGoogle(page);
+    await page.route('**/accounts:lookup*', () => undefined);
+    await page.clock.install();
+    await page.reload();
+    await expect(page.getByTestId('loading-spin-animation').locator('svg')).toBeAttached();
+    await installDrawingOf(page);
+    const splash = await vectorDrawings(page, 'splashAnimation.data');
+    const spin = await vectorDrawings(page, 'logoSpinAnimation.data');
+    // The splash, a single run, rests on its last frame; the mark, a loop, on its first.
+    await expect.poll(() => appDrawing(page, 'loading-splash-animation')).toBe(splash.at(-1));
+    await expect.poll(() => appDrawing(page, 'loading-spin-animation')).toBe(spin[0]);
+    // Time runs past the moment the mark would start turning, and nothing moves.
+    await page.clock.runFor(3_000);
+    expect(await appDrawing(page, 'loading-splash-animation')).toBe(splash.at(-1));
+    expect(await appDrawing(page, 'loading-spin-animation')).toBe(spin[0]);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Radio', exact: true }).click();
+    await expect(page.getByTestId('radio-player-panel').locator('svg').first()).toBeAttached({
+      timeout: 20_000,
+    });
+    await installDrawingOf(page);
+    for (const [testId, file] of [
+      ['radio-station-name', 'radioPillBars.data'],
+      ['radio-player-panel', 'radioPanelBars.data'],
+    ]) {
+      const drawings = await vectorDrawings(page, file);
+      await expect.poll(() => appDrawing(page, testId)).toBe(drawings[0]);
+      await page.clock.runFor(1_000);
+      expect(await appDrawing(page, testId)).toBe(drawings[0]);
+    }
+  });
+});

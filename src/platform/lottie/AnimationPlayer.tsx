@@ -5,6 +5,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ignoreFailure } from '@/config/ignoreFailure';
+import { useReducedMotion } from '@/platform/motion';
 
 import { documentOf } from './document';
 import type { AnimationDocument, AnimationPlayerProps } from './types';
@@ -18,6 +19,8 @@ export function AnimationPlayer({
   testID,
   ref,
 }: AnimationPlayerProps) {
+  // With less motion asked for, an animation shows the frame it rests on and never plays.
+  const still = useReducedMotion();
   const view = useRef<LottieView>(null);
   const [document, setDocument] = useState<AnimationDocument | null>(
     typeof source === 'number' ? null : source,
@@ -37,6 +40,7 @@ export function AnimationPlayer({
 
   useImperativeHandle(ref, () => {
     const command = (name: 'play' | 'pause') => () => {
+      if (still) return;
       if (view.current) view.current[name]();
       else setPending(name);
     };
@@ -48,7 +52,8 @@ export function AnimationPlayer({
     <LottieView
       ref={view}
       source={document}
-      autoPlay={pending ? pending === 'play' : autoPlay}
+      autoPlay={!still && (pending ? pending === 'play' : autoPlay)}
+      progress={still ? (loop ? 0 : 1) : undefined}
       loop={loop}
       imageAssetsFolder={imageAssetsFolder}
       resizeMode="contain"

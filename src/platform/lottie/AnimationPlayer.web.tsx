@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { ignoreFailure } from '@/config/ignoreFailure';
 import { loadDataFile } from '@/platform/dataFile';
+import { useReducedMotion } from '@/platform/motion';
 
 import { RecordedAnimation, type AnimationRecording } from './recording';
 import type { AnimationPlayerProps } from './types';
@@ -25,6 +26,8 @@ export function AnimationPlayer({
   testID,
   ref,
 }: AnimationPlayerProps) {
+  // With less motion asked for, an animation shows the frame it rests on and never plays.
+  const still = useReducedMotion();
   const container = useRef<HTMLDivElement>(null);
   const item = useRef<RecordedAnimation | null>(null);
   // A play or pause asked for before the recording was in decides how it starts.
@@ -39,6 +42,10 @@ export function AnimationPlayer({
           if (gone || !container.current) return;
           animation = new RecordedAnimation(container.current, recording, !!loop);
           item.current = animation;
+          if (still) {
+            animation.rest();
+            return;
+          }
           const start = pending.current ?? (autoPlay ? 'play' : null);
           pending.current = null;
           if (start) animation[start]();
@@ -57,10 +64,11 @@ export function AnimationPlayer({
       item.current = null;
       animation?.destroy();
     };
-  }, [source, autoPlay, loop]);
+  }, [source, autoPlay, loop, still]);
 
   useImperativeHandle(ref, () => {
     const command = (name: 'play' | 'pause') => () => {
+      if (still) return;
       if (item.current) item.current[name]();
       else pending.current = name;
     };

@@ -100,6 +100,12 @@ export class RecordedAnimation {
     this.frame = requestAnimationFrame(this.tick);
   }
 
+  /** Stops on the frame it rests on: a loop's first, a single run's last. */
+  rest() {
+    this.pause();
+    this.show(this.loop ? 0 : this.recording.end);
+  }
+
   /** Stops where it is; `play()` goes on from there. */
   pause() {
     if (this.frame !== null) cancelAnimationFrame(this.frame);
