@@ -27,6 +27,8 @@ export type AnimationRecording = {
 const XLINK = 'http://www.w3.org/1999/xlink';
 
 type Change = { element: Element; name: string; value: string | null };
+/** A sample's change, with the key of the attribute it writes (element index and name). */
+type Step = Change & { key: string };
 
 function write({ element, name, value }: Change) {
   const xlink = name.startsWith('xlink:');
@@ -46,9 +48,15 @@ let instances = 0;
  */
 export class RecordedAnimation {
   private readonly svg: Element;
-  private readonly steps: Change[][];
-  /** Every attribute that some sample changes, with its value at sample 0. */
-  private readonly start: Change[];
+  private readonly elements: Element[];
+  private readonly prefix: string;
+  /** The samples' changes, resolved to elements when a sample is first drawn. */
+  private readonly steps: (Step[] | undefined)[];
+  /**
+   * Every attribute written so far, with its value at sample 0 (taken before its first write;
+   * an attribute no sample has changed yet still holds it).
+   */
+  private readonly start = new Map<string, Change>();
   private shown = 0;
   /** Samples played, with the fraction since the last one. */
   private position = 0;
@@ -61,32 +69,42 @@ export class RecordedAnimation {
     private readonly loop: boolean,
   ) {
     // Ids of this copy only, so that two animations in one page never take each other's masks.
-    const prefix = `recorded-${(instances += 1)}-`;
-    const markup = recording.svg.replace(RECORDED_ID, `${prefix}$1`);
+    this.prefix = `recorded-${(instances += 1)}-`;
+    const markup = recording.svg.replace(RECORDED_ID, `${this.prefix}$1`);
     const parsed = new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement;
     this.svg = container.ownerDocument.importNode(parsed, true);
     container.appendChild(this.svg);
+    this.elements = [this.svg, ...Array.from(this.svg.querySelectorAll('*'))];
+    this.steps = new Array<Step[] | undefined>(recording.samples.length);
+  }
 
-    const elements = [this.svg, ...Array.from(this.svg.querySelectorAll('*'))];
-    const initial = new Map<string, Change>();
-    this.steps = recording.samples.map((sample) => {
-      const changes: Change[] = [];
-      for (let i = 0; i < sample.length; i += 3) {
-        const element = elements[sample[i] as number];
-        const name = recording.attributes[sample[i + 1] as number];
-        const value = sample[i + 2] as string | null;
-        changes.push({
-          element,
-          name,
-          value: value === null ? null : value.replace(RECORDED_ID, `${prefix}$1`),
-        });
-        const key = `${sample[i] as number}:${name}`;
-        if (!initial.has(key))
-          initial.set(key, { element, name, value: element.getAttribute(name) });
+  private step(index: number): Step[] {
+    const known = this.steps[index];
+    if (known) return known;
+    const sample = this.recording.samples[index];
+    const changes: Step[] = [];
+    for (let i = 0; i < sample.length; i += 3) {
+      const value = sample[i + 2] as string | null;
+      const name = this.recording.attributes[sample[i + 1] as number];
+      changes.push({
+        element: this.elements[sample[i] as number],
+        name,
+        key: `${sample[i] as number}:${name}`,
+        value: value === null ? null : value.replace(RECORDED_ID, `${this.prefix}$1`),
+      });
+    }
+    this.steps[index] = changes;
+    return changes;
+  }
+
+  private apply(index: number) {
+    for (const change of this.step(index)) {
+      if (!this.start.has(change.key)) {
+        const { element, name } = change;
+        this.start.set(change.key, { element, name, value: element.getAttribute(name) });
       }
-      return changes;
-    });
-    this.start = [...initial.values()];
+      write(change);
+    }
   }
 
   /** The sample on screen. */
@@ -139,8 +157,7 @@ export class RecordedAnimation {
       this.shown = 0;
     }
     // Samples missed by a late frame are applied in order, so the drawing is the target's.
-    for (let sample = this.shown + 1; sample <= target; sample += 1)
-      this.steps[sample].forEach(write);
+    for (let sample = this.shown + 1; sample <= target; sample += 1) this.apply(sample);
     this.shown = target;
   }
 }
