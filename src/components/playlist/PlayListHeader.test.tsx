@@ -141,10 +141,12 @@ describe('PlayListHeader', () => {
   it('the stored state replaces what the global user held; a press during the read keeps its value', async () => {
     await storeFollowed({ pl1: false, pl2: true });
     const actual = jest.requireActual('@/services').readFromDatabase;
+    // The read answers only once released, however long the backend takes to answer it.
     let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
     jest.mocked(readFromDatabase).mockImplementationOnce(async (path: string) => {
       const value = await actual(path);
-      await new Promise<void>((resolve) => (release = resolve));
+      await held;
       return value;
     });
     renderHeader({ followedPlayLists: { pl3: true } });
