@@ -97,9 +97,8 @@ function appDrawing(page: Page, testId: string) {
     .evaluate((svg) => (window as unknown as { drawingOf: (e: Element) => string }).drawingOf(svg));
 }
 
-test('the loading screen draws the splash and then the turning mark as the vector player draws them', async ({
-  page,
-}) => {
+/** Restarts a signed-in page onto the loading screen and holds it there, under a held clock. */
+async function holdLoadingScreen(page: Page) {
   await page.goto('/');
   await signInWithGoogle(page);
   // With Auth's account lookup held, the restart waits on the loading screen.
@@ -108,8 +107,31 @@ test('the loading screen draws the splash and then the turning mark as the vecto
   await page.reload();
   await expect(page.getByTestId('loading-spin-animation').locator('svg')).toBeAttached();
   await installDrawingOf(page);
-  const splash = await vectorDrawings(page, 'splashAnimation.data');
-  const spin = await vectorDrawings(page, 'logoSpinAnimation.data');
+  return {
+    splash: await vectorDrawings(page, 'splashAnimation.data'),
+    spin: await vectorDrawings(page, 'logoSpinAnimation.data'),
+  };
+}
+
+/** Opens the radio tab and waits for the playing station's bars. */
+async function openRadioBars(page: Page) {
+  await page.getByRole('tab', { name: 'Radio', exact: true }).click();
+  // The panel's bars show while the station plays.
+  await expect(page.getByTestId('radio-player-panel').locator('svg').first()).toBeAttached({
+    timeout: 20_000,
+  });
+  await installDrawingOf(page);
+}
+
+const RADIO_BARS = [
+  ['radio-station-name', 'radioPillBars.data'],
+  ['radio-player-panel', 'radioPanelBars.data'],
+];
+
+test('the loading screen draws the splash and then the turning mark as the vector player draws them', async ({
+  page,
+}) => {
+  const { splash, spin } = await holdLoadingScreen(page);
 
   // The splash stops where it is after its entry: the logo and both lines, still (frame 60 draws
   // the same as every frame from 45 to 337).
@@ -151,16 +173,8 @@ test('the radio bars draw as the vector player draws them, at the half frames a 
 }) => {
   await page.goto('/');
   await signInWithGoogle(page);
-  await page.getByRole('tab', { name: 'Radio', exact: true }).click();
-  // The panel's bars show while the station plays.
-  await expect(page.getByTestId('radio-player-panel').locator('svg')).toBeAttached({
-    timeout: 20_000,
-  });
-  await installDrawingOf(page);
-  for (const [testId, file] of [
-    ['radio-station-name', 'radioPillBars.data'],
-    ['radio-player-panel', 'radioPanelBars.data'],
-  ]) {
+  await openRadioBars(page);
+  for (const [testId, file] of RADIO_BARS) {
     // Documents of 30 frames a second: the odd samples fall between two frames.
     const drawings = await vectorDrawings(page, file);
     const sample = async () => drawings.indexOf(await appDrawing(page, testId));
@@ -176,15 +190,7 @@ test.describe('under a reduced-motion preference', () => {
   test('the loading screen and the radio bars show the frame they rest on and hold it', async ({
     page,
   }) => {
-    await page.goto('/');
-    await signInWithGoogle(page);
-    await page.route('**/accounts:lookup*', () => undefined);
-    await page.clock.install();
-    await page.reload();
-    await expect(page.getByTestId('loading-spin-animation').locator('svg')).toBeAttached();
-    await installDrawingOf(page);
-    const splash = await vectorDrawings(page, 'splashAnimation.data');
-    const spin = await vectorDrawings(page, 'logoSpinAnimation.data');
+    const { splash, spin } = await holdLoadingScreen(page);
     // The splash, a single run, rests on its last frame; the mark, a loop, on its first.
     await expect.poll(() => appDrawing(page, 'loading-splash-animation')).toBe(splash.at(-1));
     await expect.poll(() => appDrawing(page, 'loading-spin-animation')).toBe(spin[0]);
@@ -195,15 +201,8 @@ test.describe('under a reduced-motion preference', () => {
     await page.unrouteAll({ behavior: 'ignoreErrors' });
 
     await page.reload();
-    await page.getByRole('tab', { name: 'Radio', exact: true }).click();
-    await expect(page.getByTestId('radio-player-panel').locator('svg').first()).toBeAttached({
-      timeout: 20_000,
-    });
-    await installDrawingOf(page);
-    for (const [testId, file] of [
-      ['radio-station-name', 'radioPillBars.data'],
-      ['radio-player-panel', 'radioPanelBars.data'],
-    ]) {
+    await openRadioBars(page);
+    for (const [testId, file] of RADIO_BARS) {
       const drawings = await vectorDrawings(page, file);
       await expect.poll(() => appDrawing(page, testId)).toBe(drawings[0]);
       await page.clock.runFor(1_000);

@@ -1,7 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useHolderFocused } from '@/components/kit/useHolderFocused';
 import { useReducedMotion } from '@/platform/motion';
 import { PlayerView, useManagedPlayer } from '@/platform/video';
 
@@ -13,25 +12,6 @@ export type BannerVideoProps = {
   testID?: string;
 };
 
-/** Whether the screen drawing the banner has focus; true outside a navigator. */
-function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      if (!navigation) return () => undefined;
-      const offFocus = navigation.addListener('focus', changed);
-      const offBlur = navigation.addListener('blur', changed);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const focused = () => navigation?.isFocused() ?? true;
-  return useSyncExternalStore(subscribe, focused, focused);
-}
-
 /**
  * A muted banner clip without controls that covers its box and starts over at its end. Under a
  * reduced-motion preference it stays on its first frame. It pauses while its screen is hidden
@@ -39,7 +19,7 @@ function useScreenFocused(): boolean {
  */
 export default function BannerVideo({ uri, style, onLoad, onError, testID }: BannerVideoProps) {
   const reducedMotion = useReducedMotion();
-  const focused = useScreenFocused();
+  const focused = useHolderFocused();
   const paused = reducedMotion || !focused;
   const player = useManagedPlayer(
     uri,

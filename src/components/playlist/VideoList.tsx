@@ -16,7 +16,7 @@ import { withGlobalContext, type GlobalContextValue, type WithGlobalProps } from
 import { PHONE_MAX_WIDTH } from '@/theme';
 
 import { DIVIDER_COLOR } from './texts';
-import { useHolderFocused } from './useHolderFocused';
+import { useHolderFocused } from '@/components/kit/useHolderFocused';
 import { VideoRow } from './VideoRow';
 
 export type VideoListProps = Omit<
